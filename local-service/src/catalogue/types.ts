@@ -1,6 +1,8 @@
 // Shapes of the catalogue the local service ships: species, ailments and stores.
 // The GraphQL resolvers, the species search index and the store search all read these records.
 
+import type { AilmentArea, AilmentSymptom, TagValue } from './vocabulary';
+
 export type DrynessType = 'COMPLETELY_DRY' | 'TOP_INCH' | 'SURFACE' | 'NONE';
 
 /** Light conditions as the species index names them. */
@@ -36,7 +38,7 @@ export type CatalogueSpecies = {
   idealLightConditions: LightCondition;
   idealHumidityConditions: HumidityCondition;
   /** Wanted features the finder's tag step offers, e.g. "Pet friendly". */
-  tagValues: string[];
+  tagValues: TagValue[];
   /** 1 is the most popular species. */
   popularityRank: number;
 };
@@ -46,8 +48,8 @@ export type CatalogueAilment = {
   problemTitle: string;
   problemDescription: string;
   solutionDescription: string;
-  affectedAreas: string[];
-  symptoms: string[];
+  affectedAreas: AilmentArea[];
+  symptoms: AilmentSymptom[];
 };
 
 export type CatalogueStore = {
