@@ -1,8 +1,8 @@
 // Two projects: the app (jest-expo, React Native) and the local service (plain Node).
 const esmPackages = [
-  '(jest-)?react-native',
-  '@react-native(-community)?',
-  'expo(nent)?',
+  '(jest-)?react-native(-[^/]*)?',
+  '@react-native[^/]*',
+  'expo(nent)?(-[^/]*)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
   'react-navigation',
@@ -25,6 +25,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/src/test/jestEnvironment.js',
+      setupFiles: ['<rootDir>/src/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
       transformIgnorePatterns,
       moduleNameMapper,

@@ -1,0 +1,34 @@
+// Typed operation documents, generated from the local service's schema. `npm run codegen` writes
+// src/server/generated/; `npm run codegen:check` fails when those files are out of date.
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+const typesConfig = {
+  useTypeImports: true,
+  enumsAsTypes: true,
+  scalars: { Time: 'string', UploadEvent: 'string' },
+  avoidOptionals: { field: true, inputValue: false },
+  defaultScalarType: 'unknown',
+};
+
+const config: CodegenConfig = {
+  schema: 'local-service/schema.graphql',
+  ignoreNoDocuments: true,
+  generates: {
+    // Every document written with `graphql(...)` in the app.
+    'src/server/generated/': {
+      documents: ['src/**/*.{ts,tsx}', '!src/server/generated/**', '!src/**/*.test.{ts,tsx}'],
+      preset: 'client',
+      presetConfig: { fragmentMasking: false },
+      config: typesConfig,
+    },
+    // The plant list's "main" shares its operation name with the loader's "main" (refetch by name
+    // relies on it), so its types live in a file of their own.
+    'src/server/generated/plantList.ts': {
+      documents: ['src/server/documents/plantList.graphql'],
+      plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
+      config: typesConfig,
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,46 @@
+// The Segment analytics client behind the few calls the app makes. The client picks the write key
+// of the platform it runs on (the Android key on the web) and sends to the configured endpoint,
+// where Segment's own paths are appended ("/b" for batches, "/projects/<key>/settings").
+import { createClient } from '@segment/analytics-react-native';
+import { Platform } from 'react-native';
+
+export type AnalyticsProperties = Record<string, string | number | boolean | null>;
+
+export type AnalyticsClient = {
+  track: (event: string, properties?: AnalyticsProperties) => Promise<void>;
+  identify: (userId: string, traits: AnalyticsProperties) => Promise<void>;
+  setEnabled: (isEnabled: boolean) => Promise<void>;
+  reset: () => Promise<void>;
+};
+
+export type AnalyticsClientSettings = {
+  writeKeyAndroid: string;
+  writeKeyIos: string;
+  endpoint: string;
+};
+
+export function createAnalyticsClient(settings: AnalyticsClientSettings): AnalyticsClient {
+  const segment = createClient({
+    writeKey: Platform.OS === 'ios' ? settings.writeKeyIos : settings.writeKeyAndroid,
+    proxy: settings.endpoint,
+    cdnProxy: settings.endpoint,
+    useSegmentEndpoints: true,
+    allowInsecureProxy: settings.endpoint.startsWith('http://'),
+    trackAppLifecycleEvents: false,
+    flushAt: 1,
+  });
+  return {
+    track: async (event, properties) => {
+      await segment.track(event, properties);
+    },
+    identify: async (userId, traits) => {
+      await segment.identify(userId, traits);
+    },
+    setEnabled: async (isEnabled) => {
+      await segment.enabled.set(isEnabled);
+    },
+    reset: async () => {
+      await segment.reset();
+    },
+  };
+}

@@ -1,0 +1,38 @@
+// The one GraphQL client: token, refresh, pass-through, error-log and HTTP stages, in that order,
+// over one normalised in-memory cache. Queries run cache-first.
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+
+import { appIdentity } from './appIdentity';
+import { createCache } from './cache';
+import { config } from './config';
+import { errorLogLink } from './links/errorLogLink';
+import { passThroughLink } from './links/passThroughLink';
+import { createRefreshLink } from './links/refreshLink';
+import { withToken } from './links/tokenLink';
+
+export type ClientSettings = { endpoint: string; appVersion: string };
+
+export function createClient({ endpoint, appVersion }: ClientSettings): ApolloClient {
+  const httpLink = new HttpLink({ uri: endpoint, headers: { 'X-App-Version': appVersion } });
+  return new ApolloClient({
+    link: ApolloLink.from([
+      withToken,
+      createRefreshLink(endpoint),
+      passThroughLink,
+      errorLogLink,
+      httpLink,
+    ]),
+    cache: createCache(),
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-first' },
+      query: { fetchPolicy: 'cache-first' },
+    },
+    enhancedClientAwareness: { transport: false },
+    devtools: { enabled: false },
+  });
+}
+
+export const client = createClient({
+  endpoint: config.GQL_ENDPOINT,
+  appVersion: appIdentity.version,
+});

@@ -1,0 +1,106 @@
+/* eslint-disable */
+import * as types from './graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  query serverProvidedSettings {\n    versionInfo {\n      compatibleVersions\n    }\n    appSettings {\n      ...AppSettings\n    }\n  }\n": typeof types.ServerProvidedSettingsDocument,
+    "\n  fragment User on CurrentUserNode {\n    id\n    firstName\n    lastName\n    email\n    enableDailyPush\n    dailyPushTime\n    enableNewsletter\n    createdAt\n    gdprOptedOut\n    betaOptedIn\n    locations {\n      edges {\n        node {\n          id\n          hasGeoLocation\n          currentSeason\n        }\n      }\n    }\n    badges {\n      edges {\n        node {\n          id\n          title\n          bgColor\n          fgColor\n        }\n      }\n    }\n  }\n": typeof types.UserFragmentDoc,
+    "\n  fragment Species on SpeciesNode {\n    id\n    commonName\n    avatar\n  }\n": typeof types.SpeciesFragmentDoc,
+    "\n  fragment Plant on PlantNode {\n    id\n    name\n  }\n": typeof types.PlantFragmentDoc,
+    "\n  fragment Ailment on AilmentNode {\n    id\n    problemTitle\n    problemDescription\n    solutionDescription\n    affectedAreas\n    symptoms\n  }\n": typeof types.AilmentFragmentDoc,
+    "\n  fragment JournalEntry on JournalEntryNode {\n    id\n    imageUpload {\n      id\n      imageUrl\n    }\n    health\n    comments\n    hasNewGrowth\n    isFlowering\n  }\n": typeof types.JournalEntryFragmentDoc,
+    "\n  fragment AppSettings on AppSettingsNode {\n    feedbackUrl\n    meilisearchKey\n    meilisearchBaseUrl\n  }\n": typeof types.AppSettingsFragmentDoc,
+    "\n  query main {\n    userCurrent {\n      ...User\n    }\n  }\n": typeof types.MainDocument,
+    "\n  query plantsWithTasks {\n    plants {\n      edges {\n        node {\n          id\n          name\n          image {\n            id\n            imageUrl\n          }\n          imageUploadAllowed\n          journalEntryAllowed\n          nextJournalDate\n          room {\n            id\n            name\n          }\n          retailer {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n            drynessType\n          }\n          tasks {\n            edges {\n              node {\n                id\n                taskType\n                state\n                plant {\n                  id\n                }\n              }\n            }\n          }\n        }\n      }\n    }\n  }\n": typeof types.PlantsWithTasksDocument,
+    "\n  query rooms {\n    rooms {\n      edges {\n        node {\n          name\n          id\n        }\n      }\n    }\n  }\n": typeof types.RoomsDocument,
+    "\n  query wishlistItems {\n    plantWishlistItems {\n      edges {\n        node {\n          id\n          room {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n          }\n        }\n      }\n    }\n  }\n": typeof types.WishlistItemsDocument,
+};
+const documents: Documents = {
+    "\n  query serverProvidedSettings {\n    versionInfo {\n      compatibleVersions\n    }\n    appSettings {\n      ...AppSettings\n    }\n  }\n": types.ServerProvidedSettingsDocument,
+    "\n  fragment User on CurrentUserNode {\n    id\n    firstName\n    lastName\n    email\n    enableDailyPush\n    dailyPushTime\n    enableNewsletter\n    createdAt\n    gdprOptedOut\n    betaOptedIn\n    locations {\n      edges {\n        node {\n          id\n          hasGeoLocation\n          currentSeason\n        }\n      }\n    }\n    badges {\n      edges {\n        node {\n          id\n          title\n          bgColor\n          fgColor\n        }\n      }\n    }\n  }\n": types.UserFragmentDoc,
+    "\n  fragment Species on SpeciesNode {\n    id\n    commonName\n    avatar\n  }\n": types.SpeciesFragmentDoc,
+    "\n  fragment Plant on PlantNode {\n    id\n    name\n  }\n": types.PlantFragmentDoc,
+    "\n  fragment Ailment on AilmentNode {\n    id\n    problemTitle\n    problemDescription\n    solutionDescription\n    affectedAreas\n    symptoms\n  }\n": types.AilmentFragmentDoc,
+    "\n  fragment JournalEntry on JournalEntryNode {\n    id\n    imageUpload {\n      id\n      imageUrl\n    }\n    health\n    comments\n    hasNewGrowth\n    isFlowering\n  }\n": types.JournalEntryFragmentDoc,
+    "\n  fragment AppSettings on AppSettingsNode {\n    feedbackUrl\n    meilisearchKey\n    meilisearchBaseUrl\n  }\n": types.AppSettingsFragmentDoc,
+    "\n  query main {\n    userCurrent {\n      ...User\n    }\n  }\n": types.MainDocument,
+    "\n  query plantsWithTasks {\n    plants {\n      edges {\n        node {\n          id\n          name\n          image {\n            id\n            imageUrl\n          }\n          imageUploadAllowed\n          journalEntryAllowed\n          nextJournalDate\n          room {\n            id\n            name\n          }\n          retailer {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n            drynessType\n          }\n          tasks {\n            edges {\n              node {\n                id\n                taskType\n                state\n                plant {\n                  id\n                }\n              }\n            }\n          }\n        }\n      }\n    }\n  }\n": types.PlantsWithTasksDocument,
+    "\n  query rooms {\n    rooms {\n      edges {\n        node {\n          name\n          id\n        }\n      }\n    }\n  }\n": types.RoomsDocument,
+    "\n  query wishlistItems {\n    plantWishlistItems {\n      edges {\n        node {\n          id\n          room {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n          }\n        }\n      }\n    }\n  }\n": types.WishlistItemsDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ *
+ *
+ * @example
+ * ```ts
+ * const query = graphql(`query GetUser($id: ID!) { user(id: $id) { name } }`);
+ * ```
+ *
+ * The query argument is unknown!
+ * Please regenerate the types.
+ */
+export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query serverProvidedSettings {\n    versionInfo {\n      compatibleVersions\n    }\n    appSettings {\n      ...AppSettings\n    }\n  }\n"): (typeof documents)["\n  query serverProvidedSettings {\n    versionInfo {\n      compatibleVersions\n    }\n    appSettings {\n      ...AppSettings\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment User on CurrentUserNode {\n    id\n    firstName\n    lastName\n    email\n    enableDailyPush\n    dailyPushTime\n    enableNewsletter\n    createdAt\n    gdprOptedOut\n    betaOptedIn\n    locations {\n      edges {\n        node {\n          id\n          hasGeoLocation\n          currentSeason\n        }\n      }\n    }\n    badges {\n      edges {\n        node {\n          id\n          title\n          bgColor\n          fgColor\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment User on CurrentUserNode {\n    id\n    firstName\n    lastName\n    email\n    enableDailyPush\n    dailyPushTime\n    enableNewsletter\n    createdAt\n    gdprOptedOut\n    betaOptedIn\n    locations {\n      edges {\n        node {\n          id\n          hasGeoLocation\n          currentSeason\n        }\n      }\n    }\n    badges {\n      edges {\n        node {\n          id\n          title\n          bgColor\n          fgColor\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Species on SpeciesNode {\n    id\n    commonName\n    avatar\n  }\n"): (typeof documents)["\n  fragment Species on SpeciesNode {\n    id\n    commonName\n    avatar\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Plant on PlantNode {\n    id\n    name\n  }\n"): (typeof documents)["\n  fragment Plant on PlantNode {\n    id\n    name\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Ailment on AilmentNode {\n    id\n    problemTitle\n    problemDescription\n    solutionDescription\n    affectedAreas\n    symptoms\n  }\n"): (typeof documents)["\n  fragment Ailment on AilmentNode {\n    id\n    problemTitle\n    problemDescription\n    solutionDescription\n    affectedAreas\n    symptoms\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment JournalEntry on JournalEntryNode {\n    id\n    imageUpload {\n      id\n      imageUrl\n    }\n    health\n    comments\n    hasNewGrowth\n    isFlowering\n  }\n"): (typeof documents)["\n  fragment JournalEntry on JournalEntryNode {\n    id\n    imageUpload {\n      id\n      imageUrl\n    }\n    health\n    comments\n    hasNewGrowth\n    isFlowering\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AppSettings on AppSettingsNode {\n    feedbackUrl\n    meilisearchKey\n    meilisearchBaseUrl\n  }\n"): (typeof documents)["\n  fragment AppSettings on AppSettingsNode {\n    feedbackUrl\n    meilisearchKey\n    meilisearchBaseUrl\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query main {\n    userCurrent {\n      ...User\n    }\n  }\n"): (typeof documents)["\n  query main {\n    userCurrent {\n      ...User\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query plantsWithTasks {\n    plants {\n      edges {\n        node {\n          id\n          name\n          image {\n            id\n            imageUrl\n          }\n          imageUploadAllowed\n          journalEntryAllowed\n          nextJournalDate\n          room {\n            id\n            name\n          }\n          retailer {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n            drynessType\n          }\n          tasks {\n            edges {\n              node {\n                id\n                taskType\n                state\n                plant {\n                  id\n                }\n              }\n            }\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query plantsWithTasks {\n    plants {\n      edges {\n        node {\n          id\n          name\n          image {\n            id\n            imageUrl\n          }\n          imageUploadAllowed\n          journalEntryAllowed\n          nextJournalDate\n          room {\n            id\n            name\n          }\n          retailer {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n            drynessType\n          }\n          tasks {\n            edges {\n              node {\n                id\n                taskType\n                state\n                plant {\n                  id\n                }\n              }\n            }\n          }\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query rooms {\n    rooms {\n      edges {\n        node {\n          name\n          id\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query rooms {\n    rooms {\n      edges {\n        node {\n          name\n          id\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query wishlistItems {\n    plantWishlistItems {\n      edges {\n        node {\n          id\n          room {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query wishlistItems {\n    plantWishlistItems {\n      edges {\n        node {\n          id\n          room {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n          }\n        }\n      }\n    }\n  }\n"];
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}
+
+export type DocumentType<TDocumentNode extends DocumentNode<any, any>> = TDocumentNode extends DocumentNode<  infer TType,  any>  ? TType  : never;

@@ -1,0 +1,59 @@
+// The root view: the launch picture until the fonts are in, then the providers (safe-area insets,
+// the GraphQL client, the theme, connectivity) around the active section, or the Offline screen
+// while the device has no connection.
+import { ApolloProvider } from '@apollo/client/react';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '../kit/colors';
+import { fontAssets } from '../kit/fonts';
+import { ThemeProvider } from '../kit/theme';
+import { useConnectivity } from '../platform/connectivity';
+import { log } from '../platform/log';
+import { client } from '../server/client';
+import { LaunchPicture } from './LaunchPicture';
+import { SectionSwitch } from './SectionSwitch';
+import { StatusBarStrip } from './StatusBarStrip';
+
+function ConnectedContent() {
+  const connectivity = useConnectivity();
+  // Until the first check has answered, nothing is sent: the launch picture stays.
+  if (connectivity === 'unknown') return <LaunchPicture />;
+  if (connectivity === 'offline') return <View style={styles.container} />;
+  return <SectionSwitch />;
+}
+
+export function App() {
+  const [areFontsLoaded, fontError] = useFonts(fontAssets);
+  const isReady = areFontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (fontError) log.warn('The fonts could not be loaded:', fontError);
+  }, [fontError]);
+
+  useEffect(() => {
+    if (isReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [isReady]);
+
+  if (!isReady) return <LaunchPicture />;
+
+  return (
+    <SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <ThemeProvider>
+          <View style={styles.container}>
+            {Platform.OS === 'ios' ? <StatusBarStrip /> : null}
+            <ConnectedContent />
+          </View>
+        </ThemeProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+});

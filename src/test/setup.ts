@@ -1,0 +1,25 @@
+// Set-up for the app's tests: Node's real fetch (saved by jestEnvironment.js before the preset's
+// stub replaced it), and the device boundary mocked with the packages' own jest mocks.
+
+type SavedFetch = Pick<
+  typeof globalThis,
+  'fetch' | 'Headers' | 'Request' | 'Response' | 'AbortController'
+>;
+
+const saved = (globalThis as { __nodeFetch?: SavedFetch }).__nodeFetch;
+if (saved) Object.assign(globalThis, saved);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Segment's client keeps timers and native storage alive; tests read what the app hands it.
+jest.mock('@segment/analytics-react-native', () => require('./segmentMock'));
+// No secure store under jest: the session goes to the (mocked, in-memory) AsyncStorage, as on the web.
+jest.mock('../platform/secureStore', () => require('../platform/secureStore.web'));
