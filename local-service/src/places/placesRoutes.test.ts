@@ -24,7 +24,7 @@ const stores: CatalogueStore[] = [
   },
 ];
 
-const app = placesRoutes({ placesKey, stores, webOrigins: ['http://localhost:8081'] });
+const app = placesRoutes({ placesKey, stores });
 
 /** The query string exactly as the app builds it: an empty first parameter, then input. */
 async function autocomplete(input: string | undefined, key: string | null = placesKey) {
@@ -116,12 +116,5 @@ describe('places autocomplete', () => {
     const answer = await autocomplete(undefined);
     expect(answer.status).toBe('INVALID_REQUEST');
     expect(answer.predictions).toEqual([]);
-  });
-
-  it('lets the web app call it across origins', async () => {
-    const response = await app.request('/maps/api/place/autocomplete/json?input=x', {
-      headers: { Origin: 'http://localhost:8081' },
-    });
-    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
   });
 });

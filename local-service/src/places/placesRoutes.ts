@@ -3,7 +3,6 @@
 
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
 
 import type { CatalogueStore } from '../catalogue/types';
 import { predictStores, type Prediction } from './predictions';
@@ -12,7 +11,6 @@ export type PlacesRoutesOptions = {
   /** The key the app is built with (its places key setting). */
   placesKey: string;
   stores: readonly CatalogueStore[];
-  webOrigins: readonly string[];
 };
 
 type PlacesStatus = 'OK' | 'ZERO_RESULTS' | 'REQUEST_DENIED' | 'INVALID_REQUEST';
@@ -33,7 +31,6 @@ function sameKey(given: string, expected: string): boolean {
 
 export function placesRoutes(options: PlacesRoutesOptions): Hono {
   const app = new Hono();
-  app.use('*', cors({ origin: [...options.webOrigins], allowMethods: ['GET', 'OPTIONS'] }));
 
   app.get('/maps/api/place/autocomplete/json', (c) => {
     const answer = (body: AutocompleteAnswer) => c.json(body, 200);

@@ -24,7 +24,6 @@ beforeAll(async () => {
     searchRoutes({
       searchKey: key,
       indexes: [speciesIndex(fixtureSpecies, 'http://media.test')],
-      webOrigins: [],
     }),
   );
   await new Promise<void>((resolve) => {
@@ -92,8 +91,18 @@ describe('the official meilisearch client', () => {
 });
 
 describe('the InstantSearch adapter', () => {
+  // The adapter's own types are InstantSearch's union of request kinds; these are the ones used.
+  type AdapterRequest = { indexName: string; params: Record<string, unknown> };
+  type AdapterResult = {
+    hits: { objectID: string; _highlightResult?: Record<string, unknown> }[];
+    nbPages: number;
+    nbHits: number;
+    facets: Record<string, Record<string, number>>;
+  };
+  type Adapter = { search(requests: AdapterRequest[]): Promise<{ results: AdapterResult[] }> };
   const adapter = () =>
-    instantMeiliSearch(host, key, { primaryKey: 'gqlId', placeholderSearch: true }).searchClient;
+    instantMeiliSearch(host, key, { primaryKey: 'gqlId', placeholderSearch: true })
+      .searchClient as unknown as Adapter;
 
   it('runs the species search screen request with highlighting', async () => {
     const { results } = await adapter().search([

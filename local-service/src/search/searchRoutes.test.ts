@@ -6,7 +6,6 @@ const key = 'search-key-for-tests-0123456789abcdef';
 const app = searchRoutes({
   searchKey: key,
   indexes: [speciesIndex(fixtureSpecies, 'http://127.0.0.1:9999')],
-  webOrigins: ['http://localhost:8081'],
 });
 
 type Json = Record<string, unknown>;
@@ -56,29 +55,6 @@ describe('search key', () => {
   it('answers health without a key', async () => {
     const response = await app.request('/health');
     expect(await response.json()).toEqual({ status: 'available' });
-  });
-});
-
-describe('CORS', () => {
-  it('answers the preflight of an allowed web origin', async () => {
-    const response = await app.request('/multi-search', {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:8081',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization,content-type,x-meilisearch-client',
-      },
-    });
-    expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
-      'x-meilisearch-client',
-    );
-  });
-
-  it('does not allow other origins', async () => {
-    const response = await app.request('/health', { headers: { Origin: 'https://evil.example' } });
-    expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 

@@ -3,7 +3,6 @@
 
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { cors } from 'hono/cors';
 
 import { checkSearchKey } from './apiKey';
 import { MeiliRequestError, invalidParameter, meiliError, type MeiliError } from './meiliError';
@@ -14,8 +13,6 @@ export type SearchRoutesOptions = {
   /** The search-only key the care service hands out in its app settings. */
   searchKey: string;
   indexes: readonly SearchIndex[];
-  /** Origins of the app's web builds, allowed to call from a browser. */
-  webOrigins: readonly string[];
 };
 
 const maxPayloadBytes = 1024 * 1024;
@@ -27,16 +24,6 @@ function answer(c: Context, error: MeiliError): Response {
 export function searchRoutes(options: SearchRoutesOptions): Hono {
   const app = new Hono();
   const indexes = new Map(options.indexes.map((index) => [index.uid, index]));
-
-  app.use(
-    '*',
-    cors({
-      origin: [...options.webOrigins],
-      allowMethods: ['GET', 'POST', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'Content-Type', 'X-Meilisearch-Client'],
-      maxAge: 600,
-    }),
-  );
 
   app.get('/health', (c) => c.json({ status: 'available' }));
 
