@@ -1,0 +1,7 @@
+import { IconButton, type IconButtonProps } from './IconButton';
+
+export type BackButtonProps = Partial<IconButtonProps>;
+
+export function BackButton(props: BackButtonProps) {
+  return <IconButton icon="back-arrow" size={22} {...props} />;
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text as NativeText,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { buttonStyles, type ButtonStyleOptions } from './buttonStyles';
+import { testProps } from './testProps';
+import { useTheme } from './theme';
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
+  ButtonStyleOptions & {
+    title?: string;
+    loading?: boolean;
+    /** Drawn before the title, for example an `Icon`. */
+    icon?: ReactNode;
+  };
+
+/** The app's button, in the kinds of the theme; its title is its test id and label. */
+export function Button({
+  title,
+  type,
+  dark,
+  disabled,
+  loading = false,
+  icon,
+  containerStyle,
+  buttonStyle,
+  titleStyle,
+  disabledStyle,
+  ...rest
+}: ButtonProps) {
+  const theme = useTheme();
+  const styles = buttonStyles(theme, {
+    type,
+    dark,
+    disabled: disabled ?? false,
+    containerStyle,
+    buttonStyle,
+    titleStyle,
+    disabledStyle,
+  });
+  const spinnerColour = StyleSheet.flatten(styles.title).color;
+  return (
+    <View style={styles.container}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled, busy: loading }}
+        {...(title !== undefined ? testProps(title) : {})}
+        {...rest}
+        disabled={disabled || loading}
+        style={styles.button as StyleProp<ViewStyle>}
+      >
+        {loading ? (
+          <ActivityIndicator
+            color={typeof spinnerColour === 'string' ? spinnerColour : undefined}
+          />
+        ) : (
+          <>
+            {icon}
+            {title !== undefined && <NativeText style={styles.title}>{title}</NativeText>}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}

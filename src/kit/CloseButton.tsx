@@ -1,0 +1,6 @@
+import { colors } from './colors';
+import { IconButton, type IconButtonProps } from './IconButton';
+
+export function CloseButton(props: Partial<IconButtonProps>) {
+  return <IconButton icon="close" color={colors.darkestGreen} {...props} />;
+}

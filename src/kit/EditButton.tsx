@@ -1,0 +1,6 @@
+import { colors } from './colors';
+import { IconButton, type IconButtonProps } from './IconButton';
+
+export function EditButton(props: Partial<IconButtonProps>) {
+  return <IconButton icon="edit" color={colors.darkestGreen} {...props} />;
+}

@@ -1,0 +1,38 @@
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ScrollViewProps,
+} from 'react-native';
+
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+
+const darkLeafy = require('../../../assets/images/dark-leafy-bg.png');
+
+export type LeavesScreenProps = ScrollViewProps & { backgroundImage?: ImageSourcePropType };
+
+/** The frame of the splash and login screens: a leafy picture under a transparent scroll area. */
+export function LeavesScreen({
+  backgroundImage = darkLeafy,
+  style,
+  contentContainerStyle,
+  ...rest
+}: LeavesScreenProps) {
+  return (
+    <View style={styles.fill}>
+      <Image source={backgroundImage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <KeyboardAwareScrollView
+        {...rest}
+        style={[styles.transparent, style]}
+        contentContainerStyle={[styles.grow, contentContainerStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { flex: 1, backgroundColor: 'transparent' },
+  grow: { flexGrow: 1 },
+});
