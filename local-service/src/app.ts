@@ -1,0 +1,104 @@
+// The service's HTTP surface on one port: the care service's GraphQL endpoint, developer
+// controls, the other stand-ins' routes, and optionally the app's web build.
+
+import { serveStatic } from '@hono/node-server/serve-static';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+
+import type { ServiceContext } from './context';
+import { clockRoutes } from './dev/clockRoutes';
+import { createGraphQLHandler } from './graphql/createGraphQLHandler';
+
+export const GRAPHQL_BODY_LIMIT = 100 * 1024;
+
+/** Paths that belong to the service; the web build's fallback never answers them. */
+const API_PREFIXES = [
+  '/graphql',
+  '/dev',
+  '/search',
+  '/maps',
+  '/uploads',
+  '/media',
+  '/telemetry',
+  '/feedback',
+];
+
+export type AppOptions = {
+  /** The app's web export, served at / with index.html for unknown paths. */
+  webDir?: string;
+};
+
+export function createApp(context: ServiceContext, options: AppOptions = {}): Hono {
+  const app = new Hono();
+
+  app.use('*', async (c, next) => {
+    const started = performance.now();
+    await next();
+    // Path only: query strings may carry variables, and headers carry tokens.
+    const ms = Math.round(performance.now() - started);
+    context.log.info(`${c.req.method} ${c.req.path} ${c.res.status} ${ms}ms`);
+  });
+
+  const ownOrigin = new URL(context.publicUrl).origin;
+  app.use(
+    '*',
+    cors({
+      origin: [ownOrigin, ...context.corsOrigins],
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+      allowHeaders: ['authorization', 'content-type', 'x-app-version', 'x-meilisearch-client'],
+      maxAge: 600,
+    }),
+  );
+
+  app.onError((error, c) => {
+    context.log.error(
+      `Unhandled error on ${c.req.method} ${c.req.path}: ${error.stack ?? error.message}`,
+    );
+    return c.json({ errors: [{ message: 'Unexpected error.' }] }, 500);
+  });
+
+  const graphql = createGraphQLHandler(context);
+  app.use(
+    '/graphql',
+    bodyLimit({
+      maxSize: GRAPHQL_BODY_LIMIT,
+      onError: (c) => c.json({ errors: [{ message: 'Request body is too large.' }] }, 413),
+    }),
+  );
+  app.on(['GET', 'POST', 'OPTIONS'], '/graphql', (c) => graphql.fetch(c.req.raw));
+
+  if (context.devControls) app.route('/dev/clock', clockRoutes(context));
+
+  app.get('/feedback', (c) =>
+    c.html(
+      '<!doctype html><html><head><meta charset="utf-8"><title>Verdel feedback</title></head>' +
+        '<body><h1>Tell us what you think</h1><p>This local service stands in for the feedback page. ' +
+        'Write to the Verdel team with your ideas and problems.</p></body></html>',
+    ),
+  );
+
+  // ---- Routes of the other stand-ins are mounted here: -------------------------------------
+  // app.route('/search', ...), app.route('/maps/api/place/autocomplete/json', ...),
+  // app.route('/uploads', ...), app.route('/media', ...), and the telemetry routes.
+  // ---- End of the other stand-ins' routes. ------------------------------------------------
+
+  if (options.webDir) mountWebBuild(app, options.webDir);
+  return app;
+}
+
+function mountWebBuild(app: Hono, webDir: string): void {
+  const isApiPath = (path: string) =>
+    API_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
+  const index = join(webDir, 'index.html');
+  app.use('*', async (c, next) => {
+    if (isApiPath(c.req.path)) return next();
+    return serveStatic({ root: webDir })(c, next);
+  });
+  app.get('*', (c, next) => {
+    if (isApiPath(c.req.path) || !existsSync(index)) return next();
+    return serveStatic({ path: index })(c, next);
+  });
+}

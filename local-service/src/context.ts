@@ -1,0 +1,26 @@
+// What every part of the service is handed: storage, clock, keys and the photo store.
+// Other route groups may add fields here.
+
+import type { AccessTokens } from './auth/accessTokens';
+import type { RefreshTokens } from './auth/refreshTokens';
+import type { Clock } from './clock';
+import type { Db } from './db/openDatabase';
+import type { Logger } from './log';
+import type { PhotoStore } from './photoStore/types';
+
+export type ServiceContext = {
+  db: Db;
+  clock: Clock;
+  log: Logger;
+  photoStore: PhotoStore;
+  /** The address the service hands out for itself, without a trailing slash. */
+  publicUrl: string;
+  compatibleVersions: string;
+  devControls: boolean;
+  /** The search-only key handed out in the app settings. Never log it. */
+  searchKey: string;
+  /** Web origins allowed besides the service's own. */
+  corsOrigins: string[];
+  accessTokens: AccessTokens;
+  refreshTokens: RefreshTokens;
+};

@@ -1,0 +1,55 @@
+// The /graphql endpoint: yoga with graphql-armor's limits. Errors raised on purpose reach the app
+// as they are; anything else is logged and masked as "Unexpected error.".
+
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import { GraphQLError } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+
+import type { ServiceContext } from '../context';
+import { createRequestContext, type GraphQLContext } from './requestContext';
+import { buildSchema } from './schema';
+
+export const GRAPHQL_LIMITS = {
+  maxDepth: 10,
+  maxAliases: 15,
+  maxCost: 5000,
+  maxTokens: 2000,
+} as const;
+
+export function createGraphQLHandler(service: ServiceContext) {
+  const isDevelopment = service.devControls;
+  return createYoga<object, GraphQLContext>({
+    schema: buildSchema(),
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    graphiql: isDevelopment,
+    logging: false,
+    batching: false,
+    cors: false,
+    context: ({ request }) => createRequestContext(service, request.headers.get('authorization')),
+    maskedErrors: {
+      maskError(error, message) {
+        const original = error instanceof GraphQLError ? error.originalError : error;
+        if (error instanceof GraphQLError && (!original || original instanceof GraphQLError)) {
+          return error;
+        }
+        const detail =
+          original instanceof Error ? (original.stack ?? original.message) : String(original);
+        service.log.error(`Unexpected error in a GraphQL request: ${detail}`);
+        return new GraphQLError(message, {
+          nodes: error instanceof GraphQLError ? error.nodes : undefined,
+          path: error instanceof GraphQLError ? error.path : undefined,
+        });
+      },
+    },
+    plugins: [
+      EnvelopArmorPlugin({
+        maxDepth: { n: GRAPHQL_LIMITS.maxDepth },
+        maxAliases: { n: GRAPHQL_LIMITS.maxAliases },
+        costLimit: { maxCost: GRAPHQL_LIMITS.maxCost },
+        maxTokens: { n: GRAPHQL_LIMITS.maxTokens },
+        blockFieldSuggestion: { enabled: !isDevelopment },
+      }),
+    ],
+  });
+}

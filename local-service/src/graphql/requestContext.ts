@@ -1,0 +1,59 @@
+// Per-request GraphQL context: the service and the viewer behind the request's session header.
+// The header is checked only when a field needs a user, so public fields work with any header.
+
+import type { ServiceContext } from '../context';
+import { getUser } from '../store/users';
+import { ERRORS, userError } from './errors';
+
+export type GraphQLContext = {
+  service: ServiceContext;
+  /** The signed-in user's id; throws the session error the app expects otherwise. */
+  requireUserId(): Promise<string>;
+  /** The signed-in user's id when the request carries a valid session, else null. */
+  optionalUserId(): Promise<string | null>;
+};
+
+type Session =
+  { kind: 'user'; userId: string } | { kind: 'none' } | { kind: 'error'; message: string };
+
+/** Reads "JWT <token>" (or "Bearer <token>"); an empty header means no session. */
+export function tokenFromHeader(header: string | null): string | null | 'malformed' {
+  const value = header?.trim() ?? '';
+  if (value === '' || value === 'JWT' || value === 'Bearer') return null;
+  const match = /^(JWT|Bearer)\s+(\S+)$/i.exec(value);
+  return match?.[2] ?? 'malformed';
+}
+
+export function createRequestContext(
+  service: ServiceContext,
+  authorization: string | null,
+): GraphQLContext {
+  let session: Promise<Session> | null = null;
+  const resolve = (): Promise<Session> => {
+    session ??= (async (): Promise<Session> => {
+      const token = tokenFromHeader(authorization);
+      if (token === null) return { kind: 'none' };
+      if (token === 'malformed') return { kind: 'error', message: ERRORS.signatureInvalid };
+      const check = await service.accessTokens.check(token);
+      if (check.kind === 'expired') return { kind: 'error', message: ERRORS.signatureExpired };
+      if (check.kind === 'invalid') return { kind: 'error', message: ERRORS.signatureInvalid };
+      // A token for an account that no longer exists grants nothing.
+      if (!getUser(service.db, check.userId))
+        return { kind: 'error', message: ERRORS.permissionDenied };
+      return { kind: 'user', userId: check.userId };
+    })();
+    return session;
+  };
+  return {
+    service,
+    async requireUserId() {
+      const s = await resolve();
+      if (s.kind === 'user') return s.userId;
+      throw userError(s.kind === 'error' ? s.message : ERRORS.permissionDenied);
+    },
+    async optionalUserId() {
+      const s = await resolve();
+      return s.kind === 'user' ? s.userId : null;
+    },
+  };
+}

@@ -1,0 +1,121 @@
+// Starts the service on a port: storage, keys, catalogue and demo seed, then the HTTP app.
+// Used by the command line, by `npm start` and by tests (port 0 and ":memory:").
+
+import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+
+import { createApp } from './app';
+import { createAccessTokens } from './auth/accessTokens';
+import { createRefreshTokens } from './auth/refreshTokens';
+import { ailments, species } from './catalogue';
+import { createClock } from './clock';
+import type { ServiceContext } from './context';
+import { openDatabase } from './db/openDatabase';
+import { consoleLogger, type Logger } from './log';
+import type { PhotoStore } from './photoStore/types';
+import { loadSecret } from './secrets';
+import { seedDemoIfEmpty } from './seed/seedDemo';
+import { defaultSettings, type Settings } from './settings';
+import { seedCatalogue } from './store/catalogue';
+
+/** Makes the photo store once the service knows its own address. */
+export type PhotoStoreFactory = (args: {
+  publicUrl: string;
+  dbPath: string;
+  log: Logger;
+}) => PhotoStore;
+
+export type StartOptions = Partial<Settings> & {
+  photoStore: PhotoStoreFactory;
+  /** The app's web export to serve at /. */
+  webDir?: string;
+  log?: Logger;
+  /** Seeds the demo account into an empty database (default true). */
+  seedDemo?: boolean;
+  /** The real time the service's clock starts from (tests pin it). */
+  baseNow?: () => number;
+};
+
+export type RunningService = {
+  url: string;
+  port: number;
+  context: ServiceContext;
+  close(): Promise<void>;
+};
+
+export async function startService(options: StartOptions): Promise<RunningService> {
+  const settings: Settings = { ...defaultSettings(), ...dropUndefined(options) };
+  const log = options.log ?? consoleLogger;
+  const db = openDatabase(settings.dbPath);
+  let server: ServerType | null = null;
+  try {
+    seedCatalogue(db, species, ailments);
+    const clock = createClock(db, options.baseNow);
+    const tokenSecret = loadSecret(settings.dbPath, 'token-secret', settings.tokenSecret);
+    const searchKey = loadSecret(settings.dbPath, 'search-key', settings.searchKey);
+
+    let handler: ((request: Request) => Response | Promise<Response>) | null = null;
+    const listening = new Promise<AddressInfo>((resolve, reject) => {
+      server = serve(
+        {
+          fetch: (request) => handler?.(request) ?? new Response('Starting', { status: 503 }),
+          port: settings.port,
+          hostname: settings.host,
+        },
+        resolve,
+      );
+      server.once('error', reject);
+    });
+    const address = await listening;
+    const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+    const publicUrl = settings.publicUrl ?? `http://${hostForUrl}:${address.port}`;
+
+    const context: ServiceContext = {
+      db,
+      clock,
+      log,
+      photoStore: options.photoStore({ publicUrl, dbPath: settings.dbPath, log }),
+      publicUrl,
+      compatibleVersions: settings.compatibleVersions,
+      devControls: settings.devControls,
+      searchKey,
+      corsOrigins: settings.corsOrigins,
+      accessTokens: createAccessTokens(tokenSecret, settings.accessTokenTtl, clock),
+      refreshTokens: createRefreshTokens(db, settings.refreshTokenTtl, clock),
+    };
+    if (options.seedDemo ?? true) {
+      await seedDemoIfEmpty(
+        context,
+        { email: settings.demoEmail, password: settings.demoPassword },
+        species,
+      );
+    }
+    const app = createApp(context, { webDir: options.webDir });
+    handler = (request) => app.fetch(request);
+
+    const running = server as unknown as ServerType;
+    return {
+      url: `http://${hostForUrl}:${address.port}`,
+      port: address.port,
+      context,
+      close: () =>
+        new Promise<void>((resolve, reject) => {
+          running.close((error) => {
+            db.close();
+            if (error) reject(error);
+            else resolve();
+          });
+          if ('closeAllConnections' in running) running.closeAllConnections();
+        }),
+    };
+  } catch (error) {
+    const started = server as ServerType | null;
+    started?.close();
+    db.close();
+    throw error;
+  }
+}
+
+function dropUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
+}

@@ -1,0 +1,243 @@
+// The service's settings: command-line flags first, then VERDEL_* environment variables, then
+// defaults. Secrets are never given defaults here; see secrets.ts.
+
+import { parseArgs } from 'node:util';
+import semver from 'semver';
+
+export type Settings = {
+  port: number;
+  host: string;
+  dbPath: string;
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+  compatibleVersions: string;
+  devControls: boolean;
+  /** The address the service hands out for itself; null means http://HOST:PORT. */
+  publicUrl: string | null;
+  demoEmail: string;
+  demoPassword: string;
+  /** Signs session tokens; null means generated once per data directory. */
+  tokenSecret: string | null;
+  /** The search-only key handed out in the app settings; null means generated likewise. */
+  searchKey: string | null;
+  /** Web origins allowed to call the service from a browser, besides its own. */
+  corsOrigins: string[];
+};
+
+type Flag = {
+  name: keyof Settings;
+  flag: string;
+  env: string;
+  kind: 'string' | 'seconds' | 'port' | 'boolean' | 'list';
+  help: string;
+  fallback: string;
+};
+
+const FLAGS: Flag[] = [
+  {
+    name: 'port',
+    flag: 'port',
+    env: 'VERDEL_PORT',
+    kind: 'port',
+    help: 'port to listen on (0 picks a free one)',
+    fallback: '8080',
+  },
+  {
+    name: 'host',
+    flag: 'host',
+    env: 'VERDEL_HOST',
+    kind: 'string',
+    help: 'address to listen on; use 0.0.0.0 only when a phone must reach it',
+    fallback: '127.0.0.1',
+  },
+  {
+    name: 'dbPath',
+    flag: 'db',
+    env: 'VERDEL_DB',
+    kind: 'string',
+    help: 'SQLite database file, or :memory:',
+    fallback: 'data/verdel.sqlite',
+  },
+  {
+    name: 'accessTokenTtl',
+    flag: 'access-token-ttl',
+    env: 'VERDEL_ACCESS_TOKEN_TTL',
+    kind: 'seconds',
+    help: 'lifetime of a session token in seconds',
+    fallback: '300',
+  },
+  {
+    name: 'refreshTokenTtl',
+    flag: 'refresh-token-ttl',
+    env: 'VERDEL_REFRESH_TOKEN_TTL',
+    kind: 'seconds',
+    help: 'lifetime of a refresh token in seconds',
+    fallback: '604800',
+  },
+  {
+    name: 'compatibleVersions',
+    flag: 'compatible-versions',
+    env: 'VERDEL_COMPATIBLE_VERSIONS',
+    kind: 'string',
+    help: 'semantic-version range of accepted app versions',
+    fallback: '>=2.2.0 <3.0.0',
+  },
+  {
+    name: 'devControls',
+    flag: 'dev-controls',
+    env: 'VERDEL_DEV_CONTROLS',
+    kind: 'boolean',
+    help: 'enable developer controls (POST /dev/clock) and field suggestions',
+    fallback: 'false',
+  },
+  {
+    name: 'publicUrl',
+    flag: 'public-url',
+    env: 'VERDEL_PUBLIC_URL',
+    kind: 'string',
+    help: 'address the service hands out for itself (default http://HOST:PORT)',
+    fallback: '',
+  },
+  {
+    name: 'demoEmail',
+    flag: 'demo-email',
+    env: 'VERDEL_DEMO_EMAIL',
+    kind: 'string',
+    help: 'e-mail address of the demo account seeded into an empty database',
+    fallback: 'demo@verdel.local',
+  },
+  {
+    name: 'demoPassword',
+    flag: 'demo-password',
+    env: 'VERDEL_DEMO_PASSWORD',
+    kind: 'string',
+    help: 'password of the demo account',
+    fallback: 'plants4ever',
+  },
+  {
+    name: 'tokenSecret',
+    flag: 'token-secret',
+    env: 'VERDEL_TOKEN_SECRET',
+    kind: 'string',
+    help: 'secret that signs session tokens (default: generated and kept in the data directory)',
+    fallback: '',
+  },
+  {
+    name: 'searchKey',
+    flag: 'search-key',
+    env: 'VERDEL_SEARCH_KEY',
+    kind: 'string',
+    help: 'search-only key for the species search (default: generated and kept in the data directory)',
+    fallback: '',
+  },
+  {
+    name: 'corsOrigins',
+    flag: 'cors-origins',
+    env: 'VERDEL_CORS_ORIGINS',
+    kind: 'list',
+    help: 'comma-separated web origins allowed besides the service itself',
+    fallback: 'http://localhost:8081,http://127.0.0.1:8081,http://localhost:19006',
+  },
+];
+
+export type ParsedSettings =
+  | { kind: 'settings'; settings: Settings }
+  | { kind: 'help'; text: string }
+  | { kind: 'error'; message: string };
+
+export function helpText(): string {
+  const lines = FLAGS.map((f) => {
+    const value = f.kind === 'boolean' ? '' : ' <value>';
+    const fallback = f.fallback && f.name !== 'demoPassword' ? ` (default ${f.fallback})` : '';
+    return `  --${f.flag}${value}\n      ${f.help}${fallback}; env ${f.env}`;
+  });
+  return [
+    'Usage: npm run service -- [flags]',
+    '',
+    'Flags:',
+    ...lines,
+    '  --help',
+    '      show this text',
+  ].join('\n');
+}
+
+export function parseSettings(argv: string[], env: NodeJS.ProcessEnv): ParsedSettings {
+  let values: Record<string, string | boolean | undefined>;
+  try {
+    const options: Record<string, { type: 'string' | 'boolean' }> = { help: { type: 'boolean' } };
+    for (const f of FLAGS) options[f.flag] = { type: f.kind === 'boolean' ? 'boolean' : 'string' };
+    values = parseArgs({ args: argv, options, strict: true, allowPositionals: false }).values;
+  } catch (error) {
+    return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+  }
+  if (values.help) return { kind: 'help', text: helpText() };
+
+  const raw: Record<string, string> = {};
+  for (const f of FLAGS) {
+    const given = values[f.flag];
+    if (typeof given === 'boolean') raw[f.name] = given ? 'true' : 'false';
+    else raw[f.name] = given ?? env[f.env] ?? f.fallback;
+  }
+  return readSettings(raw);
+}
+
+function readSettings(raw: Record<string, string>): ParsedSettings {
+  const errors: string[] = [];
+  const number = (name: string, min: number, max: number): number => {
+    const text = raw[name] ?? '';
+    const value = Number(text);
+    if (!/^\d+$/.test(text) || value < min || value > max) {
+      errors.push(
+        `${FLAGS.find((f) => f.name === name)?.flag}: expected a whole number from ${min} to ${max}, got "${text}"`,
+      );
+    }
+    return value;
+  };
+  const text = (name: keyof Settings): string => raw[name] ?? '';
+  const optional = (name: keyof Settings): string | null => (text(name) === '' ? null : text(name));
+
+  const devControls = text('devControls');
+  if (!['true', 'false', '1', '0', ''].includes(devControls)) {
+    errors.push(`dev-controls: expected true or false, got "${devControls}"`);
+  }
+  const compatibleVersions = text('compatibleVersions');
+  if (semver.validRange(compatibleVersions) === null) {
+    errors.push(`compatible-versions: "${compatibleVersions}" is not a version range`);
+  }
+  const publicUrl = optional('publicUrl');
+  if (publicUrl !== null && !/^https?:\/\/[^\s/]+/.test(publicUrl)) {
+    errors.push(`public-url: expected an http(s) address, got "${publicUrl}"`);
+  }
+  const tokenSecret = optional('tokenSecret');
+  if (tokenSecret !== null && tokenSecret.length < 32) {
+    errors.push('token-secret: must be at least 32 characters');
+  }
+  const settings: Settings = {
+    port: number('port', 0, 65535),
+    host: text('host'),
+    dbPath: text('dbPath'),
+    accessTokenTtl: number('accessTokenTtl', 1, 31_536_000),
+    refreshTokenTtl: number('refreshTokenTtl', 1, 315_360_000),
+    compatibleVersions,
+    devControls: devControls === 'true' || devControls === '1',
+    publicUrl: publicUrl?.replace(/\/+$/, '') ?? null,
+    demoEmail: text('demoEmail'),
+    demoPassword: text('demoPassword'),
+    tokenSecret,
+    searchKey: optional('searchKey'),
+    corsOrigins: text('corsOrigins')
+      .split(',')
+      .map((o) => o.trim())
+      .filter((o) => o !== ''),
+  };
+  if (settings.host === '') errors.push('host: must not be empty');
+  if (settings.dbPath === '') errors.push('db: must not be empty');
+  if (errors.length > 0) return { kind: 'error', message: errors.join('\n') };
+  return { kind: 'settings', settings };
+}
+
+export function defaultSettings(): Settings {
+  const parsed = parseSettings([], {} as NodeJS.ProcessEnv);
+  if (parsed.kind !== 'settings') throw new Error('The default settings do not parse.');
+  return parsed.settings;
+}

@@ -1,0 +1,72 @@
+// Photo upload records. A plant's photo is its most recently finished upload that was not deleted.
+
+import type { Db } from '../db/openDatabase';
+import { newId } from '../ids';
+import type { UploadRow, UploadState } from './rows';
+
+export function getUpload(db: Db, id: string): UploadRow | null {
+  return (db.prepare('SELECT * FROM uploads WHERE id = ?').get(id) as UploadRow) ?? null;
+}
+
+export function currentImage(db: Db, plantId: string): UploadRow | null {
+  return (
+    (db
+      .prepare(
+        `SELECT * FROM uploads WHERE plant_id = ? AND state = 'FINISHED'
+         ORDER BY finished_at DESC, rowid DESC LIMIT 1`,
+      )
+      .get(plantId) as UploadRow) ?? null
+  );
+}
+
+/** Reserves an upload under the user's own prefix of the photo store. */
+export function reserveUpload(
+  db: Db,
+  userId: string,
+  plantId: string,
+  now: Date,
+  sourceUrl: string | null = null,
+): UploadRow {
+  const id = newId('UserPlantImageUploadNode');
+  const key = `users/${userId.replace(/[^A-Za-z0-9]/g, '')}/${id.replace(/[^A-Za-z0-9]/g, '')}.jpg`;
+  db.prepare(
+    `INSERT INTO uploads (id, user_id, plant_id, object_key, source_url, state, created_at)
+     VALUES (?, ?, ?, ?, ?, 'RESERVED', ?)`,
+  ).run(id, userId, plantId, key, sourceUrl, now.toISOString());
+  return getUpload(db, id) as UploadRow;
+}
+
+export function setUploadState(db: Db, id: string, state: UploadState, now: Date): void {
+  const column = state === 'FINISHED' ? 'finished_at' : state === 'DELETED' ? 'deleted_at' : null;
+  if (column) {
+    db.prepare(`UPDATE uploads SET state = ?, ${column} = ? WHERE id = ?`).run(
+      state,
+      now.toISOString(),
+      id,
+    );
+  } else {
+    db.prepare('UPDATE uploads SET state = ? WHERE id = ?').run(state, id);
+  }
+}
+
+/** Whether a journal entry that is not deleted shows this upload. */
+export function isUsedByJournal(db: Db, uploadId: string): boolean {
+  return (
+    db
+      .prepare(
+        'SELECT 1 FROM journal_entries WHERE image_upload_id = ? AND deleted_at IS NULL LIMIT 1',
+      )
+      .get(uploadId) !== undefined
+  );
+}
+
+/** The stored object keys of a plant's photos, for removal from the photo store. */
+export function removePlantPhotos(db: Db, plantId: string): string[] {
+  return (
+    db
+      .prepare('SELECT object_key FROM uploads WHERE plant_id = ? AND source_url IS NULL')
+      .all(plantId) as {
+      object_key: string;
+    }[]
+  ).map((row) => row.object_key);
+}

@@ -1,0 +1,114 @@
+// Starts the real service in-process on a free port with an in-memory database, and talks to it
+// over HTTP the way the app does.
+
+import { DAY_MS } from '../clock';
+import type { Logger } from '../log';
+import { startService, type RunningService, type StartOptions } from '../server';
+import { memoryPhotoStore, type MemoryPhotoStore } from './memoryPhotoStore';
+
+export type GraphQLResponse = {
+  status: number;
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; locations?: unknown; path?: unknown; extensions?: unknown }[];
+};
+
+export type TestService = RunningService & {
+  photos: MemoryPhotoStore;
+  logLines: string[];
+  gql(
+    query: string,
+    variables?: Record<string, unknown>,
+    token?: string | null,
+    headers?: Record<string, string>,
+  ): Promise<GraphQLResponse>;
+  post(path: string, body: string, headers?: Record<string, string>): Promise<Response>;
+  advanceDays(days: number): void;
+};
+
+export async function startTestService(options: Partial<StartOptions> = {}): Promise<TestService> {
+  const logLines: string[] = [];
+  const log: Logger = {
+    info: (line) => logLines.push(line),
+    warn: (line) => logLines.push(line),
+    error: (line) => logLines.push(line),
+  };
+  let photos: MemoryPhotoStore | null = null;
+  const service = await startService({
+    port: 0,
+    dbPath: ':memory:',
+    seedDemo: false,
+    log,
+    ...options,
+    photoStore: ({ publicUrl }) => {
+      photos = memoryPhotoStore(publicUrl);
+      return photos;
+    },
+  });
+  const post = (path: string, body: string, headers: Record<string, string> = {}) =>
+    fetch(`${service.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body,
+    });
+  return {
+    ...service,
+    photos: photos as unknown as MemoryPhotoStore,
+    logLines,
+    post,
+    async gql(query, variables = {}, token = null, headers = {}) {
+      const response = await post('/graphql', JSON.stringify({ query, variables }), {
+        accept: 'application/graphql-response+json,application/json;q=0.9',
+        ...(token ? { authorization: `JWT ${token}` } : {}),
+        'x-app-version': '2.2.1',
+        ...headers,
+      });
+      const body = (await response.json()) as Omit<GraphQLResponse, 'status'>;
+      return { status: response.status, ...body };
+    },
+    advanceDays: (days) => {
+      service.context.clock.advance(days * DAY_MS);
+    },
+  };
+}
+
+const SIGNUP = `mutation userSignup($email: String!, $firstName: String!, $lastName: String!, $password: String!) {
+  userSignup(userEmail: $email, userFirstName: $firstName, userLastName: $lastName, userPassword: $password) {
+    success errorMessage token refreshToken userCurrent { id locations { edges { node { id } } } }
+  }
+}`;
+
+export type TestUser = {
+  token: string;
+  refreshToken: string;
+  userId: string;
+  locationId: string;
+  email: string;
+};
+
+let userCount = 0;
+
+export async function signUp(service: TestService, email?: string): Promise<TestUser> {
+  userCount += 1;
+  const address = email ?? `grower${userCount}@example.com`;
+  const result = await service.gql(SIGNUP, {
+    email: address,
+    firstName: 'Ada',
+    lastName: 'Green',
+    password: 'leafy1234',
+  });
+  const payload = result.data?.userSignup as {
+    success: boolean;
+    errorMessage: string | null;
+    token: string;
+    refreshToken: string;
+    userCurrent: { id: string; locations: { edges: { node: { id: string } }[] } };
+  };
+  if (!payload?.success) throw new Error(`Sign-up failed: ${JSON.stringify(result)}`);
+  return {
+    token: payload.token,
+    refreshToken: payload.refreshToken,
+    userId: payload.userCurrent.id,
+    locationId: payload.userCurrent.locations.edges[0]!.node.id,
+    email: address,
+  };
+}
