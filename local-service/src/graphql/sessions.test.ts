@@ -1,0 +1,256 @@
+import { SignJWT } from 'jose';
+
+import { signUp, startTestService, type TestService } from '../testSupport/serviceFixture';
+import { MAIN_USER, REFRESH, TOKEN_AUTH, USER_SIGNUP } from '../testSupport/appOperations';
+
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startTestService({ accessTokenTtl: 300, refreshTokenTtl: 604800 });
+});
+afterAll(() => service.close());
+
+const firstError = (r: { errors?: { message: string }[] }) => r.errors?.[0]?.message;
+
+function base64url(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+describe('tokenAuth', () => {
+  it('answers a working token pair for the right credentials, with the e-mail in any case', async () => {
+    const user = await signUp(service, 'Fern.Owner@Example.com');
+    const result = await service.gql(TOKEN_AUTH, {
+      email: 'fern.owner@example.COM',
+      password: 'leafy1234',
+    });
+    const pair = result.data?.tokenAuth as { token: string; refreshToken: string };
+    expect(pair.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(pair.refreshToken).not.toBe('');
+    const me = await service.gql(MAIN_USER, {}, pair.token);
+    expect((me.data?.userCurrent as { id: string }).id).toBe(user.userId);
+  });
+
+  it.each([
+    ['a wrong password', 'Fern.Owner@Example.com', 'leafy12345'],
+    ['an unknown e-mail', 'nobody@example.com', 'leafy1234'],
+  ])('refuses %s with the exact text as a GraphQL error', async (_, email, password) => {
+    const result = await service.gql(TOKEN_AUTH, { email, password });
+    expect(result.status).toBe(200);
+    expect(result.data).toEqual({ tokenAuth: null });
+    expect(result.errors).toEqual([
+      {
+        message: 'Please enter valid credentials',
+        locations: [{ line: 2, column: 3 }],
+        path: ['tokenAuth'],
+      },
+    ]);
+  });
+});
+
+describe('the session header', () => {
+  let token: string;
+  let userId: string;
+  beforeAll(async () => {
+    ({ token, userId } = await signUp(service));
+  });
+
+  const forge = {
+    'a changed signature': (t: string) => t.slice(0, -4) + (t.endsWith('AAAA') ? 'BBBB' : 'AAAA'),
+    'alg none': (t: string) => {
+      const payload = JSON.parse(Buffer.from(t.split('.')[1]!, 'base64url').toString()) as object;
+      return `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url(payload)}.`;
+    },
+    'not a token at all': () => 'not-a-jwt',
+  };
+
+  it.each(Object.entries(forge))('refuses %s with "Error decoding signature"', async (_, make) => {
+    const result = await service.gql(MAIN_USER, {}, make(token));
+    expect(firstError(result)).toBe('Error decoding signature');
+  });
+
+  it('refuses a token signed with another key', async () => {
+    const other = await new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(userId)
+      .setIssuedAt()
+      .setExpirationTime('5m')
+      .sign(new TextEncoder().encode('another-secret-another-secret-another-secret'));
+    expect(firstError(await service.gql(MAIN_USER, {}, other))).toBe('Error decoding signature');
+  });
+
+  it.each([
+    ['no header', {}],
+    ['an empty JWT header', { authorization: 'JWT ' }],
+    ['an empty header', { authorization: '' }],
+  ])('treats %s as no session', async (_, headers) => {
+    const result = await service.gql(MAIN_USER, {}, null, headers);
+    expect(firstError(result)).toBe('You do not have permission to perform this action');
+  });
+
+  it('accepts the Bearer form too', async () => {
+    const result = await service.gql(MAIN_USER, {}, null, { authorization: `Bearer ${token}` });
+    expect((result.data?.userCurrent as { id: string }).id).toBe(userId);
+  });
+
+  it('answers "Signature has expired" once the token outlives its lifetime', async () => {
+    const fresh = await signUp(service);
+    service.context.clock.advance(299_000);
+    expect(firstError(await service.gql(MAIN_USER, {}, fresh.token))).toBeUndefined();
+    service.context.clock.advance(2_000);
+    expect(firstError(await service.gql(MAIN_USER, {}, fresh.token))).toBe('Signature has expired');
+  });
+
+  it('still answers public fields whatever the header holds', async () => {
+    const result = await service.gql('{ versionInfo { compatibleVersions } }', {}, 'garbage');
+    expect(result.errors).toBeUndefined();
+  });
+});
+
+describe('refreshToken', () => {
+  const refresh = (refreshToken: string) => service.gql(REFRESH, { refreshToken });
+  const pairOf = (r: { data?: Record<string, unknown> | null }) =>
+    r.data?.refreshToken as { token: string; refreshToken: string } | null;
+
+  it('accepts the raw request the app sends and answers a new working pair', async () => {
+    const user = await signUp(service);
+    const response = await fetch(`${service.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: REFRESH,
+        variables: {
+          __typename: 'RefreshToken',
+          token: user.token,
+          refreshToken: user.refreshToken,
+        },
+      }),
+    });
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as {
+      data: { refreshToken: { token: string; refreshToken: string } };
+    };
+    const pair = body.data.refreshToken;
+    expect(pair.refreshToken).not.toBe(user.refreshToken);
+    const me = await service.gql(MAIN_USER, {}, pair.token);
+    expect((me.data?.userCurrent as { id: string }).id).toBe(user.userId);
+  });
+
+  it('lets two refreshes sent at once with the same token both succeed, and no replay later', async () => {
+    const user = await signUp(service);
+    const [a, b] = await Promise.all([refresh(user.refreshToken), refresh(user.refreshToken)]);
+    const pairs = [pairOf(a), pairOf(b)];
+    expect(a.errors).toBeUndefined();
+    expect(b.errors).toBeUndefined();
+    for (const pair of pairs) {
+      expect(firstError(await service.gql(MAIN_USER, {}, pair!.token))).toBeUndefined();
+    }
+    service.context.clock.advance(31_000);
+    expect(firstError(await refresh(user.refreshToken))).toBe('Invalid refresh token');
+    // The replay revokes the tokens handed out from it as well.
+    expect(firstError(await refresh(pairs[0]!.refreshToken))).toBe('Invalid refresh token');
+  });
+
+  it('keeps a chain of refreshes working', async () => {
+    const user = await signUp(service);
+    let current = user.refreshToken;
+    for (let i = 0; i < 3; i += 1) {
+      service.context.clock.advance(60_000);
+      const pair = pairOf(await refresh(current));
+      expect(pair).not.toBeNull();
+      current = pair!.refreshToken;
+    }
+  });
+
+  it('answers "Refresh token is expired" after its lifetime', async () => {
+    const user = await signUp(service);
+    service.context.clock.advance(604_801_000);
+    expect(firstError(await refresh(user.refreshToken))).toBe('Refresh token is expired');
+  });
+
+  it('answers "Invalid refresh token" for a token it never issued', async () => {
+    expect(firstError(await refresh('made-up-token'))).toBe('Invalid refresh token');
+  });
+});
+
+describe('userSignup', () => {
+  const signup = (email: string, password: string) =>
+    service.gql(USER_SIGNUP, {
+      email,
+      firstName: 'Rosa',
+      lastName: 'Thorn',
+      password,
+      enableNewsletter: true,
+      gdprOptedOut: false,
+    });
+
+  it('creates the account with a location without position, a badge and a session', async () => {
+    const result = await signup('rosa@example.com', 'roses4ever');
+    const payload = result.data?.userSignup as {
+      success: boolean;
+      token: string;
+      userCurrent: {
+        email: string;
+        enableNewsletter: boolean;
+        locations: { edges: { node: { hasGeoLocation: boolean } }[] };
+        badges: { edges: { node: { bgColor: string } }[] };
+      };
+    };
+    expect(payload.success).toBe(true);
+    expect(payload.userCurrent.email).toBe('rosa@example.com');
+    expect(payload.userCurrent.enableNewsletter).toBe(true);
+    expect(payload.userCurrent.locations.edges).toEqual([
+      { node: { id: expect.any(String), hasGeoLocation: false } },
+    ]);
+    expect(payload.userCurrent.badges.edges[0]?.node.bgColor).toMatch(/^[0-9A-F]{6}$/);
+    expect(firstError(await service.gql(MAIN_USER, {}, payload.token))).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an e-mail already in use, in other letter case',
+      'ROSA@example.com',
+      'roses4ever',
+      /already exists/,
+    ],
+    ['a password of 7 characters', 'new1@example.com', 'rose4ev', /8 to 70 characters/],
+    [
+      'a password of 71 characters',
+      'new2@example.com',
+      `a1${'x'.repeat(69)}`,
+      /8 to 70 characters/,
+    ],
+    ['a password without digits', 'new3@example.com', 'rosesforever', /letters and numbers/],
+    ['a password without letters', 'new4@example.com', '1234567890', /letters and numbers/],
+    ['a malformed e-mail', 'not-an-email', 'roses4ever', /valid e-mail/],
+  ])('refuses %s with success false and a clear message', async (_, email, password, message) => {
+    const result = await signup(email, password);
+    expect(result.errors).toBeUndefined();
+    const payload = result.data?.userSignup as {
+      success: boolean;
+      errorMessage: string;
+      token: null;
+    };
+    expect(payload.success).toBe(false);
+    expect(payload.errorMessage).toMatch(message);
+    expect(payload.token).toBeNull();
+  });
+
+  it.each([
+    ['8', `abcdefg1`],
+    ['70', `a1${'x'.repeat(68)}`],
+  ])('accepts a password of %s characters', async (_, password) => {
+    const result = await signup(`len${password.length}@example.com`, password);
+    expect((result.data?.userSignup as { success: boolean }).success).toBe(true);
+  });
+});
+
+it('never writes tokens, passwords or the search key to its log', async () => {
+  const user = await signUp(service, 'secretive@example.com');
+  await service.gql(TOKEN_AUTH, { email: user.email, password: 'leafy1234' });
+  await service.gql(REFRESH, { refreshToken: user.refreshToken });
+  const log = service.logLines.join('\n');
+  expect(log).toContain('POST /graphql 200');
+  for (const secret of [user.token, user.refreshToken, 'leafy1234', service.context.searchKey]) {
+    expect(log).not.toContain(secret);
+  }
+});
