@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ export function Header({
   const { top } = useSafeAreaInsets();
   const marginTop = top + (showBackButton ? 0 : BACK_BUTTON_BOX_HEIGHT);
   return (
-    <View style={[theme.Header.containerStyle, { marginTop }, containerStyle]}>
+    <View testID="Header" style={[theme.Header.containerStyle, { marginTop }, containerStyle]}>
       {showBackButton && (
         <View style={styles.backBox}>
           <HeaderBackButton onPress={onBackButtonPress} />
@@ -55,8 +55,8 @@ export function HeaderBackButton({
   onPress?: () => void;
   inverse?: boolean;
 }) {
-  const navigation = useNavigation();
-  return <BackButton inverse={inverse} onPress={onPress ?? (() => navigation.goBack())} />;
+  const navigation = useContext(NavigationContext);
+  return <BackButton inverse={inverse} onPress={onPress ?? (() => navigation?.goBack())} />;
 }
 
 const styles = StyleSheet.create({
