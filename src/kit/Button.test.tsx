@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { Button, type ButtonProps } from './Button';
@@ -7,7 +7,7 @@ import { colors } from './colors';
 import { IconButton } from './IconButton';
 import { LoadingIndicator } from './LoadingIndicator';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
+const flat = (style: StyleProp<ViewStyle & TextStyle>) => StyleSheet.flatten(style);
 
 function drawn(props: ButtonProps) {
   render(<Button title="Save" {...props} />);

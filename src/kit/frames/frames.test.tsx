@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../Text';
 import { Header } from './Header';
@@ -12,11 +12,11 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 390, height: 844, scale: 3, fontScale: 1 }),
 }));
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
+const flat = (style: StyleProp<ViewStyle & TextStyle>) => StyleSheet.flatten(style);
 const picture = { uri: 'file:///plant.jpg' };
 
-type Stack = { First: undefined; Second: undefined };
-const Stack = createNativeStackNavigator<Stack>();
+type Routes = { First: undefined; Second: undefined };
+const Stack = createNativeStackNavigator<Routes>();
 
 /** Two stacked screens, the second showing `second`, so that going back shows "First screen". */
 function renderSecondScreen(second: () => React.ReactElement) {
