@@ -1,0 +1,78 @@
+// Where uploaded photos are kept: in memory for an in-memory database, else in a directory.
+// Files are named by a hash of their key, so no key can reach outside the directory.
+
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+export type StoredObject = { bytes: Buffer; contentType: string };
+
+export type ObjectStorage = {
+  put(key: string, object: StoredObject): void;
+  get(key: string): StoredObject | undefined;
+  has(key: string): boolean;
+  remove(key: string): void;
+};
+
+export type StorageLocation = { kind: 'memory' } | { kind: 'directory'; path: string };
+
+/** Photos live next to the database file, or in memory when the database does. */
+export function storageLocationFor(dbPath: string): StorageLocation {
+  return dbPath === ':memory:'
+    ? { kind: 'memory' }
+    : { kind: 'directory', path: join(dirname(dbPath), 'photos') };
+}
+
+export function openObjectStorage(location: StorageLocation): ObjectStorage {
+  return location.kind === 'memory' ? memoryStorage() : directoryStorage(location.path);
+}
+
+function memoryStorage(): ObjectStorage {
+  const objects = new Map<string, StoredObject>();
+  return {
+    put: (key, object) => void objects.set(key, object),
+    get: (key) => objects.get(key),
+    has: (key) => objects.has(key),
+    remove: (key) => void objects.delete(key),
+  };
+}
+
+type Meta = { key: string; contentType: string };
+
+function directoryStorage(directory: string): ObjectStorage {
+  mkdirSync(directory, { recursive: true });
+  const base = (key: string) => join(directory, createHash('sha256').update(key).digest('hex'));
+  const writeAtomically = (file: string, data: Buffer | string) => {
+    const temporary = `${file}.${process.pid}.tmp`;
+    writeFileSync(temporary, data);
+    renameSync(temporary, file);
+  };
+  const readMeta = (key: string): Meta | undefined => {
+    const file = `${base(key)}.json`;
+    if (!existsSync(file)) return undefined;
+    const meta = JSON.parse(readFileSync(file, 'utf8')) as Partial<Meta>;
+    return meta.key === key && typeof meta.contentType === 'string'
+      ? { key, contentType: meta.contentType }
+      : undefined;
+  };
+  return {
+    put(key, object) {
+      writeAtomically(`${base(key)}.bin`, object.bytes);
+      // The metadata goes last: an object counts as stored once it is there.
+      writeAtomically(
+        `${base(key)}.json`,
+        JSON.stringify({ key, contentType: object.contentType }),
+      );
+    },
+    get(key) {
+      const meta = readMeta(key);
+      if (!meta) return undefined;
+      return { bytes: readFileSync(`${base(key)}.bin`), contentType: meta.contentType };
+    },
+    has: (key) => readMeta(key) !== undefined,
+    remove(key) {
+      rmSync(`${base(key)}.json`, { force: true });
+      rmSync(`${base(key)}.bin`, { force: true });
+    },
+  };
+}
