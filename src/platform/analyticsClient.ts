@@ -1,7 +1,7 @@
 // The Segment analytics client behind the few calls the app makes. The client picks the write key
 // of the platform it runs on (the Android key on the web) and sends to the configured endpoint,
-// where Segment's own paths are appended ("/b" for batches, "/projects/<key>/settings").
-import { createClient } from '@segment/analytics-react-native';
+// where Segment's own paths are appended ("/b" for batches, "/projects/<key>/settings"). The
+// Segment library is loaded only when a client is made, so builds without analytics never load it.
 import { Platform } from 'react-native';
 
 export type AnalyticsProperties = Record<string, string | number | boolean | null>;
@@ -19,7 +19,10 @@ export type AnalyticsClientSettings = {
   endpoint: string;
 };
 
-export function createAnalyticsClient(settings: AnalyticsClientSettings): AnalyticsClient {
+export async function createAnalyticsClient(
+  settings: AnalyticsClientSettings,
+): Promise<AnalyticsClient> {
+  const { createClient } = await import('@segment/analytics-react-native');
   const segment = createClient({
     writeKey: Platform.OS === 'ios' ? settings.writeKeyIos : settings.writeKeyAndroid,
     proxy: settings.endpoint,

@@ -42,12 +42,12 @@ function send(event: string, properties?: AnalyticsProperties): void {
 }
 
 export function initSegment(): Promise<void> {
-  analytics = createAnalyticsClient({
-    writeKeyAndroid: config.SEGMENT_WRITE_KEY_ANDROID,
-    writeKeyIos: config.SEGMENT_WRITE_KEY_IOS,
-    endpoint: config.ANALYTICS_ENDPOINT,
-  });
   ready = (async () => {
+    analytics = await createAnalyticsClient({
+      writeKeyAndroid: config.SEGMENT_WRITE_KEY_ANDROID,
+      writeKeyIos: config.SEGMENT_WRITE_KEY_IOS,
+      endpoint: config.ANALYTICS_ENDPOINT,
+    });
     if ((await getStoredItem(INSTALL_MARKER_KEY)) !== null) return;
     void analytics?.track('Application Installed', installedAppProperties());
     await setStoredItem(INSTALL_MARKER_KEY, 'done');
