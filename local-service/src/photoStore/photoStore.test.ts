@@ -30,7 +30,11 @@ function formOf(parts: Part[]): FormData {
   const form = new FormData();
   for (const part of parts) {
     if ('file' in part) {
-      form.append(part.name ?? 'file', new Blob([new Uint8Array(part.file)], { type: 'image/jpeg' }), 'image');
+      form.append(
+        part.name ?? 'file',
+        new Blob([new Uint8Array(part.file)], { type: 'image/jpeg' }),
+        'image',
+      );
     } else {
       form.append(part.name, part.value);
     }
