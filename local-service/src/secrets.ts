@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-export type SecretName = 'token-secret' | 'search-key';
+export type SecretName = 'token-secret' | 'search-key' | 'photo-secret';
 
 export function loadSecret(dbPath: string, name: SecretName, given: string | null): string {
   if (given !== null) return given;
@@ -16,7 +16,9 @@ export function loadSecret(dbPath: string, name: SecretName, given: string | nul
   try {
     writeFileSync(file, generate(), { flag: 'wx', mode: 0o600 });
   } catch (error) {
-    if (!(error instanceof Error && 'code' in error && error.code === 'EEXIST')) throw error;
+    // Another start made it first: use that one.
+    const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : null;
+    if (code !== 'EEXIST') throw error;
   }
   const value = readFileSync(file, 'utf8').trim();
   if (value.length < 32) throw new Error(`The secret in ${file} is too short; delete the file.`);

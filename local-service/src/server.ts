@@ -8,7 +8,7 @@ import { createApp } from './app';
 import { createAccessTokens } from './auth/accessTokens';
 import { createRefreshTokens } from './auth/refreshTokens';
 import { ailments, species } from './catalogue';
-import { createClock } from './clock';
+import { createClock, type Clock } from './clock';
 import type { ServiceContext } from './context';
 import { openDatabase } from './db/openDatabase';
 import { consoleLogger, type Logger } from './log';
@@ -23,6 +23,7 @@ export type PhotoStoreFactory = (args: {
   publicUrl: string;
   dbPath: string;
   log: Logger;
+  clock: Clock;
 }) => PhotoStore;
 
 export type StartOptions = Partial<Settings> & {
@@ -74,7 +75,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
       db,
       clock,
       log,
-      photoStore: options.photoStore({ publicUrl, dbPath: settings.dbPath, log }),
+      photoStore: options.photoStore({ publicUrl, dbPath: settings.dbPath, log, clock }),
       publicUrl,
       compatibleVersions: settings.compatibleVersions,
       devControls: settings.devControls,
