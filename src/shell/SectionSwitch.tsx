@@ -27,7 +27,9 @@ export function SectionSwitch({ screens = sectionScreens }: Props) {
     <NavigationContainer>
       <Stack.Navigator
         key={section}
-        initialRouteName="LoadData"
+        // The stack's only route is its initial one (React Navigation refuses an initial route
+        // that the stack does not hold).
+        initialRouteName={section}
         screenOptions={{ headerShown: false, contentStyle: styles.ground }}
       >
         <Stack.Screen name={section} component={screen} />

@@ -23,8 +23,10 @@ export const REFUSAL_MESSAGES: readonly string[] = [
   'You do not have permission to perform this action',
 ];
 
-// A range that cannot be read matches no version.
+// A range that cannot be read matches no version; nor does an empty one (which semver would read
+// as "any version").
 export function isVersionAccepted(version: string, range: string): boolean {
+  if (range.trim() === '') return false;
   try {
     return semver.satisfies(version, range);
   } catch {

@@ -1,0 +1,162 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { initSegment } from '../services/analytics';
+import { createClient } from '../server/client';
+import { getAuthData, setAuthData } from '../server/session';
+import { aCurrentUser, anAppSettingsAnswer } from '../test/fixtures';
+import {
+  isRefreshRequest,
+  startScriptedServer,
+  type ScriptedAnswer,
+  type ScriptedServer,
+} from '../test/scriptedServer';
+import { sent } from '../test/segmentMock';
+import { LoadDataScreen } from './LoadDataScreen';
+import { setAppSection, useAppSection } from './sectionStore';
+
+type Answer = { ok: true; range?: string } | { message: string } | { network: true };
+
+const PERMISSION = 'You do not have permission to perform this action';
+
+function answerFor(answer: Answer, data: () => unknown): ScriptedAnswer {
+  if ('network' in answer) return { status: 502, text: 'Bad gateway' };
+  if ('message' in answer) return { json: { data: null, errors: [{ message: answer.message }] } };
+  return { json: { data: data() } };
+}
+
+let server: ScriptedServer;
+let mainAnswer: Answer;
+let settingsAnswer: Answer;
+
+beforeAll(async () => {
+  server = await startScriptedServer((request) => {
+    if (isRefreshRequest(request)) {
+      return { json: { data: null, errors: [{ message: 'Refresh token is expired' }] } };
+    }
+    if (request.body.operationName === 'main') {
+      return answerFor(mainAnswer, () => ({ userCurrent: aCurrentUser() }));
+    }
+    return answerFor(settingsAnswer, () =>
+      anAppSettingsAnswer('range' in settingsAnswer ? (settingsAnswer.range ?? '2.2.1') : '2.2.1'),
+    );
+  });
+  await initSegment();
+});
+afterAll(() => server.close());
+
+function SectionShown() {
+  const [section] = useAppSection();
+  return <View testID={`section-${section}`} />;
+}
+
+async function launch(main: Answer, settings: Answer) {
+  mainAnswer = main;
+  settingsAnswer = settings;
+  const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+  render(
+    <ApolloProvider client={client}>
+      <LoadDataScreen />
+      <SectionShown />
+    </ApolloProvider>,
+  );
+}
+
+const session = { token: 'stored-token', refreshToken: 'stored-refresh' };
+const tracked = () => sent.filter((entry) => entry.type !== 'reset');
+
+beforeEach(async () => {
+  setAppSection('LoadData');
+  server.requests.length = 0;
+  sent.length = 0;
+  await setAuthData(session);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the start-up loader', () => {
+  it.each<[string, Answer, Answer, string]>([
+    ['not signed in', { message: PERMISSION }, { ok: true }, 'Splash'],
+    ['the refresh token expired', { message: 'Refresh token is expired' }, { ok: true }, 'Splash'],
+    ['the settings refused the session', { ok: true }, { message: PERMISSION }, 'Splash'],
+    ['both failed, the user query refused', { message: PERMISSION }, { message: 'Boom' }, 'Splash'],
+    [
+      'both failed, the user query otherwise',
+      { message: 'Boom' },
+      { message: PERMISSION },
+      'ServerError',
+    ],
+    ['the settings alone failed', { ok: true }, { message: 'Database is down' }, 'ServerError'],
+    ['the service is unreachable', { network: true }, { network: true }, 'ServerError'],
+    ['the version is the accepted one', { ok: true }, { ok: true, range: '2.2.1' }, 'Main'],
+    [
+      'the version lies in the range',
+      { ok: true },
+      { ok: true, range: '>=2.0.0 <3.0.0 || 1.x' },
+      'Main',
+    ],
+    [
+      'the version lies outside the range',
+      { ok: true },
+      { ok: true, range: '~2.1.0' },
+      'UpdateApp',
+    ],
+    ['the range cannot be read', { ok: true }, { ok: true, range: 'two point two' }, 'UpdateApp'],
+  ])('lands where the answers say when %s', async (_case, main, settings, section) => {
+    await launch(main, settings);
+    await waitFor(() => expect(screen.getByTestId(`section-${section}`)).toBeTruthy());
+    expect(
+      server.requests.filter((request) => !isRefreshRequest(request)).length,
+    ).toBeGreaterThanOrEqual(2);
+  });
+
+  it('clears the session and resets analytics before showing the splash', async () => {
+    await launch({ message: PERMISSION }, { ok: true });
+    await waitFor(() => expect(screen.getByTestId('section-Splash')).toBeTruthy());
+    expect(await getAuthData()).toBeNull();
+    expect(sent).toEqual([{ type: 'reset' }]);
+  });
+
+  it('ends on the splash with the session removed when the token expired and the refresh fails', async () => {
+    await launch({ message: 'Signature has expired' }, { ok: true });
+    await waitFor(() => expect(screen.getByTestId('section-Splash')).toBeTruthy());
+    expect(server.requests.filter(isRefreshRequest).length).toBeGreaterThanOrEqual(1);
+    expect(await getAuthData()).toBeNull();
+  });
+
+  it('sends "Application Opened" and identifies the user before the main tabs', async () => {
+    await launch({ ok: true }, { ok: true, range: '^2.2.0' });
+    await waitFor(() => expect(screen.getByTestId('section-Main')).toBeTruthy());
+    expect(tracked()).toEqual([
+      { type: 'track', event: 'Application Opened', properties: expect.any(Object) },
+      {
+        type: 'identify',
+        userId: 'user-1',
+        traits: expect.objectContaining({ email: 'ada@example.com' }),
+      },
+    ]);
+    expect(await getAuthData()).toEqual(session);
+  });
+
+  it('sends "Application Opened" but identifies nobody for an outdated app', async () => {
+    await launch({ ok: true }, { ok: true, range: '>=3.0.0' });
+    await waitFor(() => expect(screen.getByTestId('section-UpdateApp')).toBeTruthy());
+    expect(tracked().map((entry) => entry.type)).toEqual(['track']);
+  });
+
+  it('writes the two version lines and never a token', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    await launch({ ok: true }, { ok: true, range: '>=3.0.0' });
+    await waitFor(() => expect(screen.getByTestId('section-UpdateApp')).toBeTruthy());
+    expect(lines).toEqual([
+      'App version 2.2.1 >=3.0.0',
+      'Application Opened',
+      'App version out of date 2.2.1 >=3.0.0',
+    ]);
+    expect(lines.join('\n')).not.toMatch(/stored-token|stored-refresh/);
+  });
+});
