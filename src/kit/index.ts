@@ -42,3 +42,31 @@ export { CloseButton } from './CloseButton';
 export { ClearCTAButton, type ClearCTAButtonProps } from './ClearCTAButton';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { Logo } from './Logo';
+
+export { Input, type InputProps } from './inputs/Input';
+export { EmailInput, type EmailInputProps } from './inputs/EmailInput';
+export { MultiLineTextInput, type MultiLineTextInputProps } from './inputs/MultiLineTextInput';
+export { CheckBox, type CheckBoxProps } from './inputs/CheckBox';
+export { RadioButton, type RadioButtonProps } from './inputs/RadioButton';
+export { Dropdown, type DropdownOption, type DropdownProps } from './inputs/Dropdown';
+export { useForm, type Form, type FieldRef, type RegisterField } from './inputs/useForm';
+export type { FieldRules } from './inputs/fieldRules';
+export { EMAIL_PATTERN, emailRules } from './inputs/emailRules';
+
+export { SectionListTitle, type SectionListTitleProps } from './rows/SectionListTitle';
+export { ListItem, type ListItemProps } from './rows/ListItem';
+export { ListItemVertical, type ListItemVerticalProps } from './rows/ListItemVertical';
+export { ListItemLocalImage, type ListItemLocalImageProps } from './rows/ListItemLocalImage';
+export { InfoBox, type InfoBoxProps } from './rows/InfoBox';
+export { CalloutCard, type CalloutCardProps } from './rows/CalloutCard';
+export { DeleteConfirmation, type DeleteConfirmationProps } from './rows/DeleteConfirmation';
+export { Badges, type BadgesProps } from './rows/Badges';
+export { Badge, type BadgeProps } from './rows/Badge';
+export type { BadgeEdge, BadgeRecord } from './rows/badgeRecord';
+export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
+
+export { SpeciesAvatarImage, type SpeciesAvatarImageProps } from './pictures/SpeciesAvatarImage';
+export { PlantAvatarImage, type PlantAvatarImageProps } from './pictures/PlantAvatarImage';
+export { PlantAvatar, type PlantAvatarProps } from './pictures/PlantAvatar';
+export { PICTURE_SIZES, speciesPictureUrl, type PictureSize } from './pictures/pictureSizes';
+export type { PlantPictureSource, SpeciesPictureSource } from './pictures/pictureSources';
