@@ -1,0 +1,37 @@
+// Addresses for the start scripts: a free port chosen by the OS, the machine's network address.
+
+import { createServer } from 'node:net';
+import { networkInterfaces } from 'node:os';
+
+/**
+ * Asks the OS for a port that is free on `host` right now. The web build needs its service's
+ * address before the service starts, so the port is chosen first and listened on afterwards.
+ */
+export function freePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => (port > 0 ? resolve(port) : reject(new Error('No port was assigned'))));
+    });
+  });
+}
+
+/** The machine's first non-internal IPv4 address: where a phone on the same network reaches it. */
+export function lanAddress(): string | null {
+  for (const addresses of Object.values(networkInterfaces())) {
+    for (const address of addresses ?? []) {
+      if (address.family === 'IPv4' && !address.internal) return address.address;
+    }
+  }
+  return null;
+}
+
+/** The address to hand out for a service listening on `host`:`port`. */
+export function serviceUrlFor(host: string, port: number): string {
+  const wildcard = host === '0.0.0.0' || host === '::';
+  const shown = wildcard ? (lanAddress() ?? '127.0.0.1') : host;
+  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+}

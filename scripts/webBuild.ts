@@ -1,0 +1,183 @@
+// Builds the app's web export into a cache folder named after a hash of everything the bundle is
+// made from (the app's sources, assets, build configuration, dependency lockfile) and of the
+// build-time settings. A build whose hash is already in the cache is reused as it is.
+
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import {
+  developmentSettings,
+  settingVariables,
+  type BuildSettings,
+} from '../src/server/buildSettings';
+
+export const repoRoot = path.resolve(__dirname, '..');
+export const webBuildCache = path.join(repoRoot, '.build-cache', 'web');
+
+/** Folders whose files go into the bundle. */
+const SOURCE_DIRS = ['src', 'assets'];
+/** Root files that shape the bundle, besides every *.ts / *.tsx / *.js / *.json file there. */
+const ROOT_FILE = /\.(ts|tsx|js|cjs|mjs|json)$/;
+/** Root files that belong to tools, not to the bundle. */
+const NOT_BUNDLED = new Set([
+  'playwright.config.ts',
+  'jest.config.js',
+  'eslint.config.js',
+  'codegen.ts',
+]);
+const TEST_FILE = /\.test\.(ts|tsx|js)$|(^|\/)__(tests|mocks)__\//;
+/** How many builds the cache keeps; older ones are removed after a new build. */
+const KEPT_BUILDS = 3;
+
+export type WebBuild = { dir: string; hash: string; isReused: boolean };
+
+export type WebBuildOptions = {
+  /** Build-time settings handed to the export as environment variables. */
+  env: Record<string, string>;
+  /** Where progress lines go; the export's own output is passed through as well. */
+  log?: (line: string) => void;
+  cacheDir?: string;
+};
+
+/**
+ * The build-time settings of a web build that runs against the local service at `serviceUrl`:
+ * the care service, store search, analytics and crash reports all point at that one process.
+ */
+export function localBuildSettings(serviceUrl: string): BuildSettings {
+  return {
+    ...developmentSettings,
+    baseUrl: serviceUrl,
+    envName: 'local',
+    sentryDsn: '',
+    placesUrl: serviceUrl,
+    privacyPolicyUrl: `${serviceUrl}/privacy-policy`,
+    termsUrl: `${serviceUrl}/terms-and-conditions`,
+    analyticsEndpoint: `${serviceUrl}/analytics`,
+  };
+}
+
+/** The settings as the environment variables the app's build configuration reads. */
+export function buildEnvironment(settings: BuildSettings): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const key of Object.keys(settingVariables) as (keyof BuildSettings)[]) {
+    env[settingVariables[key]] = settings[key];
+  }
+  return env;
+}
+
+async function listFiles(dir: string): Promise<string[]> {
+  if (!existsSync(dir)) return [];
+  const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((e) => e.isFile())
+    .map((e) => path.join(e.parentPath, e.name))
+    .filter((file) => !TEST_FILE.test(path.relative(repoRoot, file).split(path.sep).join('/')));
+}
+
+async function bundledFiles(): Promise<string[]> {
+  const rootEntries = await fs.readdir(repoRoot, { withFileTypes: true });
+  const rootFiles = rootEntries
+    .filter((e) => e.isFile() && ROOT_FILE.test(e.name) && !NOT_BUNDLED.has(e.name))
+    .map((e) => path.join(repoRoot, e.name));
+  const nested = await Promise.all(SOURCE_DIRS.map((d) => listFiles(path.join(repoRoot, d))));
+  return [...rootFiles, ...nested.flat()]
+    .map((file) => path.relative(repoRoot, file).split(path.sep).join('/'))
+    .sort();
+}
+
+/** The cache key of a build: the bundled files' names and contents and the settings. */
+export async function webBuildHash(env: Record<string, string>): Promise<string> {
+  const hash = createHash('sha256');
+  for (const file of await bundledFiles()) {
+    hash.update(`${file}\0`);
+    hash.update(await fs.readFile(path.join(repoRoot, file)));
+    hash.update('\0');
+  }
+  const settings = Object.keys(env)
+    .sort()
+    .map((key) => [key, env[key]]);
+  hash.update(JSON.stringify(settings));
+  return hash.digest('hex').slice(0, 16);
+}
+
+function runExport(outputDir: string, env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        require.resolve('expo/bin/cli', { paths: [repoRoot] }),
+        'export',
+        '-p',
+        'web',
+        '--output-dir',
+        outputDir,
+      ],
+      {
+        cwd: repoRoot,
+        env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+async function pruneOldBuilds(cacheDir: string, keep: string): Promise<void> {
+  const entries = await fs.readdir(cacheDir, { withFileTypes: true });
+  const builds = await Promise.all(
+    entries
+      .filter((e) => e.isDirectory() && /^[0-9a-f]{16}$/.test(e.name) && e.name !== keep)
+      .map(async (e) => {
+        const dir = path.join(cacheDir, e.name);
+        return { dir, mtime: (await fs.stat(dir)).mtimeMs };
+      }),
+  );
+  builds.sort((a, b) => b.mtime - a.mtime);
+  for (const old of builds.slice(KEPT_BUILDS - 1)) {
+    await fs.rm(old.dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Gives the folder of a web export made with these settings from the current sources, building
+ * it first when the cache has none. A build is written to a temporary folder and moved into
+ * place when complete, so an interrupted build is never taken for a finished one.
+ */
+export async function ensureWebBuild(options: WebBuildOptions): Promise<WebBuild> {
+  const log = options.log ?? (() => {});
+  const cacheDir = options.cacheDir ?? webBuildCache;
+  const hash = await webBuildHash(options.env);
+  const dir = path.join(cacheDir, hash);
+  if (existsSync(path.join(dir, 'index.html'))) {
+    log(`Reusing the web build ${hash} (sources and settings unchanged).`);
+    const now = new Date();
+    await fs.utimes(dir, now, now);
+    return { dir, hash, isReused: true };
+  }
+
+  await fs.mkdir(cacheDir, { recursive: true });
+  const partial = path.join(cacheDir, `${hash}.partial-${process.pid}`);
+  await fs.rm(partial, { recursive: true, force: true });
+  log(`Building the web app (${hash})...`);
+  const started = Date.now();
+  try {
+    await runExport(partial, options.env);
+    if (!existsSync(path.join(partial, 'index.html'))) {
+      throw new Error('expo export finished without writing index.html');
+    }
+    await fs.rename(partial, dir);
+  } catch (error) {
+    await fs.rm(partial, { recursive: true, force: true });
+    // Another process may have finished the same build meanwhile.
+    if (!existsSync(path.join(dir, 'index.html'))) throw error;
+  }
+  log(`Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  await pruneOldBuilds(cacheDir, hash);
+  return { dir, hash, isReused: false };
+}
