@@ -1,0 +1,15 @@
+import { StatusScreen } from './StatusScreen';
+
+/** Shown in place of everything while the device has no connection. */
+export function OfflineScreen() {
+  return (
+    <StatusScreen
+      name="OfflineScreen"
+      heading="You're offline."
+      paragraphs={[
+        'We haven\u2019t built offline support yet, but we\u2019re working on it!',
+        'Things should get back to normal once you\u2019re online.',
+      ]}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { Screen } from '../kit/frames/Screen';
+import { ScreenContent } from '../kit/frames/ScreenContent';
+import { testProps } from '../kit/testProps';
+import { Text } from '../kit/Text';
+
+const darkLeafy = require('../../assets/images/dark-leafy-bg.png');
+
+export type StatusScreenProps = {
+  /** The screen's test identifier. */
+  name: string;
+  heading: string;
+  paragraphs: readonly string[];
+};
+
+/** A screen that only says why the app cannot go on: a heading and a paragraph or two on leaves. */
+export function StatusScreen({ name, heading, paragraphs }: StatusScreenProps) {
+  return (
+    <Screen {...testProps(name)}>
+      <ImageBackground source={darkLeafy} resizeMode="cover" style={styles.ground}>
+        <ScreenContent style={styles.content}>
+          <Text h1 accessibilityRole="header">
+            {heading}
+          </Text>
+          {paragraphs.map((paragraph) => (
+            <Text h2 key={paragraph} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
+        </ScreenContent>
+      </ImageBackground>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1 },
+  content: { justifyContent: 'center' },
+  paragraph: { marginTop: 20 },
+});
