@@ -1,9 +1,6 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { Screen } from '../kit/frames/Screen';
-import { ScreenContent } from '../kit/frames/ScreenContent';
-import { testProps } from '../kit/testProps';
-import { Text } from '../kit/Text';
+import { Screen, ScreenContent, testProps, Text } from '../kit';
 
 const darkLeafy = require('../../assets/images/dark-leafy-bg.png');
 

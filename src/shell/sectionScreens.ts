@@ -4,7 +4,11 @@ import type { ComponentType } from 'react';
 
 import { LoadDataScreen } from './LoadDataScreen';
 import type { AppSection } from './sectionStore';
+import { ServerErrorScreen } from './ServerErrorScreen';
+import { UpdateAppScreen } from './UpdateAppScreen';
 
 export const sectionScreens: Partial<Record<AppSection, ComponentType>> = {
   LoadData: LoadDataScreen,
+  UpdateApp: UpdateAppScreen,
+  ServerError: ServerErrorScreen,
 };
