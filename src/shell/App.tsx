@@ -1,6 +1,7 @@
 // The root view: the launch picture until the fonts are in, then the providers (safe-area insets,
 // the GraphQL client, the theme, connectivity) around the active section, or the Offline screen
 // while the device has no connection.
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -13,8 +14,9 @@ import { fontAssets } from '../kit/fonts';
 import { ThemeProvider } from '../kit/theme';
 import { useConnectivity } from '../platform/connectivity';
 import { log } from '../platform/log';
-import { client } from '../server/client';
+import { client as appClient } from '../server/client';
 import { LaunchPicture } from './LaunchPicture';
+import { OfflineScreen } from './OfflineScreen';
 import { SectionSwitch } from './SectionSwitch';
 import { StatusBarStrip } from './StatusBarStrip';
 
@@ -22,11 +24,13 @@ function ConnectedContent() {
   const connectivity = useConnectivity();
   // Until the first check has answered, nothing is sent: the launch picture stays.
   if (connectivity === 'unknown') return <LaunchPicture />;
-  if (connectivity === 'offline') return <View style={styles.container} />;
+  if (connectivity === 'offline') return <OfflineScreen />;
   return <SectionSwitch />;
 }
 
-export function App() {
+type Props = { client?: ApolloClient };
+
+export function App({ client = appClient }: Props) {
   const [areFontsLoaded, fontError] = useFonts(fontAssets);
   const isReady = areFontsLoaded || fontError !== null;
 

@@ -1,0 +1,61 @@
+import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { createClient } from '../server/client';
+import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { App } from './App';
+import { setAppSection } from './sectionStore';
+
+const netInfo = (isConnected: boolean | null) =>
+  ({ type: 'wifi', isConnected, isInternetReachable: isConnected, details: null }) as NetInfoState;
+
+let server: ScriptedServer;
+beforeAll(async () => {
+  server = await startScriptedServer(() => ({
+    json: {
+      data: null,
+      errors: [{ message: 'You do not have permission to perform this action' }],
+    },
+  }));
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  setAppSection('LoadData');
+  server.requests.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the root view', () => {
+  it('shows only the Offline screen while offline, sends nothing, then runs the loader', async () => {
+    jest.mocked(useNetInfo).mockReturnValue(netInfo(false));
+    const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+    const view = render(<App client={client} />);
+    expect(await screen.findByTestId('OfflineScreen')).toBeTruthy();
+    expect(screen.queryByTestId('LoadDataScreen')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.requests).toEqual([]);
+
+    jest.mocked(useNetInfo).mockReturnValue(netInfo(true));
+    view.rerender(<App client={client} />);
+    expect(await screen.findByTestId('LoadDataScreen')).toBeTruthy();
+    await waitFor(() =>
+      expect(server.requests.map((request) => request.body.operationName).sort()).toEqual([
+        'main',
+        'serverProvidedSettings',
+      ]),
+    );
+  });
+
+  it('shows neither the loader nor the Offline screen before the first connectivity answer', async () => {
+    jest.mocked(useNetInfo).mockReturnValue(netInfo(null));
+    render(
+      <App client={createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' })} />,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('OfflineScreen')).toBeNull();
+    expect(screen.queryByTestId('LoadDataScreen')).toBeNull();
+    expect(server.requests).toEqual([]);
+  });
+});
