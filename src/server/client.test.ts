@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type NormalizedCacheObject } from '@apollo/client';
 
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { createClient } from './client';
@@ -117,7 +117,7 @@ describe('the cache identity rules', () => {
     await client.query({ query: USER });
     answers.who = { data: { userCurrent: user('u-2', 'Bea') } };
     await client.query({ query: USER, fetchPolicy: 'network-only' });
-    const records = client.cache.extract();
+    const records = client.cache.extract() as NormalizedCacheObject;
     expect(records.CurrentUser).toMatchObject({ id: 'u-2', firstName: 'Bea' });
     expect(records['u-1']).toBeUndefined();
     expect(records['u-2']).toBeUndefined();
@@ -134,7 +134,7 @@ describe('the cache identity rules', () => {
       },
     };
     await client.query({ query: PLANT_AND_SPECIES });
-    expect(client.cache.extract().shared).toMatchObject({
+    expect((client.cache.extract() as NormalizedCacheObject).shared).toMatchObject({
       name: 'Fern',
       commonName: 'Boston fern',
     });
@@ -143,7 +143,7 @@ describe('the cache identity rules', () => {
   it('stores the settings under "AppSettings" and an object without id inside its query', async () => {
     const client = makeClient();
     await client.query({ query: APP_SETTINGS_QUERY });
-    const records = client.cache.extract();
+    const records = client.cache.extract() as NormalizedCacheObject;
     expect(Object.keys(records).sort()).toEqual(['AppSettings', 'ROOT_QUERY']);
     expect(records.ROOT_QUERY?.versionInfo).toEqual(settingsAnswer.versionInfo);
     expect(getPlatformSetting('meilisearchBaseUrl', client)).toBe('http://127.0.0.1/search');

@@ -7,7 +7,12 @@ import { App } from './App';
 import { setAppSection } from './sectionStore';
 
 const netInfo = (isConnected: boolean | null) =>
-  ({ type: 'wifi', isConnected, isInternetReachable: isConnected, details: null }) as NetInfoState;
+  ({
+    type: 'wifi',
+    isConnected,
+    isInternetReachable: isConnected,
+    details: null,
+  }) as unknown as NetInfoState;
 
 let server: ScriptedServer;
 beforeAll(async () => {
