@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -167,6 +167,28 @@ describe('a file database', () => {
       expect(count).toBe(2);
     } finally {
       await second.close();
+    }
+  });
+});
+
+describe('the web build', () => {
+  it('serves files, index.html for app routes, and leaves service paths alone', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'verdel-web-'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dir, 'main.js'), 'run()');
+    const service = await startTestService({ webDir: dir });
+    try {
+      const get = async (path: string) => {
+        const response = await fetch(`${service.url}${path}`);
+        return [response.status, await response.text()];
+      };
+      expect(await get('/')).toEqual([200, '<html>app</html>']);
+      expect(await get('/main.js')).toEqual([200, 'run()']);
+      expect(await get('/plants/1')).toEqual([200, '<html>app</html>']);
+      expect((await get('/search/unknown'))[0]).toBe(404);
+    } finally {
+      await service.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

@@ -19,7 +19,7 @@ afterAll(() => service.close());
 async function ok(document: string, variables: Record<string, unknown> = {}) {
   const result = await service.gql(document, variables, user.token);
   expect(result.errors).toBeUndefined();
-  return result.data as Record<string, never>;
+  return result.data as Record<string, unknown>;
 }
 
 async function newPlant(name = 'Fern', extra: Record<string, unknown> = {}): Promise<string> {

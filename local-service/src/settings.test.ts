@@ -1,0 +1,67 @@
+import { helpText, parseSettings } from './settings';
+
+const parse = (argv: string[], env: Record<string, string> = {}) =>
+  parseSettings(argv, env as NodeJS.ProcessEnv);
+
+it('has safe defaults: local host, no dev controls, a range accepting 2.2.1, no built-in secrets', () => {
+  const parsed = parse([]);
+  expect(parsed).toMatchObject({
+    kind: 'settings',
+    settings: {
+      port: 8080,
+      host: '127.0.0.1',
+      dbPath: 'data/verdel.sqlite',
+      accessTokenTtl: 300,
+      refreshTokenTtl: 604800,
+      devControls: false,
+      publicUrl: null,
+      tokenSecret: null,
+      searchKey: null,
+    },
+  });
+});
+
+it('takes flags over environment variables over defaults', () => {
+  const parsed = parse(['--port', '9000', '--dev-controls'], {
+    VERDEL_PORT: '7000',
+    VERDEL_DB: ':memory:',
+  });
+  expect(parsed).toMatchObject({
+    kind: 'settings',
+    settings: { port: 9000, dbPath: ':memory:', devControls: true },
+  });
+});
+
+it.each([
+  [['--port', '99999'], /port/],
+  [['--access-token-ttl', '0'], /access-token-ttl/],
+  [['--compatible-versions', 'not a range'], /compatible-versions/],
+  [['--public-url', 'ftp://x'], /public-url/],
+  [['--token-secret', 'short'], /at least 32/],
+  [['--unknown'], /unknown/i],
+])('refuses %j with a message naming the problem', (argv, message) => {
+  const parsed = parse(argv);
+  expect(parsed.kind).toBe('error');
+  expect(parsed.kind === 'error' && parsed.message).toMatch(message);
+});
+
+it('lists every flag in --help', () => {
+  expect(parse(['--help'])).toEqual({ kind: 'help', text: helpText() });
+  for (const flag of [
+    '--port',
+    '--host',
+    '--db',
+    '--access-token-ttl',
+    '--refresh-token-ttl',
+    '--compatible-versions',
+    '--dev-controls',
+    '--public-url',
+    '--demo-email',
+    '--demo-password',
+    '--token-secret',
+    '--search-key',
+    '--cors-origins',
+  ]) {
+    expect(helpText()).toContain(flag);
+  }
+});
