@@ -1,0 +1,136 @@
+// The main section: the main stack holding the tab view ("Main") and the screens that cover it,
+// the four tabs with their look, and the tear-down of the tabs that do not keep their state.
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../kit/colors';
+import { fonts } from '../kit/fonts';
+import { Icon } from '../kit/Icon';
+import { mainScreens, type MainScreenTables } from './mainScreens';
+import { MAIN_TABS, tabBarHeight, type MainTab } from './mainTabs';
+import type { MainStackParamList, MainTabParamList } from './routes';
+import { screenEntries } from './screenEntries';
+import { CareStack, PlantsStack, WishlistStack } from './TabStacks';
+import { TornDownWhenBlurred } from './TornDownWhenBlurred';
+
+const MainStackNavigator = createNativeStackNavigator<MainStackParamList>();
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type Props = { tables?: MainScreenTables };
+
+/** The tabs whose first screen is registered, in the tab bar's order. */
+export function shownTabs(tables: MainScreenTables): MainTab[] {
+  const hasFirstScreen: Record<keyof MainTabParamList, boolean> = {
+    HomeStack: tables.care.Home !== undefined,
+    PlantsStack: tables.plants.Plants !== undefined,
+    WishlistStack: tables.wishlist.Wishlist !== undefined,
+    Settings: tables.settings !== undefined,
+  };
+  return MAIN_TABS.filter((tab) => hasFirstScreen[tab.route]);
+}
+
+export function MainNavigator({ tables = mainScreens }: Props) {
+  return (
+    <MainStackNavigator.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+      <MainStackNavigator.Screen name="Main">
+        {() => <MainTabsView tables={tables} />}
+      </MainStackNavigator.Screen>
+      {screenEntries(tables.main).map(({ name, component }) => (
+        <MainStackNavigator.Screen key={name} name={name} component={component} />
+      ))}
+    </MainStackNavigator.Navigator>
+  );
+}
+
+type StackTab = Exclude<keyof MainTabParamList, 'Settings'>;
+
+function stackOf(route: StackTab, tables: MainScreenTables): ReactElement {
+  switch (route) {
+    case 'HomeStack':
+      return <CareStack tables={tables} />;
+    case 'PlantsStack':
+      return <PlantsStack tables={tables} />;
+    case 'WishlistStack':
+      return <WishlistStack tables={tables} />;
+  }
+}
+
+function MainTabsView({ tables }: { tables: MainScreenTables }) {
+  const { bottom } = useSafeAreaInsets();
+  const tabs = shownTabs(tables);
+  const options: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarStyle: [styles.tabBar, { height: tabBarHeight(bottom) }],
+    tabBarItemStyle: styles.tabItem,
+    tabBarLabelStyle: styles.label,
+    tabBarActiveTintColor: colors.tabActiveTint,
+    tabBarInactiveTintColor: colors.tabInactiveTint,
+  };
+  return (
+    <Tab.Navigator initialRouteName={tabs[0]?.route} screenOptions={options}>
+      {tabs.map((tab) => {
+        const screenProps = {
+          options: tabOptions(tab),
+          layout: tab.isTornDownWhenLeft ? tornDownLayout : undefined,
+        };
+        const { route } = tab;
+        if (route === 'Settings') {
+          return tables.settings ? (
+            <Tab.Screen key={route} name={route} component={tables.settings} {...screenProps} />
+          ) : null;
+        }
+        return (
+          <Tab.Screen key={route} name={route} {...screenProps}>
+            {() => stackOf(route, tables)}
+          </Tab.Screen>
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+function tabOptions(tab: MainTab): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: tab.label,
+    tabBarButtonTestID: tab.label,
+    tabBarAccessibilityLabel: tab.label,
+    tabBarIcon: ({ focused }) => (
+      <Icon
+        name={tab.glyph}
+        size={24}
+        color={focused ? colors.tabIconSelected : colors.tabIconDefault}
+        style={styles.icon}
+      />
+    ),
+  };
+}
+
+function tornDownLayout({
+  navigation,
+  children,
+}: {
+  navigation: ComponentProps<typeof TornDownWhenBlurred>['navigation'];
+  children: ReactElement;
+}) {
+  return <TornDownWhenBlurred navigation={navigation}>{children}</TornDownWhenBlurred>;
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: colors.tabBar,
+    borderTopWidth: 1,
+    borderTopColor: colors.midPaleGreen,
+    shadowOpacity: 0,
+    shadowRadius: 0,
+    elevation: 0,
+  },
+  tabItem: { paddingTop: 7, paddingBottom: 7 },
+  label: { fontFamily: fonts.muli },
+  icon: { paddingBottom: 4 },
+});

@@ -1,0 +1,41 @@
+// The main section's screen tables, one per navigator. A screen registers itself with one entry
+// in its navigator's table once it exists; a tab shows once the first route of its stack is
+// registered, and the plants stack offers "AddPlant" once the add-plant stack's first route is.
+import type {
+  AddPlantStackParamList,
+  CareStackParamList,
+  MainStackParamList,
+  MainTabParamList,
+  PlantsStackParamList,
+  ScreenComponent,
+  ScreenTable,
+  WishlistStackParamList,
+} from './routes';
+
+/** The screens that cover the tab view ("Main" itself is the tab view). */
+export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {};
+
+export const careScreens: ScreenTable<CareStackParamList> = {};
+
+export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {};
+
+export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {};
+
+export const wishlistScreens: ScreenTable<WishlistStackParamList> = {};
+
+export type MainScreenTables = {
+  main: ScreenTable<Omit<MainStackParamList, 'Main'>>;
+  care: ScreenTable<CareStackParamList>;
+  plants: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>>;
+  addPlant: ScreenTable<AddPlantStackParamList>;
+  wishlist: ScreenTable<WishlistStackParamList>;
+  settings?: ScreenComponent<MainTabParamList, 'Settings'>;
+};
+
+export const mainScreens: MainScreenTables = {
+  main: mainStackScreens,
+  care: careScreens,
+  plants: plantsScreens,
+  addPlant: addPlantScreens,
+  wishlist: wishlistScreens,
+};
