@@ -11,6 +11,16 @@ import { cors } from 'hono/cors';
 import type { ServiceContext } from './context';
 import { clockRoutes } from './dev/clockRoutes';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
+import { species, speciesArtworkFile, stores } from './catalogue';
+import { placesRoutes } from './places/placesRoutes';
+import { isLocalPhotoStore } from './photoStore/createPhotoStore';
+import { photoStoreRoutes } from './photoStore/photoStoreRoutes';
+import { speciesPictureRoutes } from './photoStore/speciesPictureRoutes';
+import { createSpeciesPictures } from './photoStore/speciesPictures';
+import { searchRoutes } from './search/searchRoutes';
+import { speciesIndex } from './search/speciesDocuments';
+import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
+import { createTelemetryStore } from './telemetry/telemetryStore';
 
 export const GRAPHQL_BODY_LIMIT = 100 * 1024;
 
@@ -48,7 +58,15 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
     cors({
       origin: [ownOrigin, ...context.corsOrigins],
       allowMethods: ['GET', 'POST', 'OPTIONS'],
-      allowHeaders: ['authorization', 'content-type', 'x-app-version', 'x-meilisearch-client'],
+      allowHeaders: [
+        'authorization',
+        'content-type',
+        'x-app-version',
+        'x-meilisearch-client',
+        // The analytics client sends these on its settings request and on retries.
+        'cache-control',
+        'x-retry-count',
+      ],
       maxAge: 600,
     }),
   );
@@ -81,8 +99,19 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
   );
 
   // ---- Routes of the other stand-ins are mounted here: -------------------------------------
-  // app.route('/search', ...), app.route('/maps/api/place/autocomplete/json', ...),
-  // app.route('/uploads', ...), app.route('/media', ...), and the telemetry routes.
+  app.route(
+    '/search',
+    searchRoutes({
+      searchKey: context.searchKey,
+      indexes: [speciesIndex(species, context.publicUrl)],
+    }),
+  );
+  app.route('/', placesRoutes({ placesKey: context.placesKey, stores }));
+  if (isLocalPhotoStore(context.photoStore)) app.route('/', photoStoreRoutes(context.photoStore));
+  app.route('/', speciesPictureRoutes(createSpeciesPictures(species, speciesArtworkFile)));
+  const telemetry = createTelemetryStore();
+  app.route('/telemetry', telemetryRoutes({ store: telemetry, now: () => context.clock.now() }));
+  if (context.devControls) app.route('/dev', telemetryDevRoutes(telemetry));
   // ---- End of the other stand-ins' routes. ------------------------------------------------
 
   if (options.webDir) mountWebBuild(app, options.webDir);

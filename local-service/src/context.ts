@@ -19,6 +19,8 @@ export type ServiceContext = {
   devControls: boolean;
   /** The search-only key handed out in the app settings. Never log it. */
   searchKey: string;
+  /** The key the app's store search presents to the places endpoint. */
+  placesKey: string;
   /** Web origins allowed besides the service's own. */
   corsOrigins: string[];
   accessTokens: AccessTokens;

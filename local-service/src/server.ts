@@ -80,6 +80,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
       compatibleVersions: settings.compatibleVersions,
       devControls: settings.devControls,
       searchKey,
+      placesKey: settings.placesKey,
       corsOrigins: settings.corsOrigins,
       accessTokens: createAccessTokens(tokenSecret, settings.accessTokenTtl, clock),
       refreshTokens: createRefreshTokens(db, settings.refreshTokenTtl, clock),

@@ -20,6 +20,8 @@ export type Settings = {
   tokenSecret: string | null;
   /** The search-only key handed out in the app settings; null means generated likewise. */
   searchKey: string | null;
+  /** The key the app's store search sends to the places endpoint (39 letters, digits, _ or -). */
+  placesKey: string;
   /** Web origins allowed to call the service from a browser, besides its own. */
   corsOrigins: string[];
 };
@@ -131,6 +133,14 @@ const FLAGS: Flag[] = [
     fallback: '',
   },
   {
+    name: 'placesKey',
+    flag: 'places-key',
+    env: 'VERDEL_PLACES_KEY',
+    kind: 'string',
+    help: 'key the app presents to the store search (the default is for development only)',
+    fallback: 'verdel-local-development-places-key-000',
+  },
+  {
     name: 'corsOrigins',
     flag: 'cors-origins',
     env: 'VERDEL_CORS_ORIGINS',
@@ -212,6 +222,10 @@ function readSettings(raw: Record<string, string>): ParsedSettings {
   if (tokenSecret !== null && tokenSecret.length < 32) {
     errors.push('token-secret: must be at least 32 characters');
   }
+  const placesKey = text('placesKey');
+  if (!/^[A-Za-z0-9_-]{39}$/.test(placesKey)) {
+    errors.push('places-key: expected 39 letters, digits, "_" or "-"');
+  }
   const settings: Settings = {
     port: number('port', 0, 65535),
     host: text('host'),
@@ -225,6 +239,7 @@ function readSettings(raw: Record<string, string>): ParsedSettings {
     demoPassword: text('demoPassword'),
     tokenSecret,
     searchKey: optional('searchKey'),
+    placesKey,
     corsOrigins: text('corsOrigins')
       .split(',')
       .map((o) => o.trim())

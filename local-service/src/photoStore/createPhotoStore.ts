@@ -252,3 +252,8 @@ function checkUpload(
   }
   return { key, bytes: file.bytes, contentType };
 }
+
+/** Whether a photo store is this process's own, which can take uploads and serve files. */
+export function isLocalPhotoStore(store: PhotoStore): store is LocalPhotoStore {
+  return 'receive' in store && 'read' in store && 'maxBytes' in store;
+}

@@ -21,9 +21,6 @@ type AutocompleteAnswer = {
   error_message?: string;
 };
 
-/** A places key: 39 characters of letters, digits, "_" and "-". */
-export const placesKeyPattern = /^[A-Za-z0-9_-]{39}$/;
-
 function sameKey(given: string, expected: string): boolean {
   const digest = (text: string) => createHash('sha256').update(text).digest();
   return timingSafeEqual(digest(given), digest(expected));

@@ -261,3 +261,7 @@ describe('request errors', () => {
     expect(response.body.code).toBe('invalid_content_type');
   });
 });
+
+it('answers paths outside the API with 404 without asking for a key', async () => {
+  expect((await app.request('/unknown')).status).toBe(404);
+});

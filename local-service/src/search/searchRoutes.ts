@@ -27,27 +27,26 @@ export function searchRoutes(options: SearchRoutesOptions): Hono {
 
   app.get('/health', (c) => c.json({ status: 'available' }));
 
-  app.use('*', async (c, next) => {
+  // The key is checked by the routes that exist; other paths answer 404, as Meilisearch does.
+  const requireKey = async (c: Context, next: () => Promise<void>) => {
     const refused = checkSearchKey(c.req.header('authorization'), options.searchKey);
     if (refused) return answer(c, refused);
     await next();
-  });
-
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: maxPayloadBytes,
-      onError: (c) =>
-        answer(
-          c,
-          meiliError(
-            413,
-            'payload_too_large',
-            'The provided payload reached the size limit. The maximum accepted payload size is 1 MiB.',
-          ),
+  };
+  const limitBody = bodyLimit({
+    maxSize: maxPayloadBytes,
+    onError: (c) =>
+      answer(
+        c,
+        meiliError(
+          413,
+          'payload_too_large',
+          'The provided payload reached the size limit. The maximum accepted payload size is 1 MiB.',
         ),
-    }),
-  );
+      ),
+  });
+  app.use('/indexes/:uid/search', requireKey, limitBody);
+  app.use('/multi-search', requireKey, limitBody);
 
   app.post('/indexes/:uid/search', async (c) => {
     const body = await readJson(c);

@@ -1,16 +1,9 @@
 // The "species" index: one document per catalogue species, most popular first.
 
 import type { CatalogueSpecies } from '../catalogue/types';
+import { speciesAvatar } from '../store/catalogue';
 import type { SearchDocument } from './documentValue';
 import type { SearchIndex } from './searchIndex';
-
-/** Where a species' picture is served, as a PNG rendered from its family's artwork. */
-export function speciesAvatarUrl(
-  publicUrl: string,
-  species: Pick<CatalogueSpecies, 'slug'>,
-): string {
-  return `${publicUrl.replace(/\/+$/, '')}/media/species/${encodeURIComponent(species.slug)}.png`;
-}
 
 export function speciesDocument(species: CatalogueSpecies, publicUrl: string): SearchDocument {
   return {
@@ -18,7 +11,7 @@ export function speciesDocument(species: CatalogueSpecies, publicUrl: string): S
     commonName: species.commonName,
     otherCommonNames: species.otherCommonNames,
     formalName: species.formalName,
-    avatar: speciesAvatarUrl(publicUrl, species),
+    avatar: speciesAvatar(publicUrl, species.slug),
     verdelSupported: species.verdelSupported,
     recommendationSupported: species.recommendationSupported,
     unacceptableLightConditions: species.unacceptableLightConditions,
