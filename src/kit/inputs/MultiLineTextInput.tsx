@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
   },
-  done: { flex: 0 },
+  done: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
