@@ -55,6 +55,16 @@ describe('Input trimming', () => {
   );
 });
 
+describe('Input label', () => {
+  it.each([
+    { firstElement: false, color: '#00302D' },
+    { firstElement: true, color: '#fff' },
+  ])('is $color with firstElement $firstElement', ({ firstElement, color }) => {
+    render(<Input label="Room" firstElement={firstElement} onChangeText={jest.fn()} />);
+    expect(screen.getByText('Room')).toHaveStyle({ color });
+  });
+});
+
 describe('EmailInput in a form', () => {
   it.each([
     { typed: 'ann@example.com', message: null },
