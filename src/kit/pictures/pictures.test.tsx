@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PlantAvatar } from './PlantAvatar';
 import { PlantAvatarImage } from './PlantAvatarImage';
@@ -8,10 +7,12 @@ import { SpeciesAvatarImage } from './SpeciesAvatarImage';
 const PLACEHOLDER =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
+type Element = ReturnType<typeof screen.getByTestId>;
+
 type Drawn = { uri?: string; file?: string; width: number; height: number };
 
 /** What the cached image view was asked to draw. */
-function drawn(element: ReactTestInstance): Drawn {
+function drawn(element: Element): Drawn {
   const [source] = element.props.source as { uri?: string; testUri?: string }[];
   return {
     uri: source?.uri,

@@ -1,4 +1,6 @@
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { screen } from '@testing-library/react-native';
+
+type Element = ReturnType<typeof screen.getByTestId>;
 
 type Touch = { pageX: number; pageY: number; timestamp: number };
 
@@ -38,7 +40,7 @@ function touchEvent(start: Touch, current: Touch, previous: Touch) {
  * Drives the pan responder of `element` through a one-finger drag straight down by `distance`
  * points, calling its responder handlers in the order the responder system does.
  */
-export function dragDown(element: ReactTestInstance, distance: number) {
+export function dragDown(element: Element, distance: number) {
   const start = { pageX: 100, pageY: 400, timestamp: 1000 };
   const end = { pageX: 100, pageY: 400 + distance, timestamp: 1100 };
   const handlers = element.props as Record<string, (event: unknown) => unknown>;
