@@ -15,7 +15,12 @@ export type StatusScreenProps = {
 export function StatusScreen({ name, heading, paragraphs }: StatusScreenProps) {
   return (
     <Screen {...testProps(name)}>
-      <ImageBackground source={darkLeafy} resizeMode="cover" style={styles.ground}>
+      <ImageBackground
+        source={darkLeafy}
+        resizeMode="cover"
+        style={styles.ground}
+        imageStyle={styles.picture}
+      >
         <ScreenContent style={styles.content}>
           <Text h1 accessibilityRole="header">
             {heading}
@@ -33,6 +38,8 @@ export function StatusScreen({ name, heading, paragraphs }: StatusScreenProps) {
 
 const styles = StyleSheet.create({
   ground: { flex: 1 },
+  // Sized to the ground: without a size the web draws the picture at its own pixel size.
+  picture: { width: '100%', height: '100%' },
   content: { justifyContent: 'center' },
   paragraph: { marginTop: 20 },
 });
