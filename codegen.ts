@@ -28,6 +28,12 @@ const config: CodegenConfig = {
       plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
       config: typesConfig,
     },
+    // The daily-time check's "userUpdate" shares its operation name with the settings screen's.
+    'src/server/generated/pushTimeUpdate.ts': {
+      documents: ['src/services/pushTimeUpdate.graphql'],
+      plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
+      config: typesConfig,
+    },
   },
 };
 

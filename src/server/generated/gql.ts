@@ -14,6 +14,8 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  mutation tokenAuth($email: String!, $password: String!) {\n    tokenAuth(email: $email, password: $password) {\n      token\n      refreshToken\n    }\n  }\n": typeof types.TokenAuthDocument,
+    "\n  mutation userUpdate(\n    $firstName: String\n    $lastName: String\n    $enableDailyPush: Boolean\n    $enableNewsletter: Boolean\n    $gdprOptedOut: Boolean\n    $betaOptedIn: Boolean\n  ) {\n    userUpdate(\n      firstName: $firstName\n      lastName: $lastName\n      enableDailyPush: $enableDailyPush\n      enableNewsletter: $enableNewsletter\n      gdprOptedOut: $gdprOptedOut\n      betaOptedIn: $betaOptedIn\n    ) {\n      userCurrent {\n        id\n        firstName\n        lastName\n        enableDailyPush\n        enableNewsletter\n        gdprOptedOut\n        betaOptedIn\n        badges {\n          edges {\n            node {\n              id\n              title\n              bgColor\n              fgColor\n            }\n          }\n        }\n      }\n    }\n  }\n": typeof types.UserUpdateDocument,
     "\n  query serverProvidedSettings {\n    versionInfo {\n      compatibleVersions\n    }\n    appSettings {\n      ...AppSettings\n    }\n  }\n": typeof types.ServerProvidedSettingsDocument,
     "\n  fragment User on CurrentUserNode {\n    id\n    firstName\n    lastName\n    email\n    enableDailyPush\n    dailyPushTime\n    enableNewsletter\n    createdAt\n    gdprOptedOut\n    betaOptedIn\n    locations {\n      edges {\n        node {\n          id\n          hasGeoLocation\n          currentSeason\n        }\n      }\n    }\n    badges {\n      edges {\n        node {\n          id\n          title\n          bgColor\n          fgColor\n        }\n      }\n    }\n  }\n": typeof types.UserFragmentDoc,
     "\n  fragment Species on SpeciesNode {\n    id\n    commonName\n    avatar\n  }\n": typeof types.SpeciesFragmentDoc,
@@ -25,8 +27,11 @@ type Documents = {
     "\n  query plantsWithTasks {\n    plants {\n      edges {\n        node {\n          id\n          name\n          image {\n            id\n            imageUrl\n          }\n          imageUploadAllowed\n          journalEntryAllowed\n          nextJournalDate\n          room {\n            id\n            name\n          }\n          retailer {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n            drynessType\n          }\n          tasks {\n            edges {\n              node {\n                id\n                taskType\n                state\n                plant {\n                  id\n                }\n              }\n            }\n          }\n        }\n      }\n    }\n  }\n": typeof types.PlantsWithTasksDocument,
     "\n  query rooms {\n    rooms {\n      edges {\n        node {\n          name\n          id\n        }\n      }\n    }\n  }\n": typeof types.RoomsDocument,
     "\n  query wishlistItems {\n    plantWishlistItems {\n      edges {\n        node {\n          id\n          room {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n          }\n        }\n      }\n    }\n  }\n": typeof types.WishlistItemsDocument,
+    "\n  mutation userAddPushToken($token: String!) {\n    userAddPushToken(token: $token) {\n      success\n    }\n  }\n": typeof types.UserAddPushTokenDocument,
 };
 const documents: Documents = {
+    "\n  mutation tokenAuth($email: String!, $password: String!) {\n    tokenAuth(email: $email, password: $password) {\n      token\n      refreshToken\n    }\n  }\n": types.TokenAuthDocument,
+    "\n  mutation userUpdate(\n    $firstName: String\n    $lastName: String\n    $enableDailyPush: Boolean\n    $enableNewsletter: Boolean\n    $gdprOptedOut: Boolean\n    $betaOptedIn: Boolean\n  ) {\n    userUpdate(\n      firstName: $firstName\n      lastName: $lastName\n      enableDailyPush: $enableDailyPush\n      enableNewsletter: $enableNewsletter\n      gdprOptedOut: $gdprOptedOut\n      betaOptedIn: $betaOptedIn\n    ) {\n      userCurrent {\n        id\n        firstName\n        lastName\n        enableDailyPush\n        enableNewsletter\n        gdprOptedOut\n        betaOptedIn\n        badges {\n          edges {\n            node {\n              id\n              title\n              bgColor\n              fgColor\n            }\n          }\n        }\n      }\n    }\n  }\n": types.UserUpdateDocument,
     "\n  query serverProvidedSettings {\n    versionInfo {\n      compatibleVersions\n    }\n    appSettings {\n      ...AppSettings\n    }\n  }\n": types.ServerProvidedSettingsDocument,
     "\n  fragment User on CurrentUserNode {\n    id\n    firstName\n    lastName\n    email\n    enableDailyPush\n    dailyPushTime\n    enableNewsletter\n    createdAt\n    gdprOptedOut\n    betaOptedIn\n    locations {\n      edges {\n        node {\n          id\n          hasGeoLocation\n          currentSeason\n        }\n      }\n    }\n    badges {\n      edges {\n        node {\n          id\n          title\n          bgColor\n          fgColor\n        }\n      }\n    }\n  }\n": types.UserFragmentDoc,
     "\n  fragment Species on SpeciesNode {\n    id\n    commonName\n    avatar\n  }\n": types.SpeciesFragmentDoc,
@@ -38,6 +43,7 @@ const documents: Documents = {
     "\n  query plantsWithTasks {\n    plants {\n      edges {\n        node {\n          id\n          name\n          image {\n            id\n            imageUrl\n          }\n          imageUploadAllowed\n          journalEntryAllowed\n          nextJournalDate\n          room {\n            id\n            name\n          }\n          retailer {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n            drynessType\n          }\n          tasks {\n            edges {\n              node {\n                id\n                taskType\n                state\n                plant {\n                  id\n                }\n              }\n            }\n          }\n        }\n      }\n    }\n  }\n": types.PlantsWithTasksDocument,
     "\n  query rooms {\n    rooms {\n      edges {\n        node {\n          name\n          id\n        }\n      }\n    }\n  }\n": types.RoomsDocument,
     "\n  query wishlistItems {\n    plantWishlistItems {\n      edges {\n        node {\n          id\n          room {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n          }\n        }\n      }\n    }\n  }\n": types.WishlistItemsDocument,
+    "\n  mutation userAddPushToken($token: String!) {\n    userAddPushToken(token: $token) {\n      success\n    }\n  }\n": types.UserAddPushTokenDocument,
 };
 
 /**
@@ -54,6 +60,14 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation tokenAuth($email: String!, $password: String!) {\n    tokenAuth(email: $email, password: $password) {\n      token\n      refreshToken\n    }\n  }\n"): (typeof documents)["\n  mutation tokenAuth($email: String!, $password: String!) {\n    tokenAuth(email: $email, password: $password) {\n      token\n      refreshToken\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation userUpdate(\n    $firstName: String\n    $lastName: String\n    $enableDailyPush: Boolean\n    $enableNewsletter: Boolean\n    $gdprOptedOut: Boolean\n    $betaOptedIn: Boolean\n  ) {\n    userUpdate(\n      firstName: $firstName\n      lastName: $lastName\n      enableDailyPush: $enableDailyPush\n      enableNewsletter: $enableNewsletter\n      gdprOptedOut: $gdprOptedOut\n      betaOptedIn: $betaOptedIn\n    ) {\n      userCurrent {\n        id\n        firstName\n        lastName\n        enableDailyPush\n        enableNewsletter\n        gdprOptedOut\n        betaOptedIn\n        badges {\n          edges {\n            node {\n              id\n              title\n              bgColor\n              fgColor\n            }\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation userUpdate(\n    $firstName: String\n    $lastName: String\n    $enableDailyPush: Boolean\n    $enableNewsletter: Boolean\n    $gdprOptedOut: Boolean\n    $betaOptedIn: Boolean\n  ) {\n    userUpdate(\n      firstName: $firstName\n      lastName: $lastName\n      enableDailyPush: $enableDailyPush\n      enableNewsletter: $enableNewsletter\n      gdprOptedOut: $gdprOptedOut\n      betaOptedIn: $betaOptedIn\n    ) {\n      userCurrent {\n        id\n        firstName\n        lastName\n        enableDailyPush\n        enableNewsletter\n        gdprOptedOut\n        betaOptedIn\n        badges {\n          edges {\n            node {\n              id\n              title\n              bgColor\n              fgColor\n            }\n          }\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -98,6 +112,10 @@ export function graphql(source: "\n  query rooms {\n    rooms {\n      edges {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query wishlistItems {\n    plantWishlistItems {\n      edges {\n        node {\n          id\n          room {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query wishlistItems {\n    plantWishlistItems {\n      edges {\n        node {\n          id\n          room {\n            id\n            name\n          }\n          species {\n            id\n            commonName\n            avatar\n          }\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation userAddPushToken($token: String!) {\n    userAddPushToken(token: $token) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation userAddPushToken($token: String!) {\n    userAddPushToken(token: $token) {\n      success\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

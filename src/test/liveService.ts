@@ -1,0 +1,66 @@
+// The real local service in-process (free port, in-memory database) for app tests, and a signed-in
+// app client against it whose cache holds what the start-up loader loads.
+import './nodeWebStreams';
+
+import type { ApolloClient } from '@apollo/client';
+
+import { species } from '../../local-service/src/catalogue';
+import {
+  signUp,
+  startTestService,
+  type TestService,
+  type TestUser,
+} from '../../local-service/src/testSupport/serviceFixture';
+import { createClient } from '../server/client';
+import { APP_SETTINGS_QUERY } from '../server/documents/appSettingsQuery';
+import { MAIN_QUERY } from '../server/documents/mainQuery';
+import { setAuthData } from '../server/session';
+
+export type { TestService, TestUser };
+export { signUp };
+
+export function startLiveService(): Promise<TestService> {
+  return startTestService({ devControls: true });
+}
+
+/** A client signed in as the user, with the current user and the app settings in its cache. */
+export async function signedInClient(service: TestService, user: TestUser): Promise<ApolloClient> {
+  await setAuthData({ token: user.token, refreshToken: user.refreshToken });
+  const client = createClient({ endpoint: `${service.url}/graphql`, appVersion: '2.2.1' });
+  await Promise.all([
+    client.query({ query: MAIN_QUERY, fetchPolicy: 'network-only' }),
+    client.query({ query: APP_SETTINGS_QUERY, fetchPolicy: 'network-only' }),
+  ]);
+  return client;
+}
+
+/** A catalogue species with this dryness type. */
+export function speciesWithDryness(drynessType: string): { id: string; commonName: string } {
+  const found = species.find((entry) => entry.drynessType === drynessType);
+  if (!found) throw new Error(`No species with dryness type ${drynessType}`);
+  return found;
+}
+
+const PLANT_CREATE = `mutation plantCreate($name: String!, $room: String!, $species: ID!, $init: Boolean) {
+  plantCreate(name: $name, room: $room, species: $species, supportsPlantInit: $init) { plant { id } }
+}`;
+
+export async function createPlant(
+  service: TestService,
+  user: TestUser,
+  plant: { name: string; room: string; drynessType?: string; supportsPlantInit?: boolean },
+): Promise<string> {
+  const result = await service.gql(
+    PLANT_CREATE,
+    {
+      name: plant.name,
+      room: plant.room,
+      species: speciesWithDryness(plant.drynessType ?? 'SURFACE').id,
+      init: plant.supportsPlantInit ?? true,
+    },
+    user.token,
+  );
+  const created = result.data?.plantCreate as { plant: { id: string } } | undefined;
+  if (!created) throw new Error(`Could not create ${plant.name}: ${JSON.stringify(result.errors)}`);
+  return created.plant.id;
+}
