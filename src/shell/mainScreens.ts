@@ -1,6 +1,7 @@
 // The main section's screen tables, one per navigator. A screen registers itself with one entry
 // in its navigator's table once it exists; a tab shows once the first route of its stack is
 // registered, and the plants stack offers "AddPlant" once the add-plant stack's first route is.
+import { SettingsScreen } from '../account/SettingsScreen';
 import type {
   AddPlantStackParamList,
   CareStackParamList,
@@ -38,4 +39,5 @@ export const mainScreens: MainScreenTables = {
   plants: plantsScreens,
   addPlant: addPlantScreens,
   wishlist: wishlistScreens,
+  settings: SettingsScreen,
 };

@@ -1,0 +1,117 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ThemeProvider } from '../kit/theme';
+import { config } from '../server/config';
+import { createClient } from '../server/client';
+import { getAuthData } from '../server/session';
+import { SectionSwitch } from '../shell/SectionSwitch';
+import { setAppSection } from '../shell/sectionStore';
+import { signUp, startLiveService, type TestService } from '../test/liveService';
+
+let service: TestService;
+let client: ApolloClient;
+let tokenAuthCalls: { email: string; password: string }[];
+
+beforeAll(async () => {
+  service = await startLiveService();
+  await signUp(service, 'ada@example.com');
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  client = createClient({ endpoint: `${service.url}/graphql`, appVersion: '2.2.1' });
+  tokenAuthCalls = [];
+  // The wire is watched at the client's fetch, with the request going on to the real service.
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    if (body.operationName === 'tokenAuth') tokenAuthCalls.push(body.variables);
+    return realFetch(input, init);
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  setAppSection('Login');
+});
+afterEach(() => jest.restoreAllMocks());
+
+function showLogin() {
+  render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <SectionSwitch />
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+}
+
+async function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(await screen.findByLabelText('Email address'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+const logInButton = () => screen.getByRole('button', { name: 'Log in' });
+
+describe('the login screen', () => {
+  it('shows "Required" under both fields and sends nothing when both are empty', async () => {
+    showLogin();
+    await screen.findByTestId('LoginScreen');
+    fireEvent.press(logInButton());
+    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(2));
+    expect(tokenAuthCalls).toEqual([]);
+  });
+
+  it('sends the e-mail address trimmed and the password as typed', async () => {
+    showLogin();
+    await typeCredentials('ada@example.com ', 'leafy1234 ');
+    fireEvent.press(logInButton());
+    await waitFor(() => expect(tokenAuthCalls).toHaveLength(1));
+    expect(tokenAuthCalls[0]).toEqual({ email: 'ada@example.com', password: 'leafy1234 ' });
+    // The password with its trailing blank is not the account's: the service refuses it.
+    expect(await screen.findByText(/Please enter valid credentials/)).toBeOnTheScreen();
+  });
+
+  it("shows the service's error text for refused credentials and enables the buttons again", async () => {
+    showLogin();
+    await typeCredentials('ada@example.com', 'not-the-password');
+    fireEvent.press(logInButton());
+    await waitFor(() => expect(logInButton()).toBeBusy());
+    expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeDisabled();
+    expect(await screen.findByText(/Please enter valid credentials/)).toBeOnTheScreen();
+    expect(logInButton()).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeEnabled();
+    expect(await getAuthData()).toBeNull();
+  });
+
+  it("stores the session and shows the loader's picture, then the main tabs", async () => {
+    showLogin();
+    await typeCredentials('ada@example.com', 'leafy1234');
+    fireEvent.press(logInButton());
+    expect(await screen.findByTestId('LoadDataScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('LoginScreen')).toBeNull();
+    const stored = await getAuthData();
+    expect(stored?.token).toEqual(expect.any(String));
+    expect(stored?.refreshToken).toEqual(expect.any(String));
+    expect(await screen.findByTestId('SettingsScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+
+  it('opens the password-reset page in the browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    showLogin();
+    fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password?' }));
+    expect(openURL).toHaveBeenCalledWith(config.PASSWORD_RESET_URL);
+  });
+
+  it('returns to the splash from the back button and comes back with empty fields', async () => {
+    showLogin();
+    await typeCredentials('ada@example.com', 'leafy1234');
+    fireEvent.press(screen.getByLabelText('back-arrow'));
+    expect(await screen.findByTestId('SplashScreen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(await screen.findByLabelText('Email address')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+  });
+});

@@ -1,0 +1,50 @@
+// The settings form: its six values, the name rules, when badges replace the subtitle, and the
+// save button's three looks.
+import type { UserFragment } from '../server/generated/graphql';
+
+export type SettingsValues = {
+  firstName: string;
+  lastName: string;
+  enableNewsletter: boolean;
+  enableDailyPush: boolean;
+  gdprOptedOut: boolean;
+  betaOptedIn: boolean;
+};
+
+export function settingsDefaults(user: UserFragment | undefined): SettingsValues {
+  return {
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    enableNewsletter: user?.enableNewsletter ?? false,
+    enableDailyPush: user?.enableDailyPush ?? false,
+    gdprOptedOut: user?.gdprOptedOut ?? false,
+    betaOptedIn: user?.betaOptedIn ?? false,
+  };
+}
+
+export const nameRules = {
+  required: 'Required',
+  maxLength: {
+    value: 30,
+    message: 'Gosh, this is embarassing, we only allow 30 characters in this field. Sorry!',
+  },
+} as const;
+
+/** Badges show under the title from 15 August 2020, 00:00 local time; the subtitle before. */
+export function showsBadges(now: Date): boolean {
+  return now.getTime() > new Date(2020, 7, 15).getTime();
+}
+
+export type SaveState = 'neverSent' | 'sending' | 'finished';
+
+export type SaveButtonLook = 'title' | 'busy' | 'checkMark';
+
+export function saveButtonLook(state: SaveState, hasSubmitted: boolean): SaveButtonLook {
+  if (state === 'sending') return 'busy';
+  if (state === 'finished' && hasSubmitted) return 'checkMark';
+  return 'title';
+}
+
+export function fullName(user: { firstName?: string; lastName?: string } | undefined): string {
+  return `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
+}
