@@ -42,7 +42,7 @@ async function main(): Promise<void> {
   const settings: Settings = { ...given, port, publicUrl: url };
 
   const build = await ensureWebBuild({
-    env: buildEnvironment(localBuildSettings(url)),
+    env: buildEnvironment(localBuildSettings(url, settings)),
     log: (line) => console.log(line),
   });
   const service = await startLocalService(settings, { webDir: build.dir });

@@ -10,8 +10,10 @@ import path from 'node:path';
 import {
   developmentSettings,
   settingVariables,
+  type BuildSettingKey,
   type BuildSettings,
 } from '../src/server/buildSettings';
+import type { Settings } from '../local-service/src/settings';
 
 export const repoRoot = path.resolve(__dirname, '..');
 export const webBuildCache = path.join(repoRoot, '.build-cache', 'web');
@@ -41,27 +43,41 @@ export type WebBuildOptions = {
   cacheDir?: string;
 };
 
+/** The crash reporter's project at the local service (its key and project id are ours). */
+const LOCAL_SENTRY_KEY = '7e3d1f0c5a9b48e2a6c4d8f1b2e0a9c3';
+const LOCAL_SENTRY_PROJECT = '1';
+
+/** A DSN naming the local service's crash-report endpoint. */
+export function localSentryDsn(serviceUrl: string): string {
+  const url = new URL(serviceUrl);
+  return `${url.protocol}//${LOCAL_SENTRY_KEY}@${url.host}/telemetry/sentry/${LOCAL_SENTRY_PROJECT}`;
+}
+
 /**
  * The build-time settings of a web build that runs against the local service at `serviceUrl`:
  * the care service, store search, analytics and crash reports all point at that one process.
  */
-export function localBuildSettings(serviceUrl: string): BuildSettings {
+export function localBuildSettings(
+  serviceUrl: string,
+  service: Pick<Settings, 'placesKey'>,
+): BuildSettings {
   return {
     ...developmentSettings,
     baseUrl: serviceUrl,
     envName: 'local',
-    sentryDsn: '',
+    sentryDsn: localSentryDsn(serviceUrl),
+    googleMapsKey: service.placesKey,
     placesUrl: serviceUrl,
     privacyPolicyUrl: `${serviceUrl}/privacy-policy`,
     termsUrl: `${serviceUrl}/terms-and-conditions`,
-    analyticsEndpoint: `${serviceUrl}/analytics`,
+    analyticsEndpoint: `${serviceUrl}/telemetry/segment`,
   };
 }
 
 /** The settings as the environment variables the app's build configuration reads. */
 export function buildEnvironment(settings: BuildSettings): Record<string, string> {
   const env: Record<string, string> = {};
-  for (const key of Object.keys(settingVariables) as (keyof BuildSettings)[]) {
+  for (const key of Object.keys(settingVariables) as BuildSettingKey[]) {
     env[settingVariables[key]] = settings[key];
   }
   return env;
@@ -113,6 +129,9 @@ function runExport(outputDir: string, env: Record<string, string>): Promise<void
         'web',
         '--output-dir',
         outputDir,
+        // Metro's transform cache keeps the settings that were inlined into the bundle by an
+        // earlier build; only a cleared cache takes the new ones.
+        '--clear',
       ],
       {
         cwd: repoRoot,

@@ -1,0 +1,104 @@
+// Seeding through the care service's GraphQL API, as the app itself would send it.
+
+export type Session = { token: string; refreshToken: string };
+
+export type TestUser = {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+};
+
+type GraphQLResponse<T> = { data?: T | null; errors?: { message: string }[] };
+
+export async function graphql<T>(
+  serviceUrl: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  session?: Session,
+): Promise<T> {
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-App-Version': '2.2.1',
+      ...(session ? { Authorization: `JWT ${session.token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as GraphQLResponse<T>;
+  if (!response.ok || body.errors?.length || !body.data) {
+    const messages = body.errors?.map((e) => e.message).join('; ') ?? `HTTP ${response.status}`;
+    throw new Error(`GraphQL request failed: ${messages}`);
+  }
+  return body.data;
+}
+
+let userCount = 0;
+
+/** A user nobody has signed up with yet (unique within and across runs on one database). */
+export function aUser(overrides: Partial<TestUser> = {}): TestUser {
+  userCount += 1;
+  const tag = `${process.pid}-${Date.now().toString(36)}-${userCount}`;
+  return {
+    email: `e2e-${tag}@example.com`,
+    password: 'Leafy-green-42',
+    firstName: 'Ivy',
+    lastName: 'Fern',
+    ...overrides,
+  };
+}
+
+const SIGN_UP = `
+  mutation SignUp($email: String!, $firstName: String!, $lastName: String!, $password: String!) {
+    userSignup(userEmail: $email, userFirstName: $firstName, userLastName: $lastName, userPassword: $password) {
+      success
+      errorMessage
+      token
+      refreshToken
+    }
+  }
+`;
+
+type SignUpResult = {
+  userSignup: {
+    success: boolean;
+    errorMessage: string | null;
+    token: string | null;
+    refreshToken: string | null;
+  } | null;
+};
+
+/** Creates the account and gives its session. */
+export async function signUp(serviceUrl: string, user: TestUser): Promise<Session> {
+  const data = await graphql<SignUpResult>(serviceUrl, SIGN_UP, {
+    email: user.email,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    password: user.password,
+  });
+  const result = data.userSignup;
+  if (!result?.success || !result.token || !result.refreshToken) {
+    throw new Error(`Sign-up of ${user.email} failed: ${result?.errorMessage ?? 'no result'}`);
+  }
+  return { token: result.token, refreshToken: result.refreshToken };
+}
+
+const LOG_IN = `
+  mutation LogIn($email: String!, $password: String!) {
+    tokenAuth(email: $email, password: $password) {
+      token
+      refreshToken
+    }
+  }
+`;
+
+/** Logs an existing account in and gives its session. */
+export async function logIn(serviceUrl: string, email: string, password: string): Promise<Session> {
+  const data = await graphql<{ tokenAuth: Session | null }>(serviceUrl, LOG_IN, {
+    email,
+    password,
+  });
+  if (!data.tokenAuth) throw new Error(`Log-in of ${email} gave no session`);
+  return { token: data.tokenAuth.token, refreshToken: data.tokenAuth.refreshToken };
+}

@@ -1,0 +1,26 @@
+// Extra local services for tests that need the app against a service with other flags (say
+// `--compatible-versions "<2.0.0"`) or against one that has stopped. Each starts on a free port
+// with a fresh in-memory database and developer controls, plus whatever flags the test gives.
+
+import type { RunningService } from '../../local-service/src/server';
+import { silentLogger } from '../../local-service/src/log';
+import { parseSettings } from '../../local-service/src/settings';
+import { startLocalService } from '../../scripts/localService';
+
+const BASE_FLAGS = ['--host', '127.0.0.1', '--port', '0', '--db', ':memory:', '--dev-controls'];
+
+export async function startExtraService(flags: string[] = []): Promise<RunningService> {
+  const parsed = parseSettings([...BASE_FLAGS, ...flags], { NODE_ENV: 'test' });
+  if (parsed.kind === 'help') throw new Error('--help is not a service setting');
+  if (parsed.kind === 'error') throw new Error(`Bad service flags: ${parsed.message}`);
+  return startLocalService(parsed.settings, {
+    log: process.env.VERDEL_E2E_SERVICE_LOG ? undefined : silentLogger,
+  });
+}
+
+/** The address of a service that was running and has stopped: nothing answers there now. */
+export async function stoppedServiceUrl(): Promise<string> {
+  const service = await startExtraService();
+  await service.close();
+  return service.url;
+}

@@ -1,0 +1,25 @@
+// A signed-in start: the app keeps its session record as JSON under "auth_info" in the browser's
+// storage (localStorage on the web), so a context that holds it starts signed in.
+
+import type { BrowserContext } from '@playwright/test';
+
+import type { Session } from './graphql';
+
+export const SESSION_KEY = 'auth_info';
+
+/** Replaces the context's storage with one that holds this session for the app at `appUrl`. */
+export async function putSession(
+  context: BrowserContext,
+  appUrl: string,
+  session: Session,
+): Promise<void> {
+  await context.setStorageState({
+    cookies: [],
+    origins: [
+      {
+        origin: new URL(appUrl).origin,
+        localStorage: [{ name: SESSION_KEY, value: JSON.stringify(session) }],
+      },
+    ],
+  });
+}
