@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { fonts } from './fonts';
@@ -16,8 +16,18 @@ export const cardShadow = {
   elevation: 3,
 } as const;
 
+/**
+ * `flex: 1` as the native layout engine reads it: grow into free space, never shrink below the
+ * content. The web reads `flex: 1` as a zero basis that may shrink, which collapses blocks inside
+ * scrolling content taller than the screen, so there it is spelled out.
+ */
+const flexFill =
+  Platform.OS === 'web'
+    ? ({ flexGrow: 1, flexShrink: 0, flexBasis: 'auto' } as const)
+    : { flex: 1 };
+
 const button = StyleSheet.create({
-  container: { alignSelf: 'stretch', flex: 1, marginVertical: 10 },
+  container: { alignSelf: 'stretch', ...flexFill, marginVertical: 10 },
   button: { minWidth: 150, borderRadius: 32, height: 52 },
   title: { fontSize: 17, fontFamily: fonts.muliBold, top: -1, color: colors.darkGreen },
   disabled: { opacity: 0.5 },
@@ -110,7 +120,7 @@ const text = StyleSheet.create({
 });
 
 const frames = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', margin: 10, marginBottom: 20 },
+  content: { ...flexFill, alignItems: 'center', margin: 10, marginBottom: 20 },
   headerContainer: { backgroundColor: 'transparent', minHeight: 60, marginBottom: 20 },
   headerInner: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 0 },
   callout: { backgroundColor: colors.verdelGreen, padding: 20, marginBottom: 10 },
@@ -133,7 +143,7 @@ const frames = StyleSheet.create({
     backgroundColor: colors.white,
   },
   screenContentContainer: { flexGrow: 1, backgroundColor: colors.white },
-  screenContent: { flex: 1, paddingHorizontal: SCREEN_HORIZONTAL_PADDING },
+  screenContent: { ...flexFill, paddingHorizontal: SCREEN_HORIZONTAL_PADDING },
   shadowOuter: { marginVertical: 8 },
   shadowCard: {
     borderRadius: 8,

@@ -21,7 +21,7 @@ export function LeavesScreen({
 }: LeavesScreenProps) {
   return (
     <View style={styles.fill}>
-      <Image source={backgroundImage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={backgroundImage} resizeMode="cover" style={styles.cover} />
       <KeyboardAwareScrollView
         {...rest}
         style={[styles.transparent, style]}
@@ -33,6 +33,8 @@ export function LeavesScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without an explicit size the web draws a picture at its own pixel size.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   transparent: { flex: 1, backgroundColor: 'transparent' },
   grow: { flexGrow: 1 },
 });

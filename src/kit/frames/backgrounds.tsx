@@ -7,7 +7,7 @@ const top = require('../../../assets/images/background.png');
 
 /** The picture behind a whole screen. */
 export function BackmostBackground() {
-  return <Image source={backmost} resizeMode="cover" style={StyleSheet.absoluteFill} />;
+  return <Image source={backmost} resizeMode="cover" style={styles.cover} />;
 }
 
 /** The dark leafy picture at the top of a screen's scrolling content, behind the header. */
@@ -15,3 +15,8 @@ export function TopBackground() {
   const theme = useTheme();
   return <Image source={top} resizeMode="stretch" style={theme.Screen.backgroundImageStyle} />;
 }
+
+const styles = StyleSheet.create({
+  // Without an explicit size the web draws a picture at its own pixel size.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
