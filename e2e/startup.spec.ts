@@ -7,8 +7,7 @@ import { aUser, signUp } from './support/graphql';
 import { stoppedServiceUrl } from './support/services';
 import { putSession, SESSION_KEY } from './support/session';
 
-test.fixme('a fresh install lands on the splash screen', async ({ page }) => {
-  // fixme: the app has no "SplashScreen" yet; the "Splash" section is not registered.
+test('a fresh install lands on the splash screen', async ({ page }) => {
   await page.goto('/');
   await expect(byTestId(page, 'SplashScreen')).toBeVisible();
   expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBeNull();
