@@ -1,0 +1,163 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ThemeProvider } from '../kit/theme';
+import { initSegment } from '../services/analytics';
+import { getUserCurrent } from '../server/readers';
+import { getAuthData } from '../server/session';
+import { SectionSwitch } from '../shell/SectionSwitch';
+import { setAppSection } from '../shell/sectionStore';
+import {
+  signedInClient,
+  signUp,
+  startLiveService,
+  type TestService,
+  type TestUser,
+} from '../test/liveService';
+import { sent } from '../test/segmentMock';
+
+const USER_PREFERENCES = `query { userCurrent { firstName lastName enableNewsletter enableDailyPush gdprOptedOut betaOptedIn } }`;
+const SET_PREFERENCES = `mutation ($gdprOptedOut: Boolean, $enableNewsletter: Boolean) {
+  userUpdate(gdprOptedOut: $gdprOptedOut, enableNewsletter: $enableNewsletter) { userCurrent { id } }
+}`;
+const USAGE_DATA = 'Help Verdel get better by sending usage data';
+const TOO_LONG = 'Gosh, this is embarassing, we only allow 30 characters in this field. Sorry!';
+
+let service: TestService;
+let user: TestUser;
+let client: ApolloClient;
+let sentOperations: { operationName?: string; variables?: Record<string, unknown> }[];
+
+beforeAll(async () => {
+  service = await startLiveService();
+  await initSegment();
+});
+afterAll(() => service.close());
+
+async function signIn(preferences: { gdprOptedOut?: boolean; enableNewsletter?: boolean } = {}) {
+  user = await signUp(service);
+  await service.gql(SET_PREFERENCES, preferences, user.token);
+  client = await signedInClient(service, user);
+  sentOperations = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (typeof init?.body === 'string') sentOperations.push(JSON.parse(init.body));
+    return realFetch(input, init);
+  });
+  setAppSection('Main');
+  render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <SectionSwitch />
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+  await screen.findByTestId('SettingsScreen');
+}
+
+async function storedPreferences() {
+  const result = await service.gql(USER_PREFERENCES, {}, user.token);
+  return result.data?.userCurrent as Record<string, unknown>;
+}
+
+const saveButton = () => screen.getByLabelText('Save');
+const updates = () => sentOperations.filter((body) => body.operationName === 'userUpdate');
+
+beforeEach(() => {
+  sent.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the settings screen', () => {
+  it('shows the name in the title and the fields, and the boxes as the service reports them', async () => {
+    await signIn({ gdprOptedOut: true, enableNewsletter: true });
+    expect(screen.getByText('Ada Green')).toBeOnTheScreen();
+    expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Ada');
+    expect(screen.getByLabelText('Family Name')).toHaveDisplayValue('Green');
+    expect(screen.getByRole('checkbox', { name: USAGE_DATA })).not.toBeChecked();
+    expect(
+      screen.getByRole('checkbox', { name: 'Send me emails with tips, discounts and more' }),
+    ).toBeChecked();
+    expect(screen.getByText('Build: 2.2.1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { optedOut: true, shownTicked: false, sends: false },
+    { optedOut: false, shownTicked: true, sends: true },
+  ])(
+    'sends gdprOptedOut $sends after pressing the usage-data box (opted out: $optedOut)',
+    async ({ optedOut, shownTicked, sends }) => {
+      await signIn({ gdprOptedOut: optedOut });
+      const box = screen.getByRole('checkbox', { name: USAGE_DATA });
+      fireEvent.press(box);
+      if (shownTicked) expect(box).not.toBeChecked();
+      else expect(box).toBeChecked();
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(updates()).toHaveLength(1));
+      expect(updates()[0]?.variables).toEqual({
+        firstName: 'Ada',
+        lastName: 'Green',
+        enableNewsletter: false,
+        enableDailyPush: expect.any(Boolean),
+        gdprOptedOut: sends,
+        betaOptedIn: false,
+      });
+      await waitFor(async () => expect((await storedPreferences()).gdprOptedOut).toBe(sends));
+    },
+  );
+
+  it.each(['First Name', 'Family Name'])(
+    'shows the 30-character message for 31 characters in "%s" and sends nothing',
+    async (label) => {
+      await signIn();
+      fireEvent.changeText(screen.getByLabelText(label), 'x'.repeat(31));
+      expect(await screen.findByText(TOO_LONG)).toBeOnTheScreen();
+      fireEvent.press(saveButton());
+      fireEvent.changeText(screen.getByLabelText(label), '');
+      expect(await screen.findByText('Required')).toBeOnTheScreen();
+      fireEvent.press(saveButton());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(updates()).toEqual([]);
+    },
+  );
+
+  it('saves, shows the new name in the title and the check mark, and identifies again', async () => {
+    await signIn();
+    fireEvent.changeText(screen.getByLabelText('First Name'), '  Grace ');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Grace Green')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
+    expect(saveButton()).toBeEnabled();
+    expect((await storedPreferences()).firstName).toBe('Grace');
+    await waitFor(() =>
+      expect(sent).toContainEqual(
+        expect.objectContaining({
+          type: 'identify',
+          traits: expect.objectContaining({ firstName: 'Grace' }),
+        }),
+      ),
+    );
+  });
+
+  it('shows the check mark after a failed save too, and identifies no one', async () => {
+    await signIn();
+    await service.close();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
+    expect(sent.filter((entry) => entry.type === 'identify')).toEqual([]);
+    service = await startLiveService();
+  });
+
+  it('logs out to the splash with the session and the cache empty', async () => {
+    await signIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByTestId('SplashScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await getAuthData()).toBeNull();
+    expect(getUserCurrent(client)).toBeUndefined();
+    expect(sent).toContainEqual({ type: 'reset' });
+  });
+});

@@ -1,0 +1,146 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { SettingsScreen } from '../account/SettingsScreen';
+import { Text } from '../kit/Text';
+import { ThemeProvider } from '../kit/theme';
+import { signedInClient, signUp, startLiveService } from '../test/liveService';
+import type { MainScreenTables } from './mainScreens';
+import { MainNavigator, shownTabs } from './MainNavigator';
+import type { CareStackScreenProps, MainTabScreenProps, PlantsStackScreenProps } from './routes';
+
+// Screens with state of their own (a tap count), to see what survives a change of tab.
+function Tally({ name, next, onNext }: { name: string; next?: string; onNext?: () => void }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setTaps((count) => count + 1)}>
+        <Text>{`${name} tapped ${taps}`}</Text>
+      </Pressable>
+      {next && onNext ? (
+        <Pressable accessibilityRole="button" onPress={onNext}>
+          <Text>{next}</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const HomeFixture = ({ navigation }: CareStackScreenProps<'Home'>) => (
+  <Tally
+    name="Home"
+    next="Open task"
+    onNext={() => navigation.navigate('Task', { taskId: 't1' })}
+  />
+);
+const CareTaskFixture = ({ route }: CareStackScreenProps<'Task'>) => (
+  <Tally name={`Care task ${'taskId' in route.params ? route.params.taskId : ''}`} />
+);
+const PlantsFixture = ({ navigation }: PlantsStackScreenProps<'Plants'>) => (
+  <Tally
+    name="Plants"
+    next="Open plant"
+    onNext={() => navigation.navigate('Plant', { id: 'p1' })}
+  />
+);
+const PlantFixture = ({ route }: PlantsStackScreenProps<'Plant'>) => (
+  <Tally name={`Plant ${route.params.id}`} />
+);
+const SettingsFixture = (_props: MainTabScreenProps<'Settings'>) => <Tally name="Settings" />;
+
+const emptyTables: MainScreenTables = {
+  main: {},
+  care: {},
+  plants: {},
+  addPlant: {},
+  wishlist: {},
+};
+
+const tables: MainScreenTables = {
+  ...emptyTables,
+  care: { Home: HomeFixture, Task: CareTaskFixture },
+  plants: { Plants: PlantsFixture, Plant: PlantFixture },
+  settings: SettingsFixture,
+};
+
+function showMain(screens: MainScreenTables) {
+  render(
+    <ThemeProvider>
+      <NavigationContainer>
+        <MainNavigator tables={screens} />
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+}
+
+const openTab = (label: string) => fireEvent.press(screen.getByTestId(label));
+
+describe('the main tabs', () => {
+  it.each<[string, MainScreenTables, string[]]>([
+    ['every first screen', tables, ['Care', 'Plants', 'Settings']],
+    ['no care list yet', { ...tables, care: { Task: CareTaskFixture } }, ['Plants', 'Settings']],
+    ['only the settings screen', { ...emptyTables, settings: SettingsFixture }, ['Settings']],
+  ])('shows the tabs whose first screen exists, in order, with %s', (_case, screens, labels) => {
+    expect(shownTabs(screens).map((tab) => tab.label)).toEqual(labels);
+  });
+
+  it('starts on the care tab', async () => {
+    showMain(tables);
+    expect(await screen.findByText('Home tapped 0')).toBeOnTheScreen();
+  });
+
+  it('shows the plants tab from its first screen after leaving it on a deeper one', async () => {
+    showMain(tables);
+    openTab('Plants');
+    fireEvent.press(await screen.findByText('Open plant'));
+    fireEvent.press(await screen.findByText('Plant p1 tapped 0'));
+    expect(await screen.findByText('Plant p1 tapped 1')).toBeOnTheScreen();
+    openTab('Care');
+    expect(screen.queryByText(/Plant p1/)).toBeNull();
+    openTab('Plants');
+    expect(await screen.findByText('Plants tapped 0')).toBeOnTheScreen();
+    expect(screen.queryByText(/Plant p1/)).toBeNull();
+  });
+
+  it('keeps the care tab on its task screen, with its state, while another tab is open', async () => {
+    showMain(tables);
+    fireEvent.press(await screen.findByText('Open task'));
+    fireEvent.press(await screen.findByText('Care task t1 tapped 0'));
+    openTab('Settings');
+    expect(await screen.findByText('Settings tapped 0')).toBeOnTheScreen();
+    openTab('Care');
+    expect(await screen.findByText('Care task t1 tapped 1')).toBeOnTheScreen();
+  });
+
+  it('shows "Save" again on the settings tab after a save, once the tab has been left', async () => {
+    const service = await startLiveService();
+    try {
+      const user = await signUp(service);
+      const client = await signedInClient(service, user);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(
+        <ApolloProvider client={client}>
+          <ThemeProvider>
+            <NavigationContainer>
+              <MainNavigator tables={{ ...tables, settings: SettingsScreen }} />
+            </NavigationContainer>
+          </ThemeProvider>
+        </ApolloProvider>,
+      );
+      openTab('Settings');
+      fireEvent.press(await screen.findByText('Save'));
+      await screen.findByText('Ada Green');
+      await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
+      openTab('Care');
+      openTab('Settings');
+      expect(await screen.findByText('Save')).toBeOnTheScreen();
+    } finally {
+      jest.restoreAllMocks();
+      await service.close();
+    }
+  });
+});
