@@ -2,6 +2,8 @@
 // in its navigator's table once it exists; a tab shows once the first route of its stack is
 // registered, and the plants stack offers "AddPlant" once the add-plant stack's first route is.
 import { SettingsScreen } from '../account/SettingsScreen';
+import { PlantSpeciesScreen } from '../plants/species/PlantSpeciesScreen';
+import { TaskScreen } from '../care/TaskScreen';
 import type {
   AddPlantStackParamList,
   CareStackParamList,
@@ -16,11 +18,17 @@ import type {
 /** The screens that cover the tab view ("Main" itself is the tab view). */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {};
 
-export const careScreens: ScreenTable<CareStackParamList> = {};
+export const careScreens: ScreenTable<CareStackParamList> = {
+  Task: TaskScreen,
+};
 
-export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {};
+export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {
+  Task: TaskScreen,
+};
 
-export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {};
+export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
+  PlantSpecies: PlantSpeciesScreen,
+};
 
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {};
 

@@ -34,6 +34,15 @@ export async function signedInClient(service: TestService, user: TestUser): Prom
   return client;
 }
 
+/** A catalogue species that likes high humidity, so that its plants get misting tasks. */
+export function humidSpecies(drynessType = 'SURFACE'): { id: string; commonName: string } {
+  const found = species.find(
+    (entry) => entry.idealHumidityConditions === 'HIGH' && entry.drynessType === drynessType,
+  );
+  if (!found) throw new Error(`No humid species with dryness type ${drynessType}`);
+  return found;
+}
+
 /** A catalogue species with this dryness type. */
 export function speciesWithDryness(drynessType: string): { id: string; commonName: string } {
   const found = species.find((entry) => entry.drynessType === drynessType);
@@ -48,14 +57,20 @@ const PLANT_CREATE = `mutation plantCreate($name: String!, $room: String!, $spec
 export async function createPlant(
   service: TestService,
   user: TestUser,
-  plant: { name: string; room: string; drynessType?: string; supportsPlantInit?: boolean },
+  plant: {
+    name: string;
+    room: string;
+    drynessType?: string;
+    speciesId?: string;
+    supportsPlantInit?: boolean;
+  },
 ): Promise<string> {
   const result = await service.gql(
     PLANT_CREATE,
     {
       name: plant.name,
       room: plant.room,
-      species: speciesWithDryness(plant.drynessType ?? 'SURFACE').id,
+      species: plant.speciesId ?? speciesWithDryness(plant.drynessType ?? 'SURFACE').id,
       init: plant.supportsPlantInit ?? true,
     },
     user.token,
@@ -63,4 +78,20 @@ export async function createPlant(
   const created = result.data?.plantCreate as { plant: { id: string } } | undefined;
   if (!created) throw new Error(`Could not create ${plant.name}: ${JSON.stringify(result.errors)}`);
   return created.plant.id;
+}
+
+const TOKEN_AUTH = `mutation tokenAuth($email: String!, $password: String!) {
+  tokenAuth(email: $email, password: $password) { token refreshToken }
+}`;
+
+/**
+ * Logs the user in again and stores the new session, as after moving the service's clock past
+ * the lifetime of both tokens. The fixture's users share one password.
+ */
+export async function renewSession(service: TestService, user: TestUser): Promise<TestUser> {
+  const result = await service.gql(TOKEN_AUTH, { email: user.email, password: 'leafy1234' });
+  const session = result.data?.tokenAuth as { token: string; refreshToken: string } | undefined;
+  if (!session) throw new Error(`Could not log ${user.email} in: ${JSON.stringify(result.errors)}`);
+  await setAuthData(session);
+  return { ...user, ...session };
 }

@@ -1,0 +1,39 @@
+// One care task for one plant: its title, the plant's picture and the flow for its kind.
+import { useFragment } from '@apollo/client/react';
+
+import { Header, PlantAvatar, Screen, ScreenContent, testProps, Text } from '../kit';
+import type { TaskParams } from '../shell/routes';
+import { PLANT_TASK_SCREEN_FRAGMENT } from './taskDocuments';
+import { TaskDisplay } from './TaskDisplay';
+import { getTaskTitle } from './taskStrings';
+import { pictureOf } from './plantPicture';
+import type { ScreenTask } from './screenTask';
+
+/** The care and plants stacks both register this screen; it needs only these of their props. */
+type Props = { route: { params: TaskParams }; navigation: { goBack: () => void } };
+
+function useScreenTask(params: TaskParams): ScreenTask | undefined {
+  const taskId = 'taskId' in params ? params.taskId : '';
+  const { data, complete } = useFragment({ fragment: PLANT_TASK_SCREEN_FRAGMENT, from: taskId });
+  if ('adhocTask' in params) return params.adhocTask;
+  return complete ? data : undefined;
+}
+
+export function TaskScreen({ route, navigation }: Props) {
+  const task = useScreenTask(route.params);
+  return (
+    <Screen {...testProps('TaskScreen')}>
+      <Header showBackButton title={task ? getTaskTitle(task) : undefined} />
+      <ScreenContent>
+        {task ? (
+          <>
+            <PlantAvatar plant={pictureOf(task.plant)} />
+            <TaskDisplay task={task} onClose={() => navigation.goBack()} />
+          </>
+        ) : (
+          <Text dark>This task is no longer due.</Text>
+        )}
+      </ScreenContent>
+    </Screen>
+  );
+}
