@@ -76,6 +76,7 @@ export function LoginScreen() {
         </Text>
         <EmailInput
           register={form.register}
+          firstElement
           placeholder="Email address"
           leftIcon={<Icon name="email" />}
           onChangeText={(text) => form.setValue('email', text, { shouldValidate: true })}
@@ -84,6 +85,7 @@ export function LoginScreen() {
         <Input
           ref={form.register('password', passwordRules)}
           label="Password"
+          firstElement
           placeholder="Password"
           leftIcon={<Icon name="password" />}
           secureTextEntry

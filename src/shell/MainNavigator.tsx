@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
     shadowRadius: 0,
     elevation: 0,
   },
-  tabItem: { paddingTop: 7, paddingBottom: 7 },
-  label: { fontFamily: fonts.muli },
+  // The tab's own button adds 5 on every side, so the content sits 7 from the bar's edges.
+  tabItem: { paddingTop: 2, paddingBottom: 2 },
+  label: { fontFamily: fonts.muli, fontSize: 10, lineHeight: 12 },
   icon: { paddingBottom: 4 },
 });
