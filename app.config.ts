@@ -17,9 +17,17 @@ function readBuildSettings(environment: NodeJS.ProcessEnv): Record<string, strin
   );
 }
 
+// The Expo dev server serves web pages only to a project that lists the web platform; the
+// manifest names the phone platforms, so `npm run dev` adds it for its own session.
+const platforms: ExpoConfig['platforms'] =
+  process.env.VERDEL_WEB_DEV_SERVER === '1'
+    ? [...(manifest.platforms ?? []), 'web']
+    : manifest.platforms;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   ...manifest,
+  platforms,
   web: { bundler: 'metro', output: 'single' },
   extra: readBuildSettings(process.env),
 });
