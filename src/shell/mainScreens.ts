@@ -14,6 +14,8 @@ import type {
   ScreenTable,
   WishlistStackParamList,
 } from './routes';
+import { WishlistRoomScreen } from '../wishlist/WishlistRoomScreen';
+import { WishlistScreen } from '../wishlist/WishlistScreen';
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {};
@@ -30,7 +32,10 @@ export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
   PlantSpecies: PlantSpeciesScreen,
 };
 
-export const wishlistScreens: ScreenTable<WishlistStackParamList> = {};
+export const wishlistScreens: ScreenTable<WishlistStackParamList> = {
+  Wishlist: WishlistScreen,
+  WishlistRoom: WishlistRoomScreen,
+};
 
 export type MainScreenTables = {
   main: ScreenTable<Omit<MainStackParamList, 'Main'>>;

@@ -1,0 +1,77 @@
+// The wishlist tab's first screen: the species the user wants, each for a room, and the way into
+// the plant finder.
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  Header,
+  InfoBox,
+  SCREEN_HORIZONTAL_PADDING,
+  SectionListScreen,
+  testProps,
+} from '../kit';
+import { WISHLIST_ITEMS_QUERY } from '../server/documents/wishlistItemsQuery';
+import type { WishlistStackScreenProps } from '../shell/routes';
+import { log } from '../platform/log';
+import { WishlistListItem } from './WishlistListItem';
+import { wishlistItemsOf } from './wishlistItems';
+
+const EMPTY_TEXT =
+  "There's nothing in your wishlist yet! Tap the button to find and add plants which will thrive in your space.";
+
+export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlist'>) {
+  const { data, loading, refetch } = useQuery(WISHLIST_ITEMS_QUERY);
+  const items = wishlistItemsOf(data);
+  const hasItems = items.length > 0;
+
+  const refresh = () => {
+    refetch().catch((error: unknown) => log.warn('Could not reload the wishlist:', error));
+  };
+
+  return (
+    <SectionListScreen
+      {...testProps('WishlistScreen')}
+      sections={[{ key: 'items', data: items }]}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => (
+        <WishlistListItem
+          plantWishlistItem={item}
+          onPress={() => navigation.push('WishlistItem', { id: item.id, species: item.species.id })}
+        />
+      )}
+      stickySectionHeadersEnabled={false}
+      refreshing={loading}
+      onRefresh={refresh}
+      ListHeaderComponent={
+        <>
+          <Header title="Your wishlist" />
+          {!loading && !hasItems && (
+            <View style={styles.info}>
+              <InfoBox content={EMPTY_TEXT} />
+            </View>
+          )}
+        </>
+      }
+      ListFooterComponent={
+        <Button
+          type="primary"
+          title={hasItems ? 'Add a plant to your wishlist' : 'Find your perfect plant'}
+          onPress={() => navigation.push('WishlistRoom')}
+        />
+      }
+      ListFooterComponentStyle={styles.footer}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  info: { marginHorizontal: SCREEN_HORIZONTAL_PADDING },
+  footer: {
+    marginTop: 'auto',
+    marginHorizontal: SCREEN_HORIZONTAL_PADDING,
+    paddingVertical: 20,
+  },
+});

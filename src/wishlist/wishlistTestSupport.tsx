@@ -1,0 +1,77 @@
+// Shared set-up of the wishlist tests: the whole main section against the live service, opened on
+// the wishlist tab, with the operations the app sends recorded as they leave.
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { species as catalogue } from '../../local-service/src/catalogue';
+import { ThemeProvider } from '../kit/theme';
+import { MainNavigator } from '../shell/MainNavigator';
+import type { TestService, TestUser } from '../test/liveService';
+
+export type SentOperation = { operationName?: string; variables?: Record<string, unknown> };
+
+/** Records the body of every GraphQL request and every search request that leaves. */
+export function recordRequests(): { operations: SentOperation[]; searches: unknown[] } {
+  const operations: SentOperation[] = [];
+  const searches: unknown[] = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (typeof init?.body === 'string') {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes('/search')) searches.push(JSON.parse(init.body));
+      else operations.push(JSON.parse(init.body));
+    }
+    return realFetch(input, init);
+  });
+  return { operations, searches };
+}
+
+export async function showWishlistTab(client: ApolloClient): Promise<void> {
+  render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <NavigationContainer>
+          <MainNavigator />
+        </NavigationContainer>
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+  fireEvent.press(await screen.findByTestId('Wishlist'));
+  await screen.findByTestId('WishlistScreen');
+}
+
+const WISHLIST_ITEM_CREATE = `mutation ($room: String!, $species: ID!) {
+  plantWishlistItemCreate(room: $room, species: $species) { plantWishlistItem { id } }
+}`;
+
+export function catalogueSpecies(commonName: string): { id: string; commonName: string } {
+  const found = catalogue.find((entry) => entry.commonName === commonName);
+  if (!found) throw new Error(`No catalogue species ${commonName}`);
+  return found;
+}
+
+/** Puts a species on the user's wishlist at the service, for a room. */
+export async function addWishlistItem(
+  service: TestService,
+  user: TestUser,
+  item: { commonName: string; room: string },
+): Promise<string> {
+  const result = await service.gql(
+    WISHLIST_ITEM_CREATE,
+    { room: item.room, species: catalogueSpecies(item.commonName).id },
+    user.token,
+  );
+  const created = result.data?.plantWishlistItemCreate as
+    { plantWishlistItem: { id: string } } | undefined;
+  if (!created)
+    throw new Error(`Could not add ${item.commonName}: ${JSON.stringify(result.errors)}`);
+  return created.plantWishlistItem.id;
+}
+
+export function quietLogs(): void {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
