@@ -73,9 +73,10 @@ export function renderInStack(
   client: ApolloClient,
   screens: Partial<Record<keyof StackParams, ComponentType<never>>>,
   routes: Route[],
+  { hasBelow = true }: { hasBelow?: boolean } = {},
 ) {
   const initialState = {
-    routes: [{ name: 'Below' }, ...routes],
+    routes: hasBelow ? [{ name: 'Below' }, ...routes] : routes,
   } as PartialState<NavigationState>;
   return render(
     <ApolloProvider client={client}>

@@ -2,8 +2,16 @@
 // in its navigator's table once it exists; a tab shows once the first route of its stack is
 // registered, and the plants stack offers "AddPlant" once the add-plant stack's first route is.
 import { SettingsScreen } from '../account/SettingsScreen';
+import { AilmentsCandidatesScreen } from '../health/AilmentsCandidatesScreen';
+import { AilmentFinderScreen } from '../health/AilmentFinderScreen';
+import { AilmentDetailsScreen } from '../health/AilmentDetailsScreen';
+import { PlantSpeciesInfoScreen } from '../plants/species/PlantSpeciesInfoScreen';
 import { PlantSpeciesScreen } from '../plants/species/PlantSpeciesScreen';
+import { SpeciesDetailScreen } from '../plants/species/SpeciesDetailScreen';
+import { HomeScreen } from '../care/HomeScreen';
+import { SetupTaskScreen } from '../care/SetupTaskScreen';
 import { TaskScreen } from '../care/TaskScreen';
+import { SeasonNotificationScreen } from '../services/SeasonNotificationScreen';
 import type {
   AddPlantStackParamList,
   CareStackParamList,
@@ -18,18 +26,27 @@ import { WishlistRoomScreen } from '../wishlist/WishlistRoomScreen';
 import { WishlistScreen } from '../wishlist/WishlistScreen';
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
-export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {};
+export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {
+  SeasonNotification: SeasonNotificationScreen,
+};
 
 export const careScreens: ScreenTable<CareStackParamList> = {
+  Home: HomeScreen,
   Task: TaskScreen,
+  SetupTask: SetupTaskScreen,
 };
 
 export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {
   Task: TaskScreen,
+  PlantSpeciesInfo: PlantSpeciesInfoScreen,
+  AilmentFinder: AilmentFinderScreen,
+  AilmentsCandidates: AilmentsCandidatesScreen,
+  AilmentDetails: AilmentDetailsScreen,
 };
 
 export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
   PlantSpecies: PlantSpeciesScreen,
+  SpeciesDetail: SpeciesDetailScreen,
 };
 
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {

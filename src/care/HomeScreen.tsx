@@ -1,0 +1,121 @@
+// The care list: the tasks of the plants that need care, by room, the setup tasks that still
+// apply, and the feedback card. Starts the push, daily-time and season jobs when it first shows.
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CalloutCard,
+  colors,
+  Header,
+  SectionListScreen,
+  SectionListTitle,
+  testProps,
+} from '../kit';
+import { openInAppBrowser } from '../platform/inAppBrowser';
+import { log } from '../platform/log';
+import { config } from '../server/config';
+import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
+import { getPlatformSetting } from '../server/readers';
+import { setTaskCount } from '../services/badge';
+import {
+  checkAndUpdateNotificationTime,
+  registerForPushNotificationsAsync,
+} from '../services/pushNotifications';
+import { maybeNavToSeasonScreen } from '../services/season';
+import type { CareStackScreenProps } from '../shell/routes';
+import { careHeaderTitle, groupByRoom } from './groupByRoom';
+import { homeSections, type HomeRow } from './homeSections';
+import { SetupTaskListItem } from './SetupTaskListItem';
+import { getSetupTasksToShow } from './setupTasks';
+import { TaskListItem } from './TaskListItem';
+
+export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
+  const client = useApolloClient();
+  const { data, error, loading, refetch } = useQuery(PLANTS_WITH_TASKS_QUERY);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    void registerForPushNotificationsAsync(client);
+    void checkAndUpdateNotificationTime(client);
+    void maybeNavToSeasonScreen(navigation, client);
+  }, [client, navigation]);
+
+  useFocusEffect(useCallback(() => redraw(), []));
+
+  const plants = data && !error ? (data.plants?.edges ?? []).map((edge) => edge.node) : [];
+  const { plantCount, sections: rooms } = groupByRoom(plants);
+  const hasAnswer = Boolean(data) && !error;
+  const sections = hasAnswer ? homeSections(rooms, getSetupTasksToShow('setup_task', client)) : [];
+
+  useEffect(() => {
+    log.info(`Showing ${plantCount} plants with sections: ${rooms.length}`);
+    void setTaskCount(plantCount);
+  });
+
+  function openFeedback() {
+    const url = getPlatformSetting('feedbackUrl', client);
+    if (!url) return;
+    openInAppBrowser(url, { toolbarColor: colors.darkestGreen, controlsColor: '#FFFFFF' }).catch(
+      (failure: unknown) => log.warn('Could not open the feedback page:', failure),
+    );
+  }
+
+  function renderRow({ item }: { item: HomeRow }) {
+    switch (item.kind) {
+      case 'task':
+        return (
+          <TaskListItem
+            task={item.task}
+            plant={item.plant}
+            onPress={() => navigation.navigate('Task', { taskId: item.task.id })}
+          />
+        );
+      case 'setup':
+        return (
+          <SetupTaskListItem
+            taskName={item.taskName}
+            onPress={() => navigation.navigate('SetupTask', { taskName: item.taskName })}
+          />
+        );
+      case 'feedback':
+        return (
+          <View style={styles.feedback}>
+            <CalloutCard
+              title="Verdel needs YOU!"
+              text="Help make Verdel even better!"
+              buttonTitle="Share your ideas and feedback"
+              onPress={openFeedback}
+            />
+          </View>
+        );
+    }
+  }
+
+  const isRefreshing = loading && Boolean(data);
+  return (
+    <View style={styles.fill} {...testProps('HomeScreen')}>
+      <SectionListScreen<HomeRow, (typeof sections)[number]>
+        sections={sections}
+        keyExtractor={(row) => row.key}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={<Header title={careHeaderTitle(plantCount)} />}
+        renderSectionHeader={({ section }) =>
+          section.title ? <SectionListTitle title={section.title} index={section.index} /> : null
+        }
+        renderItem={renderRow}
+        refreshing={isRefreshing}
+        onRefresh={config.TEST_RELEASE ? undefined : () => void refetch().catch(() => undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  feedback: { marginVertical: 40 },
+});

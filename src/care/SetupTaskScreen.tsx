@@ -1,0 +1,21 @@
+import { Header, Screen, ScreenContent, testProps } from '../kit';
+import { trackSetupTaskComplete } from '../services/analytics';
+import type { CareStackScreenProps } from '../shell/routes';
+import { SetupTaskDisplay } from './SetupTaskDisplay';
+import { getTaskTitle } from './setupTasks';
+
+export function SetupTaskScreen({ route, navigation }: CareStackScreenProps<'SetupTask'>) {
+  const { taskName } = route.params;
+  function finish() {
+    trackSetupTaskComplete(taskName);
+    navigation.popToTop();
+  }
+  return (
+    <Screen {...testProps('SetupTaskScreen')}>
+      <Header showBackButton title={getTaskTitle(taskName)} />
+      <ScreenContent>
+        <SetupTaskDisplay taskName={taskName} onComplete={finish} />
+      </ScreenContent>
+    </Screen>
+  );
+}
