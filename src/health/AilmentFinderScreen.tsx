@@ -1,0 +1,110 @@
+// The ailment finder: the user picks affected areas and symptoms, and the count of the catalogue's
+// problems that match follows at once.
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Header, LoadingIndicator, Screen, ScreenContent, testProps, Text } from '../kit';
+import type { PlantsStackScreenProps } from '../shell/routes';
+import { GET_ALL_AILMENTS_QUERY } from './ailmentDocuments';
+import {
+  ailmentOptions,
+  matchingAilmentIds,
+  toggleChoice,
+  type AilmentChoices,
+  type MatchableAilment,
+} from './ailmentMatching';
+import { ToggleButton } from './ToggleButton';
+
+const NO_CHOICES: AilmentChoices = { areas: [], symptoms: [] };
+
+export function AilmentFinderScreen({ navigation }: PlantsStackScreenProps<'AilmentFinder'>) {
+  const { data, loading } = useQuery(GET_ALL_AILMENTS_QUERY);
+  const [choices, setChoices] = useState<AilmentChoices>(NO_CHOICES);
+  const ailments: MatchableAilment[] = useMemo(
+    () => data?.ailments?.edges.map(({ node }) => node) ?? [],
+    [data],
+  );
+
+  return (
+    <Screen {...testProps('AilmentFinderScreen')}>
+      <Header showBackButton title="Tell us about the problem" />
+      <ScreenContent>
+        {loading ? (
+          <LoadingIndicator loading />
+        ) : data ? (
+          <Finder
+            ailments={ailments}
+            choices={choices}
+            onChange={setChoices}
+            onShow={(ailmentsIds) => navigation.navigate('AilmentsCandidates', { ailmentsIds })}
+          />
+        ) : null}
+      </ScreenContent>
+    </Screen>
+  );
+}
+
+type FinderProps = {
+  ailments: MatchableAilment[];
+  choices: AilmentChoices;
+  onChange: (choices: AilmentChoices) => void;
+  onShow: (ailmentsIds: string[]) => void;
+};
+
+function Finder({ ailments, choices, onChange, onShow }: FinderProps) {
+  const areas = useMemo(() => ailmentOptions(ailments, 'affectedAreas'), [ailments]);
+  const symptoms = useMemo(() => ailmentOptions(ailments, 'symptoms'), [ailments]);
+  const matches = matchingAilmentIds(ailments, choices);
+  const hasMatches = matches.length > 0;
+
+  return (
+    <>
+      <Text h2 style={styles.heading}>
+        Affected areas:
+      </Text>
+      <View style={styles.options}>
+        {areas.map((area) => (
+          <ToggleButton
+            key={area}
+            title={area}
+            isChosen={choices.areas.includes(area)}
+            onPress={() => onChange({ ...choices, areas: toggleChoice(choices.areas, area) })}
+          />
+        ))}
+      </View>
+      <Text h3 dark style={[styles.heading, styles.symptomsHeading]}>
+        Symptoms:
+      </Text>
+      <View style={styles.options}>
+        {symptoms.map((symptom) => (
+          <ToggleButton
+            key={symptom}
+            title={symptom}
+            isChosen={choices.symptoms.includes(symptom)}
+            onPress={() =>
+              onChange({ ...choices, symptoms: toggleChoice(choices.symptoms, symptom) })
+            }
+          />
+        ))}
+      </View>
+      <Button
+        type="primary"
+        title={`Show ${matches.length} problems`}
+        disabled={!hasMatches}
+        onPress={() => onShow(matches)}
+      />
+      {hasMatches ? null : (
+        <Text dark>
+          Tip: Try removing some filters to widen the possible problems we can show you.
+        </Text>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 22 },
+  symptomsHeading: { marginTop: 10 },
+  options: { flexDirection: 'row', flexWrap: 'wrap' },
+});
