@@ -15,7 +15,8 @@ function printReady(url: string, settings: Settings): void {
   console.log(`Demo login: ${settings.demoEmail} / ${settings.demoPassword}`);
   console.log(`Database: ${database}`);
   if (settings.devControls) {
-    console.log(`Developer controls: ${url}/dev/clock (POST {"advanceDays": n} moves the clock)`);
+    console.log(`Developer controls: POST ${url}/dev/clock {"advanceDays": n} moves the clock;`);
+    console.log(`  ${url}/dev/analytics lists the analytics events received.`);
   }
   console.log('Stop with Ctrl+C.');
 }
