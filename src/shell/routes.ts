@@ -125,9 +125,15 @@ export type AddPlantStackParamList = {
   PlantLight: NewPlantParams;
   PlantMisc: NewPlantParams;
   PlantSave: NewPlantParams;
-  SpeciesRequest: NewPlantParams & { speciesName: string };
-  SpeciesRequestThanks: NewPlantParams | undefined;
+  SpeciesRequest: { speciesName?: string } | undefined;
+  SpeciesRequestThanks: undefined;
 };
+
+/**
+ * The add-plant steps that the onboarding stack shows too, under the same names: their screens
+ * take this list's props, so that either stack can register them.
+ */
+export type NewPlantFlowParamList = Omit<AddPlantStackParamList, 'SpeciesRequestThanks'>;
 
 export type WishlistStackParamList = {
   Wishlist: undefined;
@@ -171,6 +177,9 @@ export type AddPlantStackScreenProps<Route extends keyof AddPlantStackParamList>
     NativeStackScreenProps<AddPlantStackParamList, Route>,
     PlantsStackScreenProps<'AddPlant'>
   >;
+
+export type NewPlantFlowScreenProps<Route extends keyof NewPlantFlowParamList> =
+  NativeStackScreenProps<NewPlantFlowParamList, Route>;
 
 export type WishlistStackScreenProps<Route extends keyof WishlistStackParamList> =
   CompositeScreenProps<

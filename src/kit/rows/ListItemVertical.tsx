@@ -6,7 +6,8 @@ import { Text } from '../Text';
 import { useTheme } from '../theme';
 
 export type ListItemVerticalProps = Omit<PressableProps, 'children' | 'style'> & {
-  title: string;
+  /** The title text, or an element drawn in its place (for example a highlighted search hit). */
+  title: string | ReactNode;
   avatar?: ReactNode;
 };
 
@@ -17,7 +18,7 @@ export function ListItemVertical({ title, avatar, ...rest }: ListItemVerticalPro
     <View style={[entry.containerStyle, vertical.style]}>
       <Pressable
         accessibilityRole="button"
-        {...testProps(title)}
+        {...(typeof title === 'string' ? testProps(title) : {})}
         {...rest}
         style={({ pressed }) => [
           entry.rowStyle,
@@ -28,7 +29,7 @@ export function ListItemVertical({ title, avatar, ...rest }: ListItemVerticalPro
       >
         {avatar}
         <View style={entry.textContainerStyle}>
-          <Text dark>{title}</Text>
+          {typeof title === 'string' ? <Text dark>{title}</Text> : title}
         </View>
       </Pressable>
     </View>

@@ -1,0 +1,68 @@
+// Test support for the add-plant flow: the main tabs with the real add-plant stack, stand-ins for
+// the care list and the plants list (each naming itself), against the real service in-process.
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { Text } from '../../kit';
+import { ThemeProvider } from '../../kit/theme';
+import { addPlantScreens, type MainScreenTables } from '../../shell/mainScreens';
+import { MainNavigator } from '../../shell/MainNavigator';
+import type { CareStackScreenProps, PlantsStackScreenProps } from '../../shell/routes';
+
+function CareListStandIn(_props: CareStackScreenProps<'Home'>) {
+  return <Text testID="CareListStandIn">Care list</Text>;
+}
+
+function PlantsListStandIn({ navigation }: PlantsStackScreenProps<'Plants'>) {
+  return (
+    <Pressable
+      testID="PlantsListStandIn"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('AddPlant')}
+    >
+      <Text>Add a plant</Text>
+    </Pressable>
+  );
+}
+
+export const flowTables: MainScreenTables = {
+  main: {},
+  care: { Home: CareListStandIn },
+  plants: { Plants: PlantsListStandIn },
+  addPlant: addPlantScreens,
+  wishlist: {},
+};
+
+/** The main tabs on the plants list, with the add-plant stack opened at its first step. */
+export async function openAddPlant(client: ApolloClient) {
+  render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <NavigationContainer>
+          <MainNavigator tables={flowTables} />
+        </NavigationContainer>
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+  fireEvent.press(await screen.findByTestId('Plants'));
+  fireEvent.press(await screen.findByText('Add a plant'));
+  await screen.findByText('Yay a new houseplant!');
+}
+
+export type SentBody = { url: string; body: unknown; headers: Headers };
+
+/** Records what the app sends over HTTP, letting every request go on to the real service. */
+export function watchRequests(): SentBody[] {
+  const sent: SentBody[] = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+    sent.push({ url, body, headers: new Headers(init?.headers) });
+    return realFetch(input, init);
+  });
+  return sent;
+}
