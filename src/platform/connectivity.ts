@@ -1,6 +1,7 @@
 // Connectivity: whether the device has a network, re-tested in the background. Reachability pings
 // go to an address of our own (never a public one).
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 export type Connectivity = 'unknown' | 'connected' | 'offline';
 
@@ -11,7 +12,9 @@ export function configureConnectivity(reachabilityUrl: string): void {
     reachabilityShortTimeout: 5_000,
     reachabilityLongTimeout: 60_000,
     reachabilityRequestTimeout: 10_000,
-    reachabilityShouldRun: () => true,
+    // In the browser the online state comes from the browser itself; pinging the care service
+    // there only fills the console with refused methods.
+    reachabilityShouldRun: () => Platform.OS !== 'web',
     useNativeReachability: false,
   });
 }
