@@ -1,7 +1,18 @@
 // One care task for one plant: its title, the plant's picture and the flow for its kind.
 import { useFragment } from '@apollo/client/react';
 
-import { Header, PlantAvatar, Screen, ScreenContent, testProps, Text } from '../kit';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  cardShadow,
+  colors,
+  Header,
+  PlantAvatar,
+  Screen,
+  ScreenContent,
+  testProps,
+  Text,
+} from '../kit';
 import type { TaskParams } from '../shell/routes';
 import { PLANT_TASK_SCREEN_FRAGMENT } from './taskDocuments';
 import { TaskDisplay } from './TaskDisplay';
@@ -28,7 +39,9 @@ export function TaskScreen({ route, navigation }: Props) {
         {task ? (
           <>
             <PlantAvatar plant={pictureOf(task.plant)} />
-            <TaskDisplay task={task} onClose={() => navigation.goBack()} />
+            <View style={styles.card}>
+              <TaskDisplay task={task} onClose={() => navigation.goBack()} />
+            </View>
           </>
         ) : (
           <Text dark>This task is no longer due.</Text>
@@ -37,3 +50,15 @@ export function TaskScreen({ route, navigation }: Props) {
     </Screen>
   );
 }
+
+// The steps sit on a white card: below a tall title the plant's picture pushes them onto the
+// dark top picture, where dark text would not read.
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 20,
+    ...cardShadow,
+  },
+});

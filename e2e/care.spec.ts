@@ -1,0 +1,140 @@
+// The care loop in the browser: the care list, a task answered "Not yet", a watering check
+// answered "Yes" and "Done" after the clock moved on, the badge, analytics, the location setup
+// task and the season notice. Each test runs against a service of its own, as it moves the clock.
+import { analyticsEvents } from './support/analytics';
+import { addPlant, lastBadge, recordBadges } from './support/care';
+import { advanceClock } from './support/devControls';
+import { byTestId, expect, test } from './support/fixtures';
+import { aUser, logIn, signUp } from './support/graphql';
+import { putSession, SESSION_KEY } from './support/session';
+
+test('a new plant is tested for dryness, then watered once the clock moves on', async ({
+  page,
+  context,
+  serviceUrl,
+  startService,
+  useServiceAt,
+}) => {
+  test.setTimeout(90_000);
+  const service = await startService();
+  const user = aUser();
+  const session = await signUp(service.url, user);
+  await addPlant(service.url, session, { name: 'Fern', room: 'Hall', drynessType: 'SURFACE' });
+  await recordBadges(context);
+  await putSession(context, serviceUrl, session);
+  await useServiceAt(service.url);
+
+  await page.goto('/');
+  const home = byTestId(page, 'HomeScreen');
+  await expect(home.getByText('1 of your plants need some care.')).toBeVisible();
+  await expect(home.getByText('Hall:')).toBeVisible();
+  await expect.poll(() => lastBadge(page)).toBe(1);
+  await page.screenshot({ path: '/tmp/care-list.png' });
+
+  await home.getByRole('button', { name: 'Fern needs dryness testing' }).click();
+  const task = byTestId(page, 'TaskScreen');
+  await expect(task.getByText('Does Fern need water?')).toBeVisible();
+  await expect(task.getByText('Touch the soil around the stem of your plant')).toBeVisible();
+  await page.screenshot({ path: '/tmp/care-task.png' });
+  await task.getByRole('button', { name: 'Not yet' }).click();
+
+  await expect(home.getByText('Your plants are all cared for, check again later!')).toBeVisible();
+  await expect.poll(() => lastBadge(page)).toBe(0);
+
+  await advanceClock(service.url, 2);
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [SESSION_KEY, JSON.stringify(await logIn(service.url, user.email, user.password))],
+  );
+  await page.reload();
+  const row = home.getByRole('button', { name: /^Fern needs watering/ });
+  await expect(row).toBeVisible();
+  await expect.poll(() => lastBadge(page)).toBe(1);
+  await row.click();
+  await task.getByRole('button', { name: 'Yes' }).click();
+  await expect(task.getByText('Pour a cup of water around the soil near the stem.')).toBeVisible();
+  const skipFeeding = task.getByRole('radio', { name: "No, I'll feed Fern next time" });
+  if (await skipFeeding.isVisible()) await skipFeeding.click();
+  await page.screenshot({ path: '/tmp/care-task-watering.png' });
+  await task.getByRole('button', { name: 'Done' }).click();
+
+  await expect(home.getByText('Your plants are all cared for, check again later!')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  await expect.poll(() => lastBadge(page)).toBe(0);
+
+  // The analytics client sends with its next timed flush, up to 30 s later.
+  await expect
+    .poll(
+      async () =>
+        (await analyticsEvents(service.url))
+          .filter((event) => event.type === 'track' && event.event === 'TaskCompleted')
+          .map((event) => event.properties),
+      { timeout: 40_000 },
+    )
+    .toEqual([
+      expect.objectContaining({
+        taskId: expect.any(String),
+        taskType: 'PLANT_WATER_INIT',
+        completedType: 'WATER_NOT_NEEDED',
+      }),
+      expect.objectContaining({
+        taskId: expect.any(String),
+        taskType: expect.stringMatching(/^PLANT_WATER_(AND_FEED_)?CHECK$/),
+        completedType: 'WATER_GIVEN',
+      }),
+    ]);
+});
+
+test('giving the position removes the location task; the next season shows its notice once', async ({
+  page,
+  context,
+  serviceUrl,
+  startService,
+  useServiceAt,
+}) => {
+  test.setTimeout(60_000);
+  const service = await startService();
+  const user = aUser();
+  await signUp(service.url, user);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 51.5, longitude: -0.12 });
+  await putSession(context, serviceUrl, await logIn(service.url, user.email, user.password));
+  await useServiceAt(service.url);
+
+  await page.goto('/');
+  const home = byTestId(page, 'HomeScreen');
+  await expect(home.getByText('For all of your plants:')).toBeVisible();
+  await home.getByRole('button', { name: 'Add your location' }).click();
+  const setup = byTestId(page, 'SetupTaskScreen');
+  await expect(setup.getByText("Only click when you're near your home!")).toBeVisible();
+  await page.screenshot({ path: '/tmp/care-setup.png' });
+  await setup.getByRole('button', { name: 'Provide location' }).click();
+  await expect(home).toBeVisible();
+  await expect(home.getByText('For all of your plants:')).toHaveCount(0);
+  await expect(home.getByText('Verdel needs YOU!')).toBeVisible();
+
+  // The next start records the home's season without a notice (a new account).
+  await page.reload();
+  await expect(home.getByText('Verdel needs YOU!')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('verdel.care.season.lastSeen')))
+    .not.toBeNull();
+  await expect(byTestId(page, 'SeasonNotificationScreen')).toHaveCount(0);
+
+  // Half a year on, the other season: one notice, closed, and not shown again.
+  await advanceClock(service.url, 183);
+  const renewed = await logIn(service.url, user.email, user.password);
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [SESSION_KEY, JSON.stringify(renewed)],
+  );
+  await page.reload();
+  const notice = byTestId(page, 'SeasonNotificationScreen');
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: '/tmp/care-season.png' });
+  await notice.getByRole('button', { name: 'close' }).click();
+  await expect(home).toBeVisible();
+  await page.reload();
+  await expect(home.getByText('Verdel needs YOU!')).toBeVisible();
+  await expect(byTestId(page, 'SeasonNotificationScreen')).toHaveCount(0);
+});

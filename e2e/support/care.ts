@@ -1,0 +1,43 @@
+// Care set-up through the service's API, and what the app has put on the app-icon badge.
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { species } from '../../local-service/src/catalogue';
+import { graphql, type Session } from './graphql';
+
+const PLANT_CREATE = `mutation plantCreate($name: String!, $room: String!, $species: ID!) {
+  plantCreate(name: $name, room: $room, species: $species, supportsPlantInit: true) { plant { id } }
+}`;
+
+/** Adds a plant of a species with this dryness type, as the add-plant flow would. */
+export async function addPlant(
+  serviceUrl: string,
+  session: Session,
+  plant: { name: string; room: string; drynessType: string },
+): Promise<string> {
+  const match = species.find((entry) => entry.drynessType === plant.drynessType);
+  if (!match) throw new Error(`No species with dryness type ${plant.drynessType}`);
+  type Created = { plantCreate: { plant: { id: string } } };
+  const created = await graphql<Created>(
+    serviceUrl,
+    PLANT_CREATE,
+    { name: plant.name, room: plant.room, species: match.id },
+    session,
+  );
+  return created.plantCreate.plant.id;
+}
+
+/** Records every count the app sets on the badge (the Badging API) in `window.__badges`. */
+export async function recordBadges(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const counts: number[] = [];
+    Object.assign(window, { __badges: counts });
+    Object.assign(navigator, {
+      setAppBadge: async (count?: number) => void counts.push(count ?? 0),
+      clearAppBadge: async () => void counts.push(0),
+    });
+  });
+}
+
+export function lastBadge(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => (window as unknown as { __badges: number[] }).__badges.at(-1));
+}
