@@ -2,6 +2,7 @@
 // in its navigator's table once it exists; a tab shows once the first route of its stack is
 // registered, and the plants stack offers "AddPlant" once the add-plant stack's first route is.
 import { SettingsScreen } from '../account/SettingsScreen';
+import { JournalEntriesScreen } from '../health/JournalEntriesScreen';
 import { AilmentsCandidatesScreen } from '../health/AilmentsCandidatesScreen';
 import { AilmentFinderScreen } from '../health/AilmentFinderScreen';
 import { AilmentDetailsScreen } from '../health/AilmentDetailsScreen';
@@ -42,6 +43,7 @@ export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> 
   AilmentFinder: AilmentFinderScreen,
   AilmentsCandidates: AilmentsCandidatesScreen,
   AilmentDetails: AilmentDetailsScreen,
+  JournalEntries: JournalEntriesScreen,
 };
 
 export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {

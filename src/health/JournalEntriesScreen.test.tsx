@@ -1,0 +1,135 @@
+import type { ApolloClient } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestService } from '../../local-service/src/testSupport/serviceFixture';
+import { Button, Text } from '../kit';
+import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
+import {
+  createPlant,
+  signedInClient,
+  signUp,
+  type TestService,
+  type TestUser,
+} from '../test/liveService';
+import { createEntry, renderInPlantsStack } from './healthTestSupport';
+import { JournalEntriesScreen } from './JournalEntriesScreen';
+
+// A phone one hour ahead of UTC; the service's day starts at 23:30 UTC on 1 March 2021.
+jest.mock('../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Berlin' }));
+
+const EMPTY_JOURNAL =
+  'Use plant journals to keep track of how your plant is doing. Take a picture each time so you can go back and see how your plant has grown and changed over time.';
+
+let service: TestService;
+let user: TestUser;
+let client: ApolloClient;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  service = await startTestService({
+    devControls: true,
+    accessTokenTtl: 31_536_000,
+    baseNow: () => Date.parse('2021-03-01T23:30:00Z'),
+  });
+  user = await signUp(service);
+  client = await signedInClient(service, user);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await service.close();
+});
+
+/** Stands in for the editor: shows the parameters it was opened with. */
+function EditorStandIn() {
+  const { params } = useRoute();
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID="EditorStandIn">{JSON.stringify(params)}</Text>
+      <Button title="Close the editor" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+async function openJournal(plantId: string) {
+  await client.query({ query: PLANTS_WITH_TASKS_QUERY, fetchPolicy: 'network-only' });
+  renderInPlantsStack(
+    client,
+    { JournalEntries: JournalEntriesScreen, JournalEntry: EditorStandIn },
+    [{ name: 'JournalEntries', params: { plantId } }],
+  );
+  expect(await screen.findByText('Your journal entries for Fern')).toBeOnTheScreen();
+}
+
+const addButton = () => screen.queryByRole('button', { name: 'add-journal-02' });
+
+describe('the journal list', () => {
+  it('shows the note and the add button for a plant without entries, and opens a new entry', async () => {
+    const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await openJournal(plantId);
+    expect(screen.getByText(EMPTY_JOURNAL)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'add-journal-02' }));
+    expect(await screen.findByTestId('EditorStandIn')).toHaveTextContent(
+      JSON.stringify({ plantId }),
+    );
+  });
+
+  it('shows the entries in the service order as dated cards, with notes only when written', async () => {
+    const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await createEntry(service, user, plantId, { health: 0.25, comments: '', isFlowering: true });
+    service.advanceDays(1);
+    const second = await createEntry(service, user, plantId, {
+      health: 1,
+      comments: 'Repotted into a bigger pot',
+      hasNewGrowth: true,
+    });
+    await openJournal(plantId);
+
+    expect(await screen.findByText('2nd March 2021')).toBeOnTheScreen();
+    const dates = screen.getAllByText(/March 2021$/).map((text) => text.props.children);
+    expect(dates).toEqual(['2nd March 2021', '3rd March 2021']);
+    expect(screen.getAllByText('Repotted into a bigger pot')).toHaveLength(1);
+    expect(screen.getByLabelText('Flowering: yes')).toBeOnTheScreen();
+    expect(screen.getByLabelText('New growth: yes')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Health 2 of 5')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Health 5 of 5')).toHaveLength(1);
+    expect(screen.queryByText(EMPTY_JOURNAL)).toBeNull();
+
+    // Today already has an entry: the cards open for editing, but no new entry can start.
+    expect(addButton()).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit this entry' })[1]!);
+    expect(await screen.findByTestId('EditorStandIn')).toHaveTextContent(
+      JSON.stringify({ plantId, journalEntryId: second }),
+    );
+  });
+
+  it('asks the service again when it regains focus', async () => {
+    const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await openJournal(plantId);
+    fireEvent.press(await screen.findByRole('button', { name: 'add-journal-02' }));
+    await screen.findByTestId('EditorStandIn');
+    await createEntry(service, user, plantId, { comments: 'Added while away' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close the editor' }));
+    expect(await screen.findByText('Added while away')).toBeOnTheScreen();
+    await waitFor(() => expect(addButton()).toBeNull());
+  });
+
+  it('keeps the list empty and hides the add button after a failed load', async () => {
+    const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await client.query({ query: PLANTS_WITH_TASKS_QUERY, fetchPolicy: 'network-only' });
+    await service.close();
+    renderInPlantsStack(client, { JournalEntries: JournalEntriesScreen }, [
+      { name: 'JournalEntries', params: { plantId } },
+    ]);
+    expect(await screen.findByText('Your journal entries for Fern')).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY_JOURNAL)).toBeOnTheScreen();
+    const failures = jest.mocked(console.error);
+    await waitFor(() => expect(failures.mock.calls.flat().join('\n')).toContain('[Network error]'));
+    expect(screen.getByText(EMPTY_JOURNAL)).toBeOnTheScreen();
+    expect(addButton()).toBeNull();
+    service = await startTestService();
+  });
+});

@@ -1,0 +1,107 @@
+// One plant's journal: its entries as cards across the screen, fetched from the service at every
+// focus, and the add button when the service allows a new entry.
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Header, IconButton, InfoBox, Screen, testProps } from '../kit';
+import { getPlant } from '../server/readers';
+import type { PlantsStackScreenProps } from '../shell/routes';
+import { PLANT_JOURNALS_QUERY } from './journalDocuments';
+import type { JournalListEntry } from './journalEntryTypes';
+import { JOURNAL_CARD_GAP, JOURNAL_LIST_END_SPACE, journalSnapInterval } from './journalListLayout';
+import { JournalListItem } from './JournalListItem';
+
+const EMPTY_JOURNAL =
+  'Use plant journals to keep track of how your plant is doing. Take a picture each time so you can go back and see how your plant has grown and changed over time.';
+
+export function JournalEntriesScreen({
+  route,
+  navigation,
+}: PlantsStackScreenProps<'JournalEntries'>) {
+  const { plantId } = route.params;
+  const client = useApolloClient();
+  const { width } = useWindowDimensions();
+  const { data, error, loading, refetch } = useQuery(PLANT_JOURNALS_QUERY, {
+    variables: { id: plantId },
+  });
+  useRefetchOnFocus(loading, refetch);
+  const listRef = useRef<FlatList<JournalListEntry>>(null);
+
+  const plant = error ? undefined : data?.plant;
+  const entries = plant?.journalEntries.edges.map(({ node }) => node) ?? [];
+  const plantName = getPlant(plantId, client)?.name ?? '';
+
+  return (
+    <View {...testProps('JournalEntries')} style={styles.fill}>
+      <Screen>
+        <Header showBackButton title={`Your journal entries for ${plantName}`} />
+        <FlatList
+          ref={listRef}
+          horizontal
+          data={entries}
+          keyExtractor={(entry) => entry.id}
+          renderItem={({ item }) => (
+            <JournalListItem
+              journalEntry={item}
+              onFooterPress={() =>
+                navigation.navigate('JournalEntry', { plantId, journalEntryId: item.id })
+              }
+            />
+          )}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={
+            <InfoBox content={EMPTY_JOURNAL} style={[styles.empty, { width: width - 60 }]} />
+          }
+          contentContainerStyle={styles.listContent}
+          snapToInterval={journalSnapInterval(width)}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+        />
+      </Screen>
+      {plant?.journalEntryAllowed ? (
+        <IconButton
+          inverse
+          icon="add-journal-02"
+          size={40}
+          containerStyle={styles.addButton}
+          onPress={() => navigation.navigate('JournalEntry', { plantId })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * Sends the query to the service again at each focus. The first focus comes with the first
+ * load; it only asks again when that load was answered from the cache.
+ */
+function useRefetchOnFocus(isLoading: boolean, refetch: () => Promise<unknown>) {
+  const hasFocused = useRef(false);
+  const latest = useRef({ isLoading, refetch });
+  useEffect(() => {
+    latest.current = { isLoading, refetch };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const isFirstFocus = !hasFocused.current;
+      hasFocused.current = true;
+      if (isFirstFocus && latest.current.isLoading) return;
+      latest.current.refetch().catch(() => undefined);
+    }, []),
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listContent: { paddingHorizontal: JOURNAL_LIST_END_SPACE },
+  gap: { width: JOURNAL_CARD_GAP },
+  empty: { marginTop: 20 },
+  addButton: { position: 'absolute', right: 30, bottom: 50, margin: 0 },
+});
