@@ -2,6 +2,7 @@
 // in its navigator's table once it exists; a tab shows once the first route of its stack is
 // registered, and the plants stack offers "AddPlant" once the add-plant stack's first route is.
 import { SettingsScreen } from '../account/SettingsScreen';
+import { CameraScreen } from '../plants/camera/CameraScreen';
 import { JournalEntriesScreen } from '../health/JournalEntriesScreen';
 import { AilmentsCandidatesScreen } from '../health/AilmentsCandidatesScreen';
 import { AilmentFinderScreen } from '../health/AilmentFinderScreen';
@@ -28,6 +29,7 @@ import { WishlistScreen } from '../wishlist/WishlistScreen';
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {
+  Camera: CameraScreen,
   SeasonNotification: SeasonNotificationScreen,
 };
 

@@ -1,0 +1,139 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Pressable } from 'react-native';
+
+import { Text } from '../../kit/Text';
+import { ThemeProvider } from '../../kit/theme';
+import type { CameraPicture, MainStackParamList, MainStackScreenProps } from '../../shell/routes';
+import { CameraScreen } from './CameraScreen';
+import { FAKE_PICTURE as PICTURE, fakeCamera as camera } from './fakeCameraPreview';
+
+jest.mock('../../platform/CameraPreview', () => jest.requireActual('./fakeCameraPreview'));
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+let pictures: CameraPicture[];
+let errors: unknown[];
+
+function Opener({ navigation }: MainStackScreenProps<'Main'>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.navigate('Camera', {
+          onPicture: (picture) => pictures.push(picture),
+          onError: (error) => errors.push(error),
+        })
+      }
+    >
+      <Text>Open camera</Text>
+    </Pressable>
+  );
+}
+
+async function openCamera() {
+  render(
+    <ThemeProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Opener} />
+          <Stack.Screen name="Camera" component={CameraScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+  fireEvent.press(screen.getByText('Open camera'));
+  await screen.findByTestId('CameraScreen');
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+beforeEach(() => {
+  pictures = [];
+  errors = [];
+  jest.clearAllMocks();
+  camera.takePicture.mockResolvedValue(PICTURE);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the camera screen', () => {
+  it('takes a picture for review and hands it over with the crop of the framing square', async () => {
+    await openCamera();
+    expect(screen.getByTestId('CameraPreview')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('tick')).toBeNull();
+
+    await press('shutter');
+    expect(camera.pausePreview).toHaveBeenCalled();
+    expect(screen.getByTestId('CameraScreen.picture')).toHaveProp('source', { uri: PICTURE.uri });
+    expect(screen.queryByLabelText('shutter')).toBeNull();
+
+    await press('tick');
+    const { height } = Dimensions.get('window');
+    // No top inset under test: the band is 150 high.
+    const along = Math.round((150 / height) * 1200);
+    expect(pictures).toEqual([
+      {
+        uri: PICTURE.uri,
+        cropInfo: {
+          offset: { x: 0, y: along },
+          size: { width: 900, height: 900 },
+          displaySize: { width: 900, height: 900 },
+        },
+      },
+    ]);
+    expect(errors).toEqual([]);
+    expect(await screen.findByText('Open camera')).toBeOnTheScreen();
+  });
+
+  it('goes back to the live view with "close" and takes another picture', async () => {
+    await openCamera();
+    await press('shutter');
+    await press('close');
+    expect(camera.resumePreview).toHaveBeenCalled();
+    expect(screen.queryByTestId('CameraScreen.picture')).toBeNull();
+    await press('shutter');
+    expect(camera.takePicture).toHaveBeenCalledTimes(2);
+    expect(pictures).toEqual([]);
+  });
+
+  it('stays live and logs a warning when the capture fails', async () => {
+    camera.takePicture.mockRejectedValue(new Error('No frame yet'));
+    await openCamera();
+    await press('shutter');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('No frame yet'));
+    expect(screen.getByLabelText('shutter')).toBeOnTheScreen();
+  });
+
+  it('moves the focus ring to a tap inside the framing square, but not while reviewing', async () => {
+    await openCamera();
+    const { width, height } = Dimensions.get('window');
+    const ring = () => screen.getByTestId('CameraScreen.focusRing');
+    expect(ring()).toHaveStyle({ left: width / 2 - 32, top: height / 2 - 32 });
+
+    fireEvent.press(screen.getByTestId('CameraScreen.frame'), {
+      nativeEvent: { locationX: 100, locationY: 40 },
+    });
+    expect(ring()).toHaveStyle({ left: 100 - 32, top: 150 + 40 - 32 });
+
+    await press('shutter');
+    fireEvent.press(screen.getByTestId('CameraScreen.frame'), {
+      nativeEvent: { locationX: 10, locationY: 10 },
+    });
+    expect(ring()).toHaveStyle({ left: 100 - 32, top: 150 + 40 - 32 });
+  });
+
+  it('closes with its back button without handing anything over', async () => {
+    await openCamera();
+    await press('back-arrow');
+    expect(await screen.findByText('Open camera')).toBeOnTheScreen();
+    expect(pictures).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+// The live camera view with still capture: the back camera, auto focus on, no shutter sound, no
+// flash and no zoom. In the browser it shows the page's camera stream (a <video>).
+import { CameraView } from 'expo-camera';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A captured picture: its local address and its size in pixels. */
+export type CapturedPicture = { uri: string; width: number; height: number };
+
+export type CameraPreviewHandle = {
+  takePicture: () => Promise<CapturedPicture>;
+  pausePreview: () => Promise<void>;
+  resumePreview: () => Promise<void>;
+};
+
+export type CameraPreviewProps = {
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CameraPreviewHandle>;
+};
+
+export function CameraPreview({ style, ref }: CameraPreviewProps) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    takePicture: async () => {
+      if (!camera.current) throw new Error('The camera is not ready.');
+      const picture = await camera.current.takePictureAsync({ shutterSound: false });
+      return { uri: picture.uri, width: picture.width, height: picture.height };
+    },
+    pausePreview: async () => {
+      await camera.current?.pausePreview();
+    },
+    resumePreview: async () => {
+      await camera.current?.resumePreview();
+    },
+  }));
+  return (
+    <CameraView
+      ref={camera}
+      style={style}
+      facing="back"
+      autofocus="on"
+      mute
+      animateShutter={false}
+      ratio="16:9"
+      flash="off"
+      zoom={0}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+// What a listening screen holds about a photo upload, and how an update is merged into it.
+
+export type UploadState = {
+  /** A run is under way, from just after the permission check until it ends. */
+  inProgress: boolean;
+  /** The photo is being cropped or sent; callers show their loading overlay. */
+  loading: boolean;
+  /** The local address of the photo being sent; false after a failure. */
+  previewUri: string | false | null;
+  /** True after a finished upload; false after any refusal, cancellation or failure. */
+  success: boolean | null;
+  /** A short text naming the last step. */
+  message: string | null;
+  /** The care service's upload record, once the upload has finished. */
+  userPlantImageUploadId: string | null;
+};
+
+/** A status update: the fields it names replace the held ones. */
+export type UploadStatus = Partial<UploadState>;
+
+export const defaultUploadState: UploadState = {
+  inProgress: false,
+  loading: false,
+  previewUri: null,
+  success: null,
+  message: null,
+  userPlantImageUploadId: null,
+};
+
+export function mergeUploadStatus(held: UploadState, update: UploadStatus): UploadState {
+  return { ...held, ...update };
+}
