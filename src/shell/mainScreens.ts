@@ -26,6 +26,8 @@ import type {
 } from './routes';
 import { WishlistRoomScreen } from '../wishlist/WishlistRoomScreen';
 import { WishlistScreen } from '../wishlist/WishlistScreen';
+import { WishlistSpeciesMatchesScreen } from '../wishlist/WishlistSpeciesMatchesScreen';
+import { WishlistTagFacetsScreen } from '../wishlist/WishlistTagFacetsScreen';
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {
@@ -56,6 +58,8 @@ export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {
   Wishlist: WishlistScreen,
   WishlistRoom: WishlistRoomScreen,
+  WishlistTagFacetsScreen: WishlistTagFacetsScreen,
+  WishlistSpeciesMatches: WishlistSpeciesMatchesScreen,
 };
 
 export type MainScreenTables = {

@@ -2,12 +2,13 @@
 // the wishlist tab, with the operations the app sends recorded as they leave.
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { species as catalogue } from '../../local-service/src/catalogue';
 import { ThemeProvider } from '../kit/theme';
 import { MainNavigator } from '../shell/MainNavigator';
+import type { MainStackParamList, WishlistStackParamList } from '../shell/routes';
 import type { TestService, TestUser } from '../test/liveService';
 
 export type SentOperation = { operationName?: string; variables?: Record<string, unknown> };
@@ -28,11 +29,13 @@ export function recordRequests(): { operations: SentOperation[]; searches: unkno
   return { operations, searches };
 }
 
+export const navigationRef = createNavigationContainerRef<MainStackParamList>();
+
 export async function showWishlistTab(client: ApolloClient): Promise<void> {
   render(
     <ApolloProvider client={client}>
       <ThemeProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <MainNavigator />
         </NavigationContainer>
       </ThemeProvider>
@@ -40,6 +43,22 @@ export async function showWishlistTab(client: ApolloClient): Promise<void> {
   );
   fireEvent.press(await screen.findByTestId('Wishlist'));
   await screen.findByTestId('WishlistScreen');
+}
+
+/** Opens the wishlist tab, then one of its routes above the list, as the flow before it would. */
+export async function openWishlistRoute<Route extends keyof WishlistStackParamList>(
+  client: ApolloClient,
+  ...[route, params]: undefined extends WishlistStackParamList[Route]
+    ? [Route, WishlistStackParamList[Route]?]
+    : [Route, WishlistStackParamList[Route]]
+): Promise<void> {
+  await showWishlistTab(client);
+  act(() =>
+    navigationRef.navigate('Main', {
+      screen: 'WishlistStack',
+      params: { screen: route, params, initial: false },
+    } as MainStackParamList['Main']),
+  );
 }
 
 const WISHLIST_ITEM_CREATE = `mutation ($room: String!, $species: ID!) {

@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { FinderAnswers } from '../shell/routes';
+import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
+import { conditionsFilter } from './conditionsFilter';
+import { openWishlistRoute, quietLogs, recordRequests } from './wishlistTestSupport';
+
+type MultiSearch = {
+  queries: { filter?: unknown; facets?: string[]; limit?: number; hitsPerPage?: number }[];
+};
+
+const answers: FinderAnswers = {
+  room: 'Lounge',
+  nearAc: false,
+  nearWindow: true,
+  nearRadiator: false,
+  lightLevel: 'MEDIUM_LOW',
+  nearOtherPlants: false,
+  nearSink: true,
+  nearShower: false,
+  plantKiller: false,
+};
+
+let service: TestService;
+beforeAll(async () => {
+  service = await startLiveService();
+});
+afterAll(() => service.close());
+beforeEach(quietLogs);
+afterEach(() => jest.restoreAllMocks());
+
+async function openTags() {
+  const user = await signUp(service);
+  const client = await signedInClient(service, user);
+  const requests = recordRequests();
+  await openWishlistRoute(client, 'WishlistTagFacetsScreen', answers);
+  expect(screen.getByText('What do you want most from your new plant?')).toBeOnTheScreen();
+  return requests;
+}
+
+const tagTitles = () =>
+  within(screen.getByTestId('TagChoices'))
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string);
+
+describe('the tag question', () => {
+  it('offers no tags and no results until the search answers, then the tags in character-code order', async () => {
+    const { searches } = await openTags();
+    expect(screen.getByLabelText('No matches')).toBeDisabled();
+    expect(tagTitles()).toEqual([]);
+    await screen.findByLabelText('Show results');
+    const shown = tagTitles();
+    expect(shown.length).toBeGreaterThan(2);
+    expect(shown).toEqual([...shown].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    const query = (searches.at(-1) as MultiSearch).queries[0];
+    expect(query?.filter).toEqual([conditionsFilter(answers)]);
+    expect(query?.facets).toEqual(['tagValues']);
+  });
+
+  it('opens the matches with one facet filter per chosen tag, in the order chosen', async () => {
+    const { searches } = await openTags();
+    await screen.findByLabelText('Show results');
+    fireEvent.press(screen.getByLabelText('Trailing'));
+    await waitFor(() => expect(screen.getByLabelText('Trailing')).toBeSelected());
+    fireEvent.press(screen.getByLabelText('Air purifying'));
+    await waitFor(() => expect(screen.getByLabelText('Air purifying')).toBeSelected());
+    fireEvent.press(screen.getByLabelText('Show results'));
+    await screen.findByText(/^We found \d+ plants that could work in your space$/);
+    const matchesQuery = (searches.at(-1) as MultiSearch).queries[0];
+    expect(matchesQuery?.filter).toEqual([
+      conditionsFilter(answers),
+      '"tagValues"="Trailing"',
+      '"tagValues"="Air purifying"',
+    ]);
+  });
+});
