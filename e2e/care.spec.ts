@@ -6,7 +6,7 @@ import { addPlant, lastBadge, recordBadges } from './support/care';
 import { advanceClock } from './support/devControls';
 import { byTestId, expect, test } from './support/fixtures';
 import { aUser, logIn, signUp } from './support/graphql';
-import { putSession, SESSION_KEY } from './support/session';
+import { putSession, replaceSession } from './support/session';
 
 test('a new plant is tested for dryness, then watered once the clock moves on', async ({
   page,
@@ -42,10 +42,7 @@ test('a new plant is tested for dryness, then watered once the clock moves on', 
   await expect.poll(() => lastBadge(page)).toBe(0);
 
   await advanceClock(service.url, 2);
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [SESSION_KEY, JSON.stringify(await logIn(service.url, user.email, user.password))],
-  );
+  await replaceSession(page, await logIn(service.url, user.email, user.password));
   await page.reload();
   const row = home.getByRole('button', { name: /^Fern needs watering/ });
   await expect(row).toBeVisible();
@@ -124,10 +121,7 @@ test('giving the position removes the location task; the next season shows its n
   // Half a year on, the other season: one notice, closed, and not shown again.
   await advanceClock(service.url, 183);
   const renewed = await logIn(service.url, user.email, user.password);
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [SESSION_KEY, JSON.stringify(renewed)],
-  );
+  await replaceSession(page, renewed);
   await page.reload();
   const notice = byTestId(page, 'SeasonNotificationScreen');
   await expect(notice).toBeVisible();

@@ -1,7 +1,7 @@
 // A signed-in start: the app keeps its session record as JSON under "auth_info" in the browser's
 // storage (localStorage on the web), so a context that holds it starts signed in.
 
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import type { Session } from './graphql';
 
@@ -22,4 +22,12 @@ export async function putSession(
       },
     ],
   });
+}
+
+/** Swaps the session of a page that is already open; the app reads it at its next start. */
+export async function replaceSession(page: Page, session: Session): Promise<void> {
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    SESSION_KEY,
+    JSON.stringify(session),
+  ] as const);
 }
