@@ -20,6 +20,9 @@ export function homeSections(
   if (setupTasks.length > 0) {
     sections.push({
       title: 'For all of your plants:',
+      // Without room sections this title is the first on the dark top picture, where only the
+      // first section's white title can be read.
+      ...(rooms.length === 0 ? { index: 0 } : {}),
       data: setupTasks.map(({ taskName }) => ({
         kind: 'setup',
         key: `setup.${taskName}`,
