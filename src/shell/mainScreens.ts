@@ -2,6 +2,7 @@
 // in its navigator's table once it exists; a tab shows once the first route of its stack is
 // registered, and the plants stack offers "AddPlant" once the add-plant stack's first route is.
 import { SettingsScreen } from '../account/SettingsScreen';
+import { JournalEntryScreen } from '../health/JournalEntryScreen';
 import { CameraScreen } from '../plants/camera/CameraScreen';
 import { JournalEntriesScreen } from '../health/JournalEntriesScreen';
 import { AilmentsCandidatesScreen } from '../health/AilmentsCandidatesScreen';
@@ -48,6 +49,7 @@ export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> 
   AilmentsCandidates: AilmentsCandidatesScreen,
   AilmentDetails: AilmentDetailsScreen,
   JournalEntries: JournalEntriesScreen,
+  JournalEntry: JournalEntryScreen,
 };
 
 export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {

@@ -1,0 +1,249 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestService } from '../../local-service/src/testSupport/serviceFixture';
+import { operationsNamed, watchOperations, type SentOperation } from '../care/careTestSupport';
+import { CameraScreen } from '../plants/camera/CameraScreen';
+import { fakeCamera } from '../plants/camera/fakeCameraPreview';
+import { cropPicture } from '../platform/imageEditor';
+import {
+  requestCameraPermission,
+  requestPhotoLibraryPermission,
+} from '../platform/photoPermissions';
+import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
+import { startServiceWithPhotoStore } from '../services/upload/photoStoreService';
+import { writeTestPhoto } from '../services/upload/photoTestDevice';
+import {
+  createPlant,
+  signedInClient,
+  signUp,
+  type TestService,
+  type TestUser,
+} from '../test/liveService';
+import { createEntry, renderInPlantsStack } from './healthTestSupport';
+import { PLANT_JOURNALS_QUERY } from './journalDocuments';
+import { JournalEntryScreen } from './JournalEntryScreen';
+
+jest.mock('../platform/CameraPreview', () =>
+  jest.requireActual('../plants/camera/fakeCameraPreview'),
+);
+jest.mock('../platform/photoPermissions', () => ({
+  requestCameraPermission: jest.fn(),
+  requestPhotoLibraryPermission: jest.fn(),
+}));
+jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
+jest.mock('../platform/photoFormPart', () =>
+  jest.requireActual('../services/upload/photoTestDevice'),
+);
+jest.mock('../platform/crashReporter', () => ({ reportError: jest.fn() }));
+
+const ENTRY_QUERY = `query ($id: ID!) { plant(id: $id) { journalEntries { edges { node {
+  id health comments hasNewGrowth isFlowering imageUpload { id } } } } } }`;
+const PLANT_ENTRY_IDS = gql`
+  fragment PlantEntryIds on PlantNode {
+    journalEntries {
+      edges {
+        node {
+          id
+        }
+      }
+    }
+  }
+`;
+const RESERVE = `mutation ($plant: ID!) { userPlantImageUpload(plant: $plant) { allowed } }`;
+
+let service: TestService;
+let user: TestUser;
+let client: ApolloClient;
+let plantId: string;
+let sent: SentOperation[];
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(requestCameraPermission).mockResolvedValue('granted');
+  jest.mocked(requestPhotoLibraryPermission).mockResolvedValue('granted');
+  jest.mocked(cropPicture).mockImplementation(async () => writeTestPhoto('cropped.jpg'));
+  fakeCamera.takePicture.mockImplementation(async () => ({
+    uri: writeTestPhoto(),
+    width: 900,
+    height: 1200,
+  }));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await service.close();
+});
+
+async function signIn(start: () => Promise<TestService>) {
+  service = await start();
+  user = await signUp(service);
+  plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+  client = await signedInClient(service, user);
+  await client.query({ query: PLANTS_WITH_TASKS_QUERY, fetchPolicy: 'network-only' });
+  sent = watchOperations();
+}
+
+function openEditor(journalEntryId?: string) {
+  renderInPlantsStack(client, { JournalEntry: JournalEntryScreen, Camera: CameraScreen }, [
+    { name: 'JournalEntry', params: { plantId, journalEntryId } },
+  ]);
+}
+
+async function storedEntries() {
+  const result = await service.gql(ENTRY_QUERY, { id: plantId }, user.token);
+  const plant = result.data?.plant as {
+    journalEntries: { edges: { node: Record<string, unknown> }[] };
+  };
+  return plant.journalEntries.edges.map(({ node }) => node);
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'Save this journal entry' });
+const addPhoto = () => screen.queryByRole('button', { name: 'Add a photo of Fern' });
+
+async function takePhoto() {
+  fireEvent.press(addPhoto()!);
+  fireEvent.press(await screen.findByLabelText('shutter'));
+  fireEvent.press(await screen.findByLabelText('tick'));
+}
+
+describe('a new journal entry', () => {
+  beforeEach(() => signIn(startServiceWithPhotoStore));
+
+  it('saves untouched values as 0, false, false and "" once the photo is uploaded', async () => {
+    openEditor();
+    expect(await screen.findByText("How's Fern doing?")).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    await takePhoto();
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(addPhoto()).toBeNull();
+    const [finished] = operationsNamed(sent, 'userPlantImageUploadEvent').filter(
+      (operation) => operation.variables.state === 'FINISHED',
+    );
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
+    expect(operationsNamed(sent, 'journalEntryCreate').map((op) => op.variables)).toEqual([
+      {
+        imageUpload: finished!.variables.id,
+        plant: plantId,
+        health: 0,
+        isFlowering: false,
+        hasNewGrowth: false,
+        comments: '',
+      },
+    ]);
+    expect(await storedEntries()).toEqual([
+      expect.objectContaining({
+        health: 0,
+        comments: '',
+        imageUpload: { id: finished!.variables.id },
+      }),
+    ]);
+  });
+
+  it('sends the chosen health, the boxes and the notes, and refreshes the cached list', async () => {
+    await client.query({ query: PLANT_JOURNALS_QUERY, variables: { id: plantId } });
+    openEditor();
+    await takePhoto();
+    fireEvent.press(screen.getByRole('button', { name: 'Health 3 of 5' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'My plant is flowering' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add notes to this entry' }));
+    fireEvent.changeText(await screen.findByLabelText('Notes'), ' New leaf ');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
+    expect(operationsNamed(sent, 'journalEntryCreate')[0]?.variables).toEqual(
+      expect.objectContaining({
+        health: 0.5,
+        isFlowering: true,
+        hasNewGrowth: false,
+        comments: ' New leaf ',
+      }),
+    );
+    const [stored] = await storedEntries();
+    const cached = client.readFragment<{ journalEntries: { edges: { node: { id: string } }[] } }>({
+      id: plantId,
+      fragment: PLANT_ENTRY_IDS,
+    });
+    expect(cached?.journalEntries.edges.map(({ node }) => node.id)).toEqual([stored!.id]);
+  });
+
+  it('keeps saving disabled and offers the photo again after a refused upload', async () => {
+    for (let n = 0; n < 3; n += 1) await service.gql(RESERVE, { plant: plantId }, user.token);
+    openEditor();
+    fireEvent.press((await screen.findByRole('button', { name: 'Add a photo of Fern' }))!);
+    await waitFor(() =>
+      expect(jest.mocked(console.log).mock.calls.flat().join(' ')).toContain(
+        'You have already uploaded a photo for this plant.',
+      ),
+    );
+    expect(saveButton()).toBeDisabled();
+    expect(addPhoto()).toBeOnTheScreen();
+    expect(screen.queryByLabelText('shutter')).toBeNull();
+    expect(operationsNamed(sent, 'journalEntryCreate')).toEqual([]);
+  });
+});
+
+describe('an existing journal entry', () => {
+  let entryId: string;
+  beforeEach(async () => {
+    await signIn(() => startTestService({ devControls: true }));
+    entryId = await createEntry(service, user, plantId, {
+      health: 0.75,
+      comments: 'Moved to the window',
+      isFlowering: true,
+    });
+    await client.query({ query: PLANT_JOURNALS_QUERY, variables: { id: plantId } });
+    sent.length = 0;
+  });
+
+  it('saves segment 2 as 0.25 with only the edit variables, keeping the photo', async () => {
+    const [before] = await storedEntries();
+    openEditor(entryId);
+    expect(await screen.findByLabelText('Journal photo')).toBeOnTheScreen();
+    expect(addPhoto()).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'My plant is flowering' })).toBeChecked();
+    expect(saveButton()).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Health 2 of 5' }));
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
+    expect(operationsNamed(sent, 'journalEntryEdit').map((op) => op.variables)).toEqual([
+      {
+        id: entryId,
+        health: 0.25,
+        comments: 'Moved to the window',
+        hasNewGrowth: false,
+        isFlowering: true,
+      },
+    ]);
+    expect(await storedEntries()).toEqual([{ ...before, health: 0.25 }]);
+  });
+
+  it('deletes only after the confirmation', async () => {
+    openEditor(entryId);
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete this entry' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'No, keep' }));
+    expect(operationsNamed(sent, 'journalEntryDelete')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete this entry' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, delete' }));
+    expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
+    expect(operationsNamed(sent, 'journalEntryDelete').map((op) => op.variables)).toEqual([
+      { id: entryId },
+    ]);
+    expect(await storedEntries()).toEqual([]);
+  });
+
+  it('stays open with its values after a failed save, ready to try again', async () => {
+    openEditor(entryId);
+    await screen.findByText("How's Fern doing?");
+    await service.close();
+    fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(jest.mocked(console.warn).mock.calls.flat().join(' ')).toContain('could not be saved'),
+    );
+    expect(screen.queryByTestId('ScreenBelow')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+    service = await startTestService();
+  });
+});
