@@ -8,9 +8,20 @@ import { JournalEntriesScreen } from '../health/JournalEntriesScreen';
 import { AilmentsCandidatesScreen } from '../health/AilmentsCandidatesScreen';
 import { AilmentFinderScreen } from '../health/AilmentFinderScreen';
 import { AilmentDetailsScreen } from '../health/AilmentDetailsScreen';
+import {
+  AddPlantSaveScreen,
+  AddPlantSpeciesRequestThanksScreen,
+} from '../plants/addPlant/addPlantScreens';
+import { PlantLightScreen } from '../plants/addPlant/PlantLightScreen';
+import { PlantLocationScreen } from '../plants/addPlant/PlantLocationScreen';
+import { PlantMiscScreen } from '../plants/addPlant/PlantMiscScreen';
+import { PlantNameScreen } from '../plants/addPlant/PlantNameScreen';
+import { PlantRetailerScreen } from '../plants/addPlant/PlantRetailerScreen';
+import { PlantTemperatureScreen } from '../plants/addPlant/PlantTemperatureScreen';
 import { PlantSpeciesInfoScreen } from '../plants/species/PlantSpeciesInfoScreen';
 import { PlantSpeciesScreen } from '../plants/species/PlantSpeciesScreen';
 import { SpeciesDetailScreen } from '../plants/species/SpeciesDetailScreen';
+import { SpeciesRequestScreen } from '../plants/speciesRequest/SpeciesRequestScreen';
 import { HomeScreen } from '../care/HomeScreen';
 import { SetupTaskScreen } from '../care/SetupTaskScreen';
 import { TaskScreen } from '../care/TaskScreen';
@@ -55,6 +66,15 @@ export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> 
 export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
   PlantSpecies: PlantSpeciesScreen,
   SpeciesDetail: SpeciesDetailScreen,
+  PlantName: PlantNameScreen,
+  PlantRetailer: PlantRetailerScreen,
+  PlantLocation: PlantLocationScreen,
+  PlantTemperature: PlantTemperatureScreen,
+  PlantLight: PlantLightScreen,
+  PlantMisc: PlantMiscScreen,
+  PlantSave: AddPlantSaveScreen,
+  SpeciesRequest: SpeciesRequestScreen,
+  SpeciesRequestThanks: AddPlantSpeciesRequestThanksScreen,
 };
 
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {

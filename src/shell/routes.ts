@@ -133,7 +133,7 @@ export type AddPlantStackParamList = {
  * The add-plant steps that the onboarding stack shows too, under the same names: their screens
  * take this list's props, so that either stack can register them.
  */
-export type NewPlantFlowParamList = Omit<AddPlantStackParamList, 'SpeciesRequestThanks'>;
+export type NewPlantFlowParamList = AddPlantStackParamList;
 
 export type WishlistStackParamList = {
   Wishlist: undefined;

@@ -7,6 +7,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { Text } from '../../kit';
+import { config } from '../../server/config';
 import { ThemeProvider } from '../../kit/theme';
 import { addPlantScreens, type MainScreenTables } from '../../shell/mainScreens';
 import { MainNavigator } from '../../shell/MainNavigator';
@@ -54,12 +55,20 @@ export async function openAddPlant(client: ApolloClient) {
 
 export type SentBody = { url: string; body: unknown; headers: Headers };
 
-/** Records what the app sends over HTTP, letting every request go on to the real service. */
-export function watchRequests(): SentBody[] {
+/**
+ * Records what the app sends over HTTP, letting every request go on to the real service; the
+ * places requests, built for the configured places address, are sent to `placesUrl` instead.
+ */
+export function watchRequests(placesUrl?: string): SentBody[] {
   const sent: SentBody[] = [];
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const given = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const url =
+      placesUrl && given.startsWith(config.PLACES_URL)
+        ? placesUrl + given.slice(config.PLACES_URL.length)
+        : given;
+    if (url !== given) input = url;
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
     sent.push({ url, body, headers: new Headers(init?.headers) });
     return realFetch(input, init);

@@ -1,0 +1,35 @@
+import {
+  Button,
+  ContentBottom,
+  Header,
+  Screen,
+  ScreenContent,
+  testProps,
+  useForm,
+} from '../../kit';
+import { mergeParams } from '../../shell/mergeParams';
+import type { NewPlantFlowScreenProps } from '../../shell/routes';
+import { PlantMiscConditionsForm } from '../conditions/PlantMiscConditionsForm';
+import { plantMiscDefaults, type PlantMiscConditions } from '../conditions/plantConditions';
+import { navigateToSave } from './navigateToSave';
+
+export function PlantMiscScreen({ navigation, route }: NewPlantFlowScreenProps<'PlantMisc'>) {
+  const params = route.params;
+  const form = useForm<PlantMiscConditions>({ ...plantMiscDefaults });
+  const next = form.submit((answers) => navigateToSave(navigation, mergeParams(params, answers)));
+  return (
+    <Screen {...testProps('MiscScreen')}>
+      <Header showBackButton title="And finally..." />
+      <ScreenContent>
+        <PlantMiscConditionsForm
+          form={form}
+          subject={params.name}
+          defaultValues={plantMiscDefaults}
+        />
+        <ContentBottom>
+          <Button type="primary" title="Next" onPress={next} />
+        </ContentBottom>
+      </ScreenContent>
+    </Screen>
+  );
+}

@@ -1,0 +1,9 @@
+import type { NewPlantParams } from '../../shell/routes';
+import type { PlantCreateMutationVariables } from '../../server/generated/graphql';
+
+/** The mutation's variables from the record; the name, room and species are required. */
+export function saveVariables(record: NewPlantParams): PlantCreateMutationVariables | undefined {
+  const { species, name, room, ...conditions } = record;
+  if (!species || !name || !room) return undefined;
+  return { species, name, room, ...conditions };
+}

@@ -1,0 +1,76 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+
+import {
+  Button,
+  ContentBottom,
+  Header,
+  Input,
+  Screen,
+  ScreenContent,
+  testProps,
+  Text,
+  useForm,
+} from '../../kit';
+import { log } from '../../platform/log';
+import { errorText } from '../../server/errors';
+import type { NewPlantFlowScreenProps } from '../../shell/routes';
+import { requestVariables } from './requestVariables';
+import { SPECIES_REQUEST_CREATE_MUTATION } from './speciesRequestMutation';
+
+type RequestValues = { speciesName: string; otherInfo?: string };
+
+export function SpeciesRequestScreen({
+  navigation,
+  route,
+}: NewPlantFlowScreenProps<'SpeciesRequest'>) {
+  const startingName = route.params?.speciesName ?? '';
+  const form = useForm<RequestValues>({ speciesName: startingName });
+  const [speciesRequestCreate, { loading }] = useMutation(SPECIES_REQUEST_CREATE_MUTATION);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+
+  const send = form.submit(async (values) => {
+    log.info('requsting species');
+    setFailure(undefined);
+    try {
+      await speciesRequestCreate({ variables: requestVariables(values) });
+      navigation.popTo('SpeciesRequestThanks');
+    } catch (error) {
+      log.error('The species request failed:', error);
+      setFailure(errorText(error));
+    }
+  });
+
+  return (
+    <Screen {...testProps('SpeciesRequestScreen')}>
+      <Header showBackButton title="Request a Species" subtitle="You're a diamond, thank you! 💍" />
+      <ScreenContent>
+        <Input
+          ref={form.register('speciesName', { required: 'Required' })}
+          label="Plant Species name"
+          firstElement
+          defaultValue={startingName}
+          onChangeText={(text) => form.setValue('speciesName', text, { shouldValidate: true })}
+          errorMessage={form.errorMessage('speciesName')}
+        />
+        <Input
+          ref={form.register('otherInfo')}
+          label="Other info (optional)"
+          multiline
+          numberOfLines={3}
+          onChangeText={(text) => form.setValue('otherInfo', text)}
+        />
+        {failure !== undefined && <Text dark>{failure}</Text>}
+        <ContentBottom>
+          <Button
+            type="primary"
+            title="Request Plant"
+            disabled={loading}
+            loading={loading}
+            onPress={send}
+          />
+        </ContentBottom>
+      </ScreenContent>
+    </Screen>
+  );
+}

@@ -1,0 +1,36 @@
+import { useApolloClient } from '@apollo/client/react';
+import { StyleSheet } from 'react-native';
+
+import { Button, ContentBottom, Header, Screen, ScreenContent, testProps, Text } from '../../kit';
+import { getUserCurrent } from '../../server/readers';
+import { setAppSection } from '../../shell/sectionStore';
+
+export type SpeciesRequestThanksScreenProps = {
+  /** Shows the plants list, leaving the add-plant stack; given by the main section's stack. */
+  goToPlantsList?: () => void;
+};
+
+export function SpeciesRequestThanksScreen({ goToPlantsList }: SpeciesRequestThanksScreenProps) {
+  const client = useApolloClient();
+  const proceed = () => {
+    if (getUserCurrent(client)?.id && goToPlantsList) goToPlantsList();
+    else setAppSection('Splash');
+  };
+  return (
+    <Screen {...testProps('SpeciesRequestThanksScreen')}>
+      <Header title="Thank you so much!" />
+      <ScreenContent>
+        <Text dark style={styles.text}>
+          {
+            "We're really sorry we don't already have this species. Your request helps us prioritise which plants to add first, so thank you!"
+          }
+        </Text>
+        <ContentBottom>
+          <Button type="primary" title="Continue" onPress={proceed} />
+        </ContentBottom>
+      </ScreenContent>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ text: { marginTop: 100 } });
