@@ -36,10 +36,15 @@ import type {
   ScreenTable,
   WishlistStackParamList,
 } from './routes';
+import { WishlistItemScreen } from '../wishlist/WishlistItemScreen';
+import { WishlistLightScreen } from '../wishlist/WishlistLightScreen';
+import { WishlistMiscScreen } from '../wishlist/WishlistMiscScreen';
 import { WishlistRoomScreen } from '../wishlist/WishlistRoomScreen';
 import { WishlistScreen } from '../wishlist/WishlistScreen';
+import { WishlistSpeciesDetailsScreen } from '../wishlist/WishlistSpeciesDetailsScreen';
 import { WishlistSpeciesMatchesScreen } from '../wishlist/WishlistSpeciesMatchesScreen';
 import { WishlistTagFacetsScreen } from '../wishlist/WishlistTagFacetsScreen';
+import { WishlistTemperatureScreen } from '../wishlist/WishlistTemperatureScreen';
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {
@@ -80,8 +85,13 @@ export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {
   Wishlist: WishlistScreen,
   WishlistRoom: WishlistRoomScreen,
+  WishlistTemperature: WishlistTemperatureScreen,
+  WishlistLight: WishlistLightScreen,
+  WishlistMisc: WishlistMiscScreen,
   WishlistTagFacetsScreen: WishlistTagFacetsScreen,
   WishlistSpeciesMatches: WishlistSpeciesMatchesScreen,
+  WishlistSpeciesDetails: WishlistSpeciesDetailsScreen,
+  WishlistItem: WishlistItemScreen,
 };
 
 export type MainScreenTables = {

@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FinderAnswers } from '../shell/routes';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
-import { openWishlistRoute, quietLogs } from './wishlistTestSupport';
+import {
+  catalogueSpecies,
+  navigationRef,
+  openWishlistRoute,
+  quietLogs,
+} from './wishlistTestSupport';
 
 const nothingNear: FinderAnswers = {
   room: 'Lounge',
@@ -124,5 +129,19 @@ describe('the matches', () => {
         "We're really sorry, but we don't have any recommendations for the described space at the moment, try a different space in your home.",
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('opens a species with its id and every finder answer', async () => {
+    const answers = { ...nothingNear, lightLevel: 'MEDIUM_LOW', nearWindow: true, nearSink: true };
+    await openMatches(answers, ['tagValues:Loves humidity']);
+    fireEvent.press(await screen.findByLabelText("Bird's nest fern"));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('WishlistSpeciesDetails'),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      ...answers,
+      facetFilters: ['tagValues:Loves humidity'],
+      species: catalogueSpecies("Bird's nest fern").id,
+    });
   });
 });

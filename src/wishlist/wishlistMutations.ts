@@ -1,0 +1,70 @@
+// The wishlist's changes: adding a species for a space, removing an item, and turning an item
+// into a plant of the user's.
+import { graphql } from '../server/generated';
+
+export const PLANT_WISHLIST_ITEM_CREATE_MUTATION = graphql(`
+  mutation plantWishlistItemCreate(
+    $room: String!
+    $species: ID!
+    $nearAc: Boolean
+    $nearOtherPlants: Boolean
+    $nearRadiator: Boolean
+    $nearShower: Boolean
+    $nearSink: Boolean
+    $nearWindow: Boolean
+    $plantKiller: Boolean
+    $lightLevel: String
+  ) {
+    plantWishlistItemCreate(
+      room: $room
+      species: $species
+      nearAc: $nearAc
+      nearOtherPlants: $nearOtherPlants
+      nearRadiator: $nearRadiator
+      nearShower: $nearShower
+      nearSink: $nearSink
+      nearWindow: $nearWindow
+      plantKiller: $plantKiller
+      lightLevel: $lightLevel
+    ) {
+      plantWishlistItem {
+        id
+      }
+    }
+  }
+`);
+
+export const PLANT_WISHLIST_ITEM_DELETE_MUTATION = graphql(`
+  mutation plantWishlistItemDelete($id: ID!) {
+    plantWishlistItemDelete(id: $id) {
+      deletedPlantWishlistItem {
+        state
+      }
+    }
+  }
+`);
+
+export const PLANT_WISHLIST_ITEM_CONVERT_MUTATION = graphql(`
+  mutation plantWishlistItemConvert(
+    $id: ID!
+    $name: String!
+    $retailerGooglePlaceId: String
+    $retailerName: String
+  ) {
+    plantWishlistItemConvert(
+      id: $id
+      name: $name
+      retailerGooglePlaceId: $retailerGooglePlaceId
+      retailerName: $retailerName
+    ) {
+      plant {
+        id
+        name
+        species {
+          id
+          avatar
+        }
+      }
+    }
+  }
+`);
