@@ -1,0 +1,67 @@
+import type { ApolloClient } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { openAddPlant, watchRequests, type SentBody } from '../addPlant/addPlantTestSupport';
+import { signedInClient, signUp, startLiveService, type TestService } from '../../test/liveService';
+
+let service: TestService;
+let client: ApolloClient;
+let sent: SentBody[];
+let logLines: string[];
+
+beforeAll(async () => {
+  service = await startLiveService();
+  client = await signedInClient(service, await signUp(service));
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  logLines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void logLines.push(line));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  sent = watchRequests();
+  await openAddPlant(client);
+  await screen.findByTestId('Monstera');
+  fireEvent.changeText(screen.getByTestId('SpeciesSeach'), 'Qwxyz qq');
+  fireEvent.press(await screen.findByLabelText('Request this species'));
+  await screen.findByText('Request a Species');
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Operation = { operationName?: string; variables?: Record<string, unknown> };
+const requests = () =>
+  sent
+    .map((request) => request.body as Operation | undefined)
+    .filter((body) => body?.operationName === 'speciesRequestCreate');
+
+describe('requesting a species', () => {
+  it('starts with the searched text, leaves out untouched other info and thanks the user', async () => {
+    expect(screen.getByLabelText('Plant Species name')).toHaveDisplayValue('Qwxyz qq');
+    fireEvent.press(screen.getByLabelText('Request Plant'));
+    expect(await screen.findByText('Thank you so much!')).toBeOnTheScreen();
+    expect(requests().map((body) => body?.variables)).toEqual([{ speciesName: 'Qwxyz qq' }]);
+    expect(logLines).toContain('requsting species');
+    fireEvent.press(screen.getByLabelText('Continue'));
+    expect(await screen.findByTestId('PlantsListStandIn')).toBeOnTheScreen();
+  });
+
+  it('sends the trimmed name and the other info once typed', async () => {
+    fireEvent.changeText(screen.getByLabelText('Plant Species name'), '  Blue star fern ');
+    fireEvent.changeText(screen.getByLabelText('Other info (optional)'), ' Seen at a market ');
+    fireEvent.press(screen.getByLabelText('Request Plant'));
+    await screen.findByText('Thank you so much!');
+    expect(requests()[0]?.variables).toEqual({
+      speciesName: 'Blue star fern',
+      otherInfo: 'Seen at a market',
+    });
+  });
+
+  it('refuses a name of spaces only with "Required" and sends nothing', async () => {
+    fireEvent.changeText(screen.getByLabelText('Plant Species name'), '   ');
+    expect(await screen.findByText('Required')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Request Plant'));
+    await waitFor(() => expect(screen.getByText('Required')).toBeOnTheScreen());
+    expect(requests()).toHaveLength(0);
+  });
+});
