@@ -4,6 +4,10 @@
 import { SettingsScreen } from '../account/SettingsScreen';
 import { JournalEntryScreen } from '../health/JournalEntryScreen';
 import { CameraScreen } from '../plants/camera/CameraScreen';
+import { PlantEditScreen } from '../plants/PlantEditScreen';
+import { PlantPhotoViewScreen } from '../plants/PlantPhotoViewScreen';
+import { PlantScreen } from '../plants/PlantScreen';
+import { PlantsScreen } from '../plants/PlantsScreen';
 import { JournalEntriesScreen } from '../health/JournalEntriesScreen';
 import { AilmentsCandidatesScreen } from '../health/AilmentsCandidatesScreen';
 import { AilmentFinderScreen } from '../health/AilmentFinderScreen';
@@ -59,6 +63,10 @@ export const careScreens: ScreenTable<CareStackParamList> = {
 };
 
 export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {
+  Plants: PlantsScreen,
+  Plant: PlantScreen,
+  PlantEdit: PlantEditScreen,
+  PlantPhotoView: PlantPhotoViewScreen,
   Task: TaskScreen,
   PlantSpeciesInfo: PlantSpeciesInfoScreen,
   AilmentFinder: AilmentFinderScreen,

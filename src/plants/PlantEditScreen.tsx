@@ -1,0 +1,141 @@
+// Changes a plant's name, room and conditions, or deletes the plant. The form starts from the
+// cached plant; the labels follow the name as typed, the title keeps the name it opened with.
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  Button,
+  DeleteConfirmation,
+  Header,
+  Input,
+  Screen,
+  ScreenContent,
+  ShadowContainer,
+  testProps,
+  useForm,
+} from '../kit';
+import { log } from '../platform/log';
+import type { PlantsStackScreenProps } from '../shell/routes';
+import { ConditionCheckBoxes } from './conditions/ConditionCheckBoxes';
+import { miscBoxes, temperatureBoxes } from './conditions/conditionLabels';
+import { LightLevel } from './conditions/LightLevel';
+import { isLightLevel } from './conditions/plantConditions';
+import {
+  PLANT_DELETE_MUTATION,
+  PLANT_UPDATE_FRAGMENT,
+  PLANT_UPDATE_MUTATION,
+} from './plantDocuments';
+import { plantEditDefaults, plantNameRules, roomNameRules } from './plantEditForm';
+
+const REFETCHED = ['main', 'plantsWithTasks'];
+
+export function PlantEditScreen({ navigation, route }: PlantsStackScreenProps<'PlantEdit'>) {
+  const { id } = route.params;
+  const client = useApolloClient();
+  const [initial] = useState(() =>
+    plantEditDefaults(client.readFragment({ id, fragment: PLANT_UPDATE_FRAGMENT })),
+  );
+  const form = useForm(initial);
+  const [name, setName] = useState(initial.name);
+  const [plantUpdate, { loading: isSaving }] = useMutation(PLANT_UPDATE_MUTATION);
+  const [plantDelete, { loading: isDeleting }] = useMutation(PLANT_DELETE_MUTATION);
+
+  const save = form.submit(async (values) => {
+    try {
+      await plantUpdate({
+        variables: { id, ...values },
+        refetchQueries: REFETCHED,
+        awaitRefetchQueries: true,
+      });
+      navigation.goBack();
+    } catch (error) {
+      log.error('The plant could not be saved:', error);
+    }
+  });
+
+  const remove = async () => {
+    try {
+      await plantDelete({
+        variables: { id },
+        refetchQueries: REFETCHED,
+        awaitRefetchQueries: true,
+      });
+      navigation.popToTop();
+    } catch (error) {
+      log.error('The plant could not be deleted:', error);
+    }
+  };
+
+  return (
+    <Screen {...testProps('PlantEditScreen')}>
+      <Header
+        showBackButton
+        title={`Edit ${initial.name}`}
+        subtitle="Keep your plant's details up-to-date."
+      />
+      <ScreenContent>
+        <Input
+          ref={form.register('name', plantNameRules)}
+          label="Plant Name"
+          firstElement
+          defaultValue={initial.name}
+          onChangeText={(text) => {
+            setName(text);
+            form.setValue('name', text, { shouldValidate: true });
+          }}
+          errorMessage={form.errorMessage('name')}
+        />
+        <Input
+          ref={form.register('room', roomNameRules)}
+          label="Room"
+          defaultValue={initial.room}
+          onChangeText={(text) => form.setValue('room', text, { shouldValidate: true })}
+          errorMessage={form.errorMessage('room')}
+        />
+        <ShadowContainer title="Temperature">
+          <ConditionCheckBoxes
+            form={form}
+            boxes={temperatureBoxes(name, 'radiator')}
+            defaultValues={initial}
+          />
+        </ShadowContainer>
+        <ShadowContainer title="Light">
+          <LightLevel
+            name="lightLevel"
+            subject={name}
+            defaultValue={isLightLevel(initial.lightLevel) ? initial.lightLevel : null}
+            register={form.register}
+            onChange={(value) => {
+              log.info(value);
+              form.setValue('lightLevel', value, { shouldValidate: true });
+            }}
+          />
+        </ShadowContainer>
+        <ShadowContainer title="Other">
+          <ConditionCheckBoxes form={form} boxes={miscBoxes(name)} defaultValues={initial} />
+        </ShadowContainer>
+        <Button
+          type="primary"
+          title="Save"
+          containerStyle={styles.save}
+          disabled={isSaving}
+          loading={isSaving}
+          onPress={save}
+        />
+        <DeleteConfirmation
+          title={`Delete ${name}`}
+          containerStyle={styles.delete}
+          disabled={isDeleting}
+          loading={isDeleting}
+          onConfirm={remove}
+        />
+      </ScreenContent>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { marginTop: 20 },
+  delete: { marginTop: 15, marginBottom: 30 },
+});

@@ -1,0 +1,74 @@
+// The plant's photo alone on black, with close and an immediate delete.
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, IconButton, testProps } from '../kit';
+import { log } from '../platform/log';
+import type { PlantsStackScreenProps } from '../shell/routes';
+import {
+  USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
+  USER_PLANT_IMAGE_UPLOAD_FRAGMENT,
+} from './plantDocuments';
+
+export function PlantPhotoViewScreen({
+  navigation,
+  route,
+}: PlantsStackScreenProps<'PlantPhotoView'>) {
+  const { userPlantImageUploadId } = route.params;
+  const client = useApolloClient();
+  const photo = client.readFragment({
+    id: userPlantImageUploadId,
+    fragment: USER_PLANT_IMAGE_UPLOAD_FRAGMENT,
+  });
+  const [deletePhoto] = useMutation(USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION);
+
+  const remove = async () => {
+    try {
+      const result = await deletePhoto({ variables: { id: userPlantImageUploadId } });
+      log.info('userPlantImageUploadDelete', result.data);
+      navigation.goBack();
+    } catch (error) {
+      log.error('The photo could not be deleted:', error);
+    }
+  };
+
+  return (
+    <View style={styles.screen} {...testProps('PlantPhotoViewScreen')}>
+      {photo ? (
+        <Image
+          testID="PlantPhotoViewScreen.photo"
+          source={{ uri: photo.imageUrl }}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          onError={(event) => log.error(`Could not load the photo ${photo.imageUrl}:`, event.error)}
+        />
+      ) : null}
+      <View style={styles.controls}>
+        <View style={styles.top}>
+          <IconButton icon="close" inverse onPress={() => navigation.goBack()} />
+        </View>
+        <View style={styles.bottom}>
+          <IconButton icon="trash" inverse onPress={remove} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  controls: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 30,
+    paddingHorizontal: 15,
+    paddingBottom: 80,
+    justifyContent: 'space-between',
+  },
+  top: { alignItems: 'flex-end' },
+  bottom: { alignItems: 'flex-start' },
+});

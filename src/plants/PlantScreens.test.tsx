@@ -1,0 +1,175 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { species as catalogue } from '../../local-service/src/catalogue';
+import { cropPicture } from '../platform/imageEditor';
+import { appendPhotoPart } from '../platform/photoFormPart';
+import { watchOperations, operationsNamed, type SentOperation } from '../care/careTestSupport';
+import { startServiceWithPhotoStore } from '../services/upload/photoStoreService';
+import { writeTestPhoto } from '../services/upload/photoTestDevice';
+import { signedInClient, signUp, type TestService, type TestUser } from '../test/liveService';
+import { addPlant, openPlantsTab } from './plantsTestSupport';
+
+jest.mock('../platform/CameraPreview', () => jest.requireActual('./camera/fakeCameraPreview'));
+jest.mock('../platform/photoPermissions', () => ({
+  requestCameraPermission: async () => 'granted',
+  requestPhotoLibraryPermission: async () => 'granted',
+}));
+jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
+jest.mock('../platform/photoFormPart', () => ({ appendPhotoPart: jest.fn() }));
+
+const RESERVE = `mutation ($plant: ID!) { userPlantImageUpload(plant: $plant) { allowed } }`;
+const PLANT_IMAGE = `query ($id: ID!) { plant(id: $id) { image { id imageUrl } } }`;
+
+let service: TestService;
+let user: TestUser;
+let client: ApolloClient;
+let sent: SentOperation[];
+
+beforeAll(async () => {
+  service = await startServiceWithPhotoStore();
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const device = jest.requireActual<typeof import('../services/upload/photoTestDevice')>(
+    '../services/upload/photoTestDevice',
+  );
+  jest.mocked(appendPhotoPart).mockImplementation(device.appendPhotoPart);
+  jest.mocked(cropPicture).mockImplementation(async () => writeTestPhoto('cropped.jpg'));
+  user = await signUp(service);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn() {
+  client = await signedInClient(service, user);
+  sent = watchOperations();
+  await openPlantsTab(client);
+}
+
+const headerImage = () => screen.getByTestId('ImageHeaderScreen.image');
+const headerUri = () => (headerImage().props.source as { uri?: string }).uri;
+
+async function openPlant(name: string) {
+  fireEvent.press(await screen.findByLabelText(name));
+  await screen.findByTestId('PlantScreen');
+}
+
+describe('the plants list', () => {
+  it('shows 0 plants and only the add row without plants', async () => {
+    await signIn();
+    expect(await screen.findByText('You have 0 plants.')).toBeOnTheScreen();
+    expect(screen.getByText('Your plants 🌱')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add a new plant')).toBeOnTheScreen();
+    expect(screen.queryByText(/:$/)).toBeNull();
+  });
+
+  it('lists the plants in numbered room sections, each with its species', async () => {
+    await addPlant(service, user, { name: 'Fern', room: 'Kitchen' });
+    await addPlant(service, user, { name: 'Ivy', room: 'Hall' });
+    await addPlant(service, user, { name: 'Basil', room: 'Kitchen' });
+    await signIn();
+    expect(await screen.findByText('You have 3 plants.')).toBeOnTheScreen();
+    const titles = screen.getAllByText(/^(Kitchen|Hall):$/).map((title) => title.props.children);
+    expect(titles).toEqual(['Kitchen:', 'Hall:']);
+    const fern = screen.getByLabelText('Fern');
+    expect(
+      within(fern).getByText(catalogue.find((s) => s.drynessType === 'SURFACE')!.commonName),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the plant screen', () => {
+  it('shows the plant, its store and its species text, and invites a photo', async () => {
+    const { species } = await addPlant(service, user, {
+      name: 'Fern',
+      room: 'Kitchen',
+      retailerName: 'Green Corner',
+    });
+    const description = catalogue.find((entry) => entry.id === species.id)!.description;
+    await signIn();
+    await openPlant('Fern');
+    expect(screen.getByText(`${species.commonName} in your Kitchen`)).toBeOnTheScreen();
+    expect(screen.getByText('Green Corner')).toBeOnTheScreen();
+    expect(screen.getByText(/📌 from/)).toBeOnTheScreen();
+    expect(await screen.findByText(`${species.commonName}: ${description}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Learn more about this houseplant')).toBeOnTheScreen();
+    expect(screen.getByText('Add a photo of Fern')).toBeOnTheScreen();
+    expect(headerImage().props.source).toEqual({
+      testUri: expect.stringContaining('plant_photo_cta_bg.png'),
+    });
+    expect(operationsNamed(sent, 'speciesGetPlantPage')[0]?.variables).toEqual({ id: species.id });
+  });
+
+  it('shows the species picture and nothing over it when no photo is allowed', async () => {
+    const { id } = await addPlant(service, user, { name: 'Fern', room: 'Kitchen' });
+    for (let i = 0; i < 3; i += 1) await service.gql(RESERVE, { plant: id }, user.token);
+    await signIn();
+    await openPlant('Fern');
+    expect(headerUri()).toMatch(/^http/);
+    expect(screen.queryByText('Add a photo of Fern')).toBeNull();
+    expect(screen.queryByLabelText('PlantPhoto')).toBeNull();
+    expect(screen.queryByText(/📌 from/)).toBeNull();
+  });
+
+  it('takes a photo: the preview under the loader, then the stored photo, which the photo view deletes', async () => {
+    const { id } = await addPlant(service, user, { name: 'Fern', room: 'Kitchen' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const device = jest.requireActual<typeof import('../services/upload/photoTestDevice')>(
+      '../services/upload/photoTestDevice',
+    );
+    jest.mocked(appendPhotoPart).mockImplementation(async (form, part) => {
+      await held;
+      await device.appendPhotoPart(form, part);
+    });
+    await signIn();
+    await openPlant('Fern');
+
+    fireEvent.press(screen.getByText('Add a photo of Fern'));
+    await act(async () => {
+      fireEvent.press(await screen.findByLabelText('shutter'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('tick'));
+    });
+    await screen.findByTestId('PhotoLoadingAnimation');
+    await waitFor(() => expect(headerUri()).toMatch(/^file:\/\/\/.*cropped\.jpg$/));
+
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('PhotoLoadingAnimation')).toBeNull());
+    const stored = await service.gql(PLANT_IMAGE, { id }, user.token);
+    const image = (stored.data?.plant as { image: { id: string; imageUrl: string } }).image;
+    // The local preview stays until the screen is next drawn afresh; the photo opens from it.
+    expect(headerUri()).toMatch(/cropped\.jpg$/);
+
+    fireEvent.press(await screen.findByLabelText('PlantPhoto'));
+    const view = await screen.findByTestId('PlantPhotoViewScreen');
+    expect(within(view).getByTestId('PlantPhotoViewScreen.photo').props.source).toEqual([
+      expect.objectContaining({ uri: image.imageUrl }),
+    ]);
+    fireEvent.press(within(view).getByLabelText('close'));
+    await waitFor(() => expect(screen.queryByTestId('PlantPhotoViewScreen')).toBeNull());
+    expect(headerUri()).toBe(image.imageUrl);
+
+    fireEvent.press(screen.getByLabelText('PlantPhoto'));
+    await act(async () => {
+      fireEvent.press(
+        within(await screen.findByTestId('PlantPhotoViewScreen')).getByLabelText('trash'),
+      );
+    });
+    await waitFor(() => expect(screen.queryByTestId('PlantPhotoViewScreen')).toBeNull());
+    expect(await screen.findByText('Add a photo of Fern')).toBeOnTheScreen();
+    expect(operationsNamed(sent, 'userPlantImageUploadDelete')).toEqual([
+      { operationName: 'userPlantImageUploadDelete', variables: { id: image.id } },
+    ]);
+    expect((await service.gql(PLANT_IMAGE, { id }, user.token)).data?.plant).toEqual({
+      image: null,
+    });
+  });
+});

@@ -1,0 +1,82 @@
+// Test support for the plants screens (never imported by the app): the main section with the
+// plants tab's screens and the camera, a care tab that watches "plantsWithTasks" as the real one
+// does, and plants made at the service.
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from '../kit';
+import { ThemeProvider } from '../kit/theme';
+import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
+import type { MainScreenTables } from '../shell/mainScreens';
+import { MainNavigator } from '../shell/MainNavigator';
+import type { TestService, TestUser } from '../test/liveService';
+import { speciesWithDryness } from '../test/liveService';
+import { CameraScreen } from './camera/CameraScreen';
+import { PlantEditScreen } from './PlantEditScreen';
+import { PlantPhotoViewScreen } from './PlantPhotoViewScreen';
+import { PlantScreen } from './PlantScreen';
+import { PlantsScreen } from './PlantsScreen';
+
+function CareListFixture() {
+  const { data } = useQuery(PLANTS_WITH_TASKS_QUERY);
+  return <Text dark>{`Care list of ${data?.plants?.edges.length ?? 0}`}</Text>;
+}
+
+const tables: MainScreenTables = {
+  main: { Camera: CameraScreen },
+  care: { Home: CareListFixture },
+  plants: {
+    Plants: PlantsScreen,
+    Plant: PlantScreen,
+    PlantEdit: PlantEditScreen,
+    PlantPhotoView: PlantPhotoViewScreen,
+  },
+  addPlant: {},
+  wishlist: {},
+};
+
+/** The main section on the plants tab's list. */
+export async function openPlantsTab(client: ApolloClient): Promise<void> {
+  render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <NavigationContainer>
+          <MainNavigator tables={tables} />
+        </NavigationContainer>
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+  await screen.findByText(/Care list of/);
+  fireEvent.press(screen.getByTestId('Plants'));
+  await screen.findByTestId('PlantsScreen');
+}
+
+const PLANT_CREATE = `mutation ($name: String!, $room: String!, $species: ID!, $retailerName: String, $retailerGooglePlaceId: String, $lightLevel: String) {
+  plantCreate(name: $name, room: $room, species: $species, retailerName: $retailerName,
+    retailerGooglePlaceId: $retailerGooglePlaceId, lightLevel: $lightLevel, supportsPlantInit: true) { plant { id } }
+}`;
+
+export type NewPlant = {
+  name: string;
+  room: string;
+  retailerName?: string;
+  lightLevel?: string;
+};
+
+export async function addPlant(service: TestService, user: TestUser, plant: NewPlant) {
+  const species = speciesWithDryness('SURFACE');
+  const result = await service.gql(
+    PLANT_CREATE,
+    {
+      ...plant,
+      species: species.id,
+      retailerGooglePlaceId: plant.retailerName ? 'place-1' : undefined,
+    },
+    user.token,
+  );
+  const created = result.data?.plantCreate as { plant: { id: string } } | undefined;
+  if (!created) throw new Error(`Could not create ${plant.name}: ${JSON.stringify(result.errors)}`);
+  return { id: created.plant.id, species };
+}
