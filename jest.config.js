@@ -21,6 +21,9 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`]
 const moduleNameMapper = { '^instantsearch\\.js/es/(.*)$': 'instantsearch.js/cjs/$1' };
 
 module.exports = {
+  // Screen tests render whole navigators against the real service over HTTP; on a loaded machine
+  // they take longer than jest's 5 s default without anything being wrong.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
