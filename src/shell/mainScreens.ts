@@ -40,6 +40,9 @@ import type {
   ScreenTable,
   WishlistStackParamList,
 } from './routes';
+import { WishlistConvertPlantNameScreen } from '../wishlist/WishlistConvertPlantNameScreen';
+import { WishlistConvertRetailerScreen } from '../wishlist/WishlistConvertRetailerScreen';
+import { WishlistConvertSaveScreen } from '../wishlist/WishlistConvertSaveScreen';
 import { WishlistItemScreen } from '../wishlist/WishlistItemScreen';
 import { WishlistLightScreen } from '../wishlist/WishlistLightScreen';
 import { WishlistMiscScreen } from '../wishlist/WishlistMiscScreen';
@@ -100,6 +103,9 @@ export const wishlistScreens: ScreenTable<WishlistStackParamList> = {
   WishlistSpeciesMatches: WishlistSpeciesMatchesScreen,
   WishlistSpeciesDetails: WishlistSpeciesDetailsScreen,
   WishlistItem: WishlistItemScreen,
+  WishlistConvertPlantName: WishlistConvertPlantNameScreen,
+  WishlistConvertRetailer: WishlistConvertRetailerScreen,
+  WishlistConvertSave: WishlistConvertSaveScreen,
 };
 
 export type MainScreenTables = {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FinderAnswers } from '../shell/routes';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
@@ -37,14 +37,11 @@ async function openMatches(answers: FinderAnswers, facetFilters: string[] = []) 
 
 /** The species cards' names, top to bottom, left to right. */
 const cardNames = () =>
-  screen
+  within(screen.getByTestId('SpeciesMatchesScreen'))
     .getAllByRole('button')
     .map((element) => element.props.accessibilityLabel as string)
     .filter(
-      (label) =>
-        !/^(Sort results by:|Popular first|Least common first|Care|Wishlist|Settings|back-arrow)$/.test(
-          label,
-        ),
+      (label) => !/^(Sort results by:|Popular first|Least common first|back-arrow)$/.test(label),
     );
 
 describe('the matches', () => {

@@ -16,13 +16,29 @@ import type { NewPlantFlowScreenProps } from '../../shell/routes';
 import { nameStepTitle, plantNameRules } from './nameRules';
 
 export function PlantNameScreen({ navigation, route }: NewPlantFlowScreenProps<'PlantName'>) {
+  return (
+    <PlantNameView
+      params={route.params}
+      onNext={(record) => navigation.push('PlantRetailer', record)}
+    />
+  );
+}
+
+export type PlantNameViewProps<Record extends { species?: string }> = {
+  params: Record;
+  /** Opens the next step with the record and the typed name. */
+  onNext: (record: Record & { name: string }) => void;
+};
+
+/** The name step itself, for any flow that names a plant of a known species. */
+export function PlantNameView<Record extends { species?: string }>({
+  params,
+  onNext,
+}: PlantNameViewProps<Record>) {
   const client = useApolloClient();
-  const params = route.params;
   const species = params.species ? getSpecies(params.species, client) : undefined;
   const form = useForm<{ name: string }>({ name: '' });
-  const next = form.submit(({ name }) =>
-    navigation.push('PlantRetailer', mergeParams(params, { name })),
-  );
+  const next = form.submit(({ name }) => onNext(mergeParams(params, { name })));
   return (
     <Screen {...testProps('PlantNameScreen')}>
       <Header showBackButton title={nameStepTitle(species?.commonName)} />

@@ -1,0 +1,120 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { initSegment } from '../services/analytics';
+import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
+import { sent } from '../test/segmentMock';
+import {
+  addWishlistItem,
+  navigationRef,
+  quietLogs,
+  recordRequests,
+  showWishlistTab,
+} from './wishlistTestSupport';
+
+const STORED = `query { plants { edges { node { id name room { name } species { commonName } } } }
+  plantWishlistItems { edges { node { id } } } }`;
+
+let service: TestService;
+beforeAll(async () => {
+  service = await startLiveService();
+  await initSegment();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  quietLogs();
+  sent.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const on = (screenId: string) => within(screen.getByTestId(screenId));
+
+async function startConversion() {
+  const user = await signUp(service);
+  await addWishlistItem(service, user, { commonName: 'Peace lily', room: 'Bathroom' });
+  const client = await signedInClient(service, user);
+  const requests = recordRequests();
+  await showWishlistTab(client);
+  fireEvent.press(await screen.findByLabelText('Peace lily'));
+  fireEvent.press(await screen.findByLabelText("I've bought this plant!"));
+  await screen.findByTestId('PlantNameScreen');
+  return { user, ...requests };
+}
+
+describe('turning a wishlist item into a plant', () => {
+  it('keeps "Next" disabled for a name of 31 characters', async () => {
+    await startConversion();
+    expect(on('PlantNameScreen').getByText("Let's give your Peace lily a name")).toBeOnTheScreen();
+    fireEvent.changeText(
+      on('PlantNameScreen').getByLabelText('What shall we call it?'),
+      'x'.repeat(31),
+    );
+    expect(
+      await screen.findByText('Please keep your plant name under 30 characters in length'),
+    ).toBeOnTheScreen();
+    expect(on('PlantNameScreen').getByLabelText('Next')).toBeDisabled();
+  });
+
+  it('converts once without a store, after the lists have come back, and leads to the care tab', async () => {
+    const { user, operations } = await startConversion();
+    fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
+    await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());
+    fireEvent.press(on('PlantNameScreen').getByLabelText('Next'));
+    fireEvent.press(await screen.findByLabelText("I can't remember"));
+    expect(await screen.findByText('All set!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Continue')).toBeDisabled();
+    expect(
+      await screen.findByText("Look out for a notification when it's time to care for Lily!"),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Continue')).toBeEnabled();
+
+    const names = operations.map((body) => body.operationName);
+    const converts = operations.filter((body) => body.operationName === 'plantWishlistItemConvert');
+    expect(converts).toHaveLength(1);
+    expect(converts[0]?.variables).toEqual({ id: expect.any(String), name: 'Lily' });
+    const convertAt = names.indexOf('plantWishlistItemConvert');
+    expect(names.slice(convertAt + 1)).toEqual(
+      expect.arrayContaining(['plantsWithTasks', 'wishlistItems']),
+    );
+
+    const stored = await service.gql(STORED, {}, user.token);
+    const plants = (stored.data?.plants as { edges: { node: { id: string } }[] }).edges;
+    expect(plants.map((edge) => edge.node)).toEqual([
+      {
+        id: expect.any(String),
+        name: 'Lily',
+        room: { name: 'Bathroom' },
+        species: { commonName: 'Peace lily' },
+      },
+    ]);
+    expect(stored.data?.plantWishlistItems).toEqual({ edges: [] });
+    expect(sent).toContainEqual({
+      type: 'track',
+      event: 'PlantAdded',
+      properties: { plantId: plants[0]?.node.id },
+    });
+
+    fireEvent.press(screen.getByLabelText('Continue'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(await screen.findByText(/^Lily/)).toBeOnTheScreen();
+  });
+
+  it('shows the error heading with no sentence when the conversion fails, and still goes on', async () => {
+    await startConversion();
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        typeof init?.body === 'string' && init.body.includes('plantWishlistItemConvert')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(input, init),
+      );
+    fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
+    await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());
+    fireEvent.press(on('PlantNameScreen').getByLabelText('Next'));
+    fireEvent.press(await screen.findByLabelText('Lily was a gift'));
+    expect(await screen.findByText('There was an error 😰')).toBeOnTheScreen();
+    expect(screen.queryByText(/Look out for a notification/)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Continue'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  });
+});
