@@ -93,9 +93,11 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
       >
         <ScreenContent>
           <View style={styles.nameRow}>
-            <Text h1 dark numberOfLines={2} style={styles.name}>
-              {plant.name}
-            </Text>
+            <View style={styles.name}>
+              <Text h1 dark numberOfLines={2}>
+                {plant.name}
+              </Text>
+            </View>
             <EditButton onPress={() => navigation.navigate('PlantEdit', route.params)} />
           </View>
           <Text h3 dark>{`${plant.species.commonName} in your ${plant.room.name}`}</Text>
