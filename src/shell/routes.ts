@@ -135,6 +135,15 @@ export type AddPlantStackParamList = {
  */
 export type NewPlantFlowParamList = AddPlantStackParamList;
 
+/**
+ * The onboarding section's stack: the add-plant steps under the same names, with account
+ * creation between the species and its name. "AccountCreate" receives the species detail's
+ * parameters and hands them on to "PlantName".
+ */
+export type OnboardingStackParamList = AddPlantStackParamList & {
+  AccountCreate: NewPlantParams & { species: string };
+};
+
 export type WishlistStackParamList = {
   Wishlist: undefined;
   WishlistItem: { id: string; species: string };
@@ -186,6 +195,9 @@ export type WishlistStackScreenProps<Route extends keyof WishlistStackParamList>
     NativeStackScreenProps<WishlistStackParamList, Route>,
     MainTabScreenProps<'WishlistStack'>
   >;
+
+export type OnboardingStackScreenProps<Route extends keyof OnboardingStackParamList> =
+  NativeStackScreenProps<OnboardingStackParamList, Route>;
 
 /** A component that can be registered for a route: one taking its screen props, or none. */
 export type ScreenComponent<

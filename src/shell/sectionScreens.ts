@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/LoginScreen';
+import { OnboardingNavigator } from '../account/onboarding/OnboardingNavigator';
 import { SplashScreen } from '../account/SplashScreen';
 import { LoadDataScreen } from './LoadDataScreen';
 import { MainNavigator } from './MainNavigator';
@@ -13,6 +14,7 @@ import { UpdateAppScreen } from './UpdateAppScreen';
 export const sectionScreens: Partial<Record<AppSection, ComponentType>> = {
   LoadData: LoadDataScreen,
   Splash: SplashScreen,
+  Onboarding: OnboardingNavigator,
   Login: LoginScreen,
   Main: MainNavigator,
   UpdateApp: UpdateAppScreen,

@@ -1,0 +1,27 @@
+// The onboarding's species detail: "Select this species" asks for an account first, unless one
+// has been made already (a current user is cached), and hands the chosen species on either way.
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+
+import { SpeciesDetailScreen } from '../../plants/species/SpeciesDetailScreen';
+import { getUserCurrent } from '../../server/readers';
+import type { NewPlantFlowScreenProps, OnboardingStackScreenProps } from '../../shell/routes';
+
+type OnboardingNavigation = OnboardingStackScreenProps<'SpeciesDetail'>['navigation'];
+
+// The reused screen takes the add-plant steps' props; the onboarding stack, which registers this
+// screen, also holds "AccountCreate".
+export function OnboardingSpeciesDetailScreen(props: NewPlantFlowScreenProps<'SpeciesDetail'>) {
+  const client = useApolloClient();
+  const navigation = useNavigation<OnboardingNavigation>();
+  return (
+    <SpeciesDetailScreen
+      {...props}
+      onSelect={(params) =>
+        getUserCurrent(client)
+          ? navigation.push('PlantName', params)
+          : navigation.push('AccountCreate', params)
+      }
+    />
+  );
+}
