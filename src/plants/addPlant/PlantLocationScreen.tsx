@@ -11,6 +11,7 @@ import {
   LoadingIndicator,
   Screen,
   ScreenContent,
+  ShadowContainer,
   testProps,
   Text,
   useForm,
@@ -52,7 +53,7 @@ export function PlantLocationScreen({
         />
         <LoadingIndicator loading={loading} />
         {rooms.length > 0 && (
-          <>
+          <ShadowContainer>
             <Text dark style={styles.roomsTitle}>
               {"Or, choose from a room you've entered before:"}
             </Text>
@@ -64,7 +65,7 @@ export function PlantLocationScreen({
                 onPress={() => goOn(room.name)}
               />
             ))}
-          </>
+          </ShadowContainer>
         )}
         <ContentBottom>
           <Button type="primary" title="Next" onPress={next} />

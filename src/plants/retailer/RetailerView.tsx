@@ -1,9 +1,9 @@
 // Where the plant was bought: the store search, and four ways on without a store. A new session
 // token groups the searches of each visit, and of each species.
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, Header, Screen, ScreenContent, testProps } from '../../kit';
+import { Button, Header, Screen, ScreenContent, ShadowContainer, testProps } from '../../kit';
 import { log } from '../../platform/log';
 import { config } from '../../server/config';
 import { mergeParams } from '../../shell/mergeParams';
@@ -66,7 +66,7 @@ export function RetailerView<Record extends RetailerRecord>({
           onPress={chooseStore}
           onFail={(message) => log.warn(message)}
         />
-        <View style={styles.buttons}>
+        <ShadowContainer containerStyle={styles.buttons}>
           <Button type="underline" title={`${name ?? ''} was a gift`} onPress={noStore} />
           <Button
             type="underline"
@@ -75,7 +75,7 @@ export function RetailerView<Record extends RetailerRecord>({
           />
           <Button type="underline" title="I can't remember" onPress={noStore} />
           <Button type="underline" title="I couldn't find the store" onPress={noStore} />
-        </View>
+        </ShadowContainer>
       </ScreenContent>
     </Screen>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../kit';
+import { Button, colors, Text } from '../../kit';
 
 type Props = { query: string; onRequest: (speciesName: string) => void };
 
@@ -23,7 +23,15 @@ export function NoSpeciesFound({ query, onRequest }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginHorizontal: 20, marginTop: 50 },
+  // A white card, so that the dark texts read on the screen's dark top picture.
+  block: {
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 50,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
   centred: { textAlign: 'center' },
   query: { marginBottom: 10 },
 });

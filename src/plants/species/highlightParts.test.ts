@@ -16,6 +16,17 @@ describe('the highlighted parts of a hit', () => {
     ]);
   });
 
+  it('gives the text back unescaped around the marks', () => {
+    const hit = {
+      _highlightResult: { commonName: { value: `Bird&#39;s ${mark('nest')} &amp; fern` } },
+    };
+    expect(parseHighlight(hit, 'commonName')).toEqual([
+      { value: "Bird's ", isHighlighted: false },
+      { value: 'nest', isHighlighted: true },
+      { value: ' & fern', isHighlighted: false },
+    ]);
+  });
+
   it.each([
     [', ', ['Swiss ', 'cheese', ', ', 'Split-leaf']],
     [' / ', ['Swiss ', 'cheese', ' / ', 'Split-leaf']],

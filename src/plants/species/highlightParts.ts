@@ -1,7 +1,7 @@
 // The highlighted parts of a search hit's attribute, as one list: the search kit's parser gives a
 // list of parts for a text attribute and one list per element for a list attribute; the lists are
 // joined with a plain (not highlighted) separator part between each two.
-import { getHighlightedParts, getPropertyByPath } from 'instantsearch.js/es/lib/utils';
+import { getHighlightedParts, getPropertyByPath, unescape } from 'instantsearch.js/es/lib/utils';
 
 export type HighlightPart = { value: string; isHighlighted: boolean };
 
@@ -12,7 +12,9 @@ type HighlightValue = { value?: unknown };
 
 function partsOfValue(entry: unknown): HighlightPart[] {
   const value = (entry as HighlightValue | null)?.value;
-  return typeof value === 'string' ? getHighlightedParts(value) : [];
+  // The kit escapes the text around its markers ("Bird&#39;s"); the parts are plain text again.
+  if (typeof value !== 'string') return [];
+  return getHighlightedParts(value).map((part) => ({ ...part, value: unescape(part.value) }));
 }
 
 /** The parser's answer for an attribute: a list of parts, or one list of parts per element. */

@@ -1,8 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { StyleSheet } from 'react-native';
+
 import {
   Button,
+  colors,
   ContentBottom,
   Header,
   Input,
@@ -58,9 +61,10 @@ export function SpeciesRequestScreen({
           label="Other info (optional)"
           multiline
           numberOfLines={3}
+          labelStyle={styles.onDarkGround}
           onChangeText={(text) => form.setValue('otherInfo', text)}
         />
-        {failure !== undefined && <Text dark>{failure}</Text>}
+        {failure !== undefined && <Text>{failure}</Text>}
         <ContentBottom>
           <Button
             type="primary"
@@ -74,3 +78,6 @@ export function SpeciesRequestScreen({
     </Screen>
   );
 }
+
+// The form sits on the screen's dark top picture.
+const styles = StyleSheet.create({ onDarkGround: { color: colors.white } });

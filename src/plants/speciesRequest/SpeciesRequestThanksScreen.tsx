@@ -1,7 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 
-import { Button, ContentBottom, Header, Screen, ScreenContent, testProps, Text } from '../../kit';
+import {
+  Button,
+  ContentBottom,
+  Header,
+  Screen,
+  ScreenContent,
+  ShadowContainer,
+  testProps,
+  Text,
+} from '../../kit';
 import { getUserCurrent } from '../../server/readers';
 import { setAppSection } from '../../shell/sectionStore';
 
@@ -20,11 +29,13 @@ export function SpeciesRequestThanksScreen({ goToPlantsList }: SpeciesRequestTha
     <Screen {...testProps('SpeciesRequestThanksScreen')}>
       <Header title="Thank you so much!" />
       <ScreenContent>
-        <Text dark style={styles.text}>
-          {
-            "We're really sorry we don't already have this species. Your request helps us prioritise which plants to add first, so thank you!"
-          }
-        </Text>
+        <ShadowContainer containerStyle={styles.text}>
+          <Text dark>
+            {
+              "We're really sorry we don't already have this species. Your request helps us prioritise which plants to add first, so thank you!"
+            }
+          </Text>
+        </ShadowContainer>
         <ContentBottom>
           <Button type="primary" title="Continue" onPress={proceed} />
         </ContentBottom>
