@@ -18,7 +18,7 @@ import {
 import { ROOMS_QUERY } from '../server/documents/roomsQuery';
 import { mergeParams } from '../shell/mergeParams';
 import type { WishlistStackScreenProps } from '../shell/routes';
-import { ROOM_RULES } from './roomRules';
+import { roomRules } from '../plants/addPlant/nameRules';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 type RoomForm = { room: string };
@@ -42,7 +42,7 @@ export function WishlistRoomScreen({
       <Header showBackButton title="Which room will this plant live in?" />
       <ScreenContent>
         <Input
-          ref={form.register('room', ROOM_RULES)}
+          ref={form.register('room', roomRules)}
           label="Where will your plant live?"
           firstElement
           onChangeText={(text) => form.setValue('room', text, { shouldValidate: true })}
