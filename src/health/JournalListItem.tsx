@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 250 },
   healthHeading: { marginTop: 10 },
   comments: { marginTop: 10 },
-  footerButtonContainer: { marginVertical: 0 },
-  footerButton: { justifyContent: 'center', alignItems: 'center' },
-  footerTitle: { flex: 0, paddingLeft: 5 },
+  footerButtonContainer: { marginVertical: 0, flexGrow: 0, alignSelf: 'center' },
+  footerButton: { width: 'auto', justifyContent: 'center', alignItems: 'center' },
+  footerTitle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingLeft: 5 },
   footerIcon: { marginLeft: 0 },
 });
