@@ -95,7 +95,7 @@ describe('the login screen', () => {
     const stored = await getAuthData();
     expect(stored?.token).toEqual(expect.any(String));
     expect(stored?.refreshToken).toEqual(expect.any(String));
-    expect(await screen.findByTestId('SettingsScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('HomeScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   it('opens the password-reset page in the browser', async () => {

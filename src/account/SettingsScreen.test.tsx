@@ -53,6 +53,7 @@ async function signIn(preferences: { gdprOptedOut?: boolean; enableNewsletter?: 
       </ThemeProvider>
     </ApolloProvider>,
   );
+  fireEvent.press(await screen.findByTestId('Settings'));
   await screen.findByTestId('SettingsScreen');
 }
 
@@ -62,7 +63,11 @@ async function storedPreferences() {
 }
 
 const saveButton = () => screen.getByLabelText('Save');
-const updates = () => sentOperations.filter((body) => body.operationName === 'userUpdate');
+// The care list, open behind the settings tab, sends its own "userUpdate" with the daily time.
+const updates = () =>
+  sentOperations.filter(
+    (body) => body.operationName === 'userUpdate' && !('dailyPushTime' in (body.variables ?? {})),
+  );
 
 beforeEach(() => {
   sent.length = 0;
