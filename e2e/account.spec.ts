@@ -3,6 +3,7 @@
 
 import type { Page } from '@playwright/test';
 
+import { addPlant } from './support/care';
 import { byTestId, expect, test } from './support/fixtures';
 import { aUser, signUp } from './support/graphql';
 import { putSession, SESSION_KEY } from './support/session';
@@ -25,21 +26,19 @@ test('logs in, renames the user in the settings, logs out and lands on the splas
   await signUp(serviceUrl, user);
   await logIn(page, user.email, user.password);
 
+  await expect(byTestId(page, 'HomeScreen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(byTestId(page, 'SettingsScreen')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/verdel-settings.png', fullPage: true });
   await expect(page.getByText(`${user.firstName} ${user.lastName}`)).toBeVisible();
 
   await byTestId(page, 'First Name').fill('Rosemary');
   await byTestId(page, 'Save').click();
   await expect(page.getByText(`Rosemary ${user.lastName}`)).toBeVisible();
   await expect(byTestId(page, 'Save').getByText('Save')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/verdel-settings-saved.png', fullPage: true });
 
   await byTestId(page, 'Logout').click();
   await expect(byTestId(page, 'SplashScreen')).toBeVisible();
   expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBeNull();
-  await page.screenshot({ path: '/tmp/verdel-splash.png' });
 });
 
 test('a wrong password shows the service’s error and keeps the user on the login screen', async ({
@@ -53,33 +52,34 @@ test('a wrong password shows the service’s error and keeps the user on the log
   await expect(page.getByText('Please enter valid credentials')).toBeVisible();
   await expect(byTestId(page, 'LoginScreen')).toBeVisible();
   await expect(byTestId(page, 'Log in')).toBeEnabled();
-  await page.screenshot({ path: '/tmp/verdel-login-error.png' });
 });
 
-test('offline on a screen of the main tabs and back online shows the main tabs again', async ({
+test('offline on a deep screen of the main tabs and back online shows the care tab again', async ({
   page,
   context,
   serviceUrl,
 }) => {
   const session = await signUp(serviceUrl, aUser());
+  await addPlant(serviceUrl, session, { name: 'Fern', room: 'Hall', drynessType: 'SURFACE' });
   await putSession(context, serviceUrl, session);
   const sections: string[] = [];
   page.on('console', (message) => sections.push(message.text()));
 
   await page.goto('/');
-  // The deepest screen of the main tabs there is so far: the settings tab.
-  await expect(byTestId(page, 'SettingsScreen')).toBeVisible();
-  await byTestId(page, 'First Name').fill('Unsaved');
+  await expect(byTestId(page, 'HomeScreen')).toBeVisible();
+  await page.getByTestId('Plants').click();
+  await byTestId(page, 'PlantsScreen').getByRole('button', { name: 'Fern' }).click();
+  await expect(byTestId(page, 'PlantScreen')).toBeVisible();
 
   await context.setOffline(true);
   await expect(byTestId(page, 'OfflineScreen')).toBeVisible();
-  await expect(byTestId(page, 'SettingsScreen')).toHaveCount(0);
+  await expect(byTestId(page, 'PlantScreen')).toHaveCount(0);
 
   sections.length = 0;
   await context.setOffline(false);
-  await expect(byTestId(page, 'SettingsScreen')).toBeVisible();
-  // The tabs start afresh: the unsaved entry is gone and the section never left "Main".
-  await expect(byTestId(page, 'First Name')).not.toHaveValue('Unsaved');
+  // The tabs start afresh at the care list, and the section never left "Main".
+  await expect(byTestId(page, 'HomeScreen')).toBeVisible();
+  await expect(byTestId(page, 'PlantScreen')).toHaveCount(0);
   expect(sections).toContain('Main');
   expect(sections.filter((line) => ['LoadData', 'Splash', 'Login'].includes(line))).toEqual([]);
 });
