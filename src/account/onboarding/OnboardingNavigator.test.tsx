@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onHardwareBack } from '../../platform/hardwareBack';
-import { startLiveService, type TestService } from '../../test/liveService';
+import { signedInClient, signUp, startLiveService, type TestService } from '../../test/liveService';
 import { anonymousClient, monstera, showOnboardingSection } from './onboardingTestSupport';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -130,5 +130,20 @@ describe('the onboarding stack', () => {
     expect(sent).not.toContain('plantsWithTasks');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByTestId('MainSectionStandIn')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without an account returns to the splash', false, 'SplashScreen'],
+    ['after signing up goes on into the main section', true, 'MainSectionStandIn'],
+  ])('a species request in the onboarding %s', async (_, isSignedUp, landing) => {
+    const onClient = isSignedUp ? await signedInClient(service, await signUp(service)) : client;
+    showOnboardingSection(onClient, { withRealSteps: true });
+    await screen.findByTestId(monstera.commonName);
+    fireEvent.changeText(screen.getByTestId('SpeciesSeach'), 'Qwxyz');
+    fireEvent.press(await screen.findByRole('button', { name: 'Request this species' }));
+    expect(await screen.findByLabelText('Plant Species name')).toHaveDisplayValue('Qwxyz');
+    fireEvent.press(screen.getByRole('button', { name: 'Request Plant' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(await screen.findByTestId(landing)).toBeOnTheScreen();
   });
 });
