@@ -24,6 +24,9 @@ module.exports = {
   // Screen tests render whole navigators against the real service over HTTP; on a loaded machine
   // they take longer than jest's 5 s default without anything being wrong.
   testTimeout: 30_000,
+  // Every service the tests start logs into one folder per run; the teardown scans it for secrets.
+  globalSetup: '<rootDir>/local-service/src/testSupport/jestLogRunSetup.ts',
+  globalTeardown: '<rootDir>/local-service/src/testSupport/jestLogRunTeardown.ts',
   projects: [
     {
       displayName: 'app',

@@ -1,8 +1,15 @@
 // Once per run: one web build and one fresh local service (in-memory database, developer
 // controls) on a free port, which every test's browser talks to. The port is chosen before the
-// build because the build carries the service's address.
+// build because the build carries the service's address. At the end, the run's logs are scanned
+// for secrets.
 
-import { silentLogger } from '../local-service/src/log';
+import { consoleLogger } from '../local-service/src/log';
+import {
+  recordingLogger,
+  registerSecrets,
+  startLogRun,
+} from '../local-service/src/testSupport/logRun';
+import { assertCleanLogRun } from '../local-service/src/testSupport/logScan';
 import { parseSettings } from '../local-service/src/settings';
 import { startLocalService } from '../scripts/localService';
 import { freePort } from '../scripts/network';
@@ -12,6 +19,9 @@ import { RUN_URL_VAR, RUN_WEB_DIR_VAR } from './support/runInfo';
 const HOST = '127.0.0.1';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  // The run's log folder: the services and the browser pages of every worker write there, and
+  // the teardown fails the run when any line holds a secret.
+  const logDir = startLogRun('playwright');
   const port = await freePort(HOST);
   // The service's VERDEL_* variables are left out on purpose: every run starts from the defaults.
   const parsed = parseSettings(
@@ -29,10 +39,17 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   const service = await startLocalService(settings, {
     webDir: build.dir,
-    log: process.env.VERDEL_E2E_SERVICE_LOG ? undefined : silentLogger,
+    log: recordingLogger('service', process.env.VERDEL_E2E_SERVICE_LOG ? consoleLogger : undefined),
   });
+  registerSecrets([service.context.searchKey, settings.demoPassword]);
 
   process.env[RUN_URL_VAR] = service.url;
   process.env[RUN_WEB_DIR_VAR] = build.dir;
-  return () => service.close();
+  return async () => {
+    await service.close();
+    const scan = assertCleanLogRun(logDir, ['service', 'browser']);
+    console.log(
+      `Log scan: ${scan.lines} lines in ${scan.files.length} files, ${scan.registeredSecrets} secrets looked for, none found (${logDir})`,
+    );
+  };
 }

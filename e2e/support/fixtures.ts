@@ -4,6 +4,7 @@
 import { test as base, type Locator, type Page } from '@playwright/test';
 
 import type { RunningService } from '../../local-service/src/server';
+import { recordBrowserLog } from './browserLog';
 import { routeAppTo } from './routeApp';
 import { runUrl } from './runInfo';
 import { startExtraService } from './services';
@@ -15,6 +16,8 @@ type Fixtures = {
   startService: (flags?: string[]) => Promise<RunningService>;
   /** Makes this test's browser reach the service at `url` wherever the app calls its service. */
   useServiceAt: (url: string) => Promise<void>;
+  /** Records the browser's console in the run's log folder, for the end-of-run secret scan. */
+  browserLog: void;
 };
 
 export const test = base.extend<Fixtures>({
@@ -39,6 +42,14 @@ export const test = base.extend<Fixtures>({
   useServiceAt: async ({ context }, provide) => {
     await provide((url) => routeAppTo(context, runUrl(), url));
   },
+  browserLog: [
+    async ({ context }, provide, testInfo) => {
+      const finish = recordBrowserLog(context, testInfo.titlePath.join(' > '));
+      await provide();
+      await finish();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

@@ -1,4 +1,7 @@
-// Seeding through the care service's GraphQL API, as the app itself would send it.
+// Seeding through the care service's GraphQL API, as the app itself would send it. Passwords
+// and sessions made here are registered with the run's log scan.
+
+import { registerSecrets } from '../../local-service/src/testSupport/logRun';
 
 export type Session = { token: string; refreshToken: string };
 
@@ -35,14 +38,17 @@ export async function graphql<T>(
 }
 
 let userCount = 0;
+const DEFAULT_PASSWORD = 'Leafy-green-42';
+registerSecrets([DEFAULT_PASSWORD]);
 
 /** A user nobody has signed up with yet (unique within and across runs on one database). */
 export function aUser(overrides: Partial<TestUser> = {}): TestUser {
   userCount += 1;
   const tag = `${process.pid}-${Date.now().toString(36)}-${userCount}`;
+  registerSecrets([overrides.password]);
   return {
     email: `e2e-${tag}@example.com`,
-    password: 'Leafy-green-42',
+    password: DEFAULT_PASSWORD,
     firstName: 'Ivy',
     lastName: 'Fern',
     ...overrides,
@@ -81,6 +87,7 @@ export async function signUp(serviceUrl: string, user: TestUser): Promise<Sessio
   if (!result?.success || !result.token || !result.refreshToken) {
     throw new Error(`Sign-up of ${user.email} failed: ${result?.errorMessage ?? 'no result'}`);
   }
+  registerSecrets([user.password, result.token, result.refreshToken]);
   return { token: result.token, refreshToken: result.refreshToken };
 }
 
@@ -100,5 +107,6 @@ export async function logIn(serviceUrl: string, email: string, password: string)
     password,
   });
   if (!data.tokenAuth) throw new Error(`Log-in of ${email} gave no session`);
+  registerSecrets([password, data.tokenAuth.token, data.tokenAuth.refreshToken]);
   return { token: data.tokenAuth.token, refreshToken: data.tokenAuth.refreshToken };
 }

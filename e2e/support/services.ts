@@ -3,7 +3,12 @@
 // with a fresh in-memory database and developer controls, plus whatever flags the test gives.
 
 import type { RunningService } from '../../local-service/src/server';
-import { silentLogger } from '../../local-service/src/log';
+import { consoleLogger } from '../../local-service/src/log';
+import {
+  logRunDir,
+  recordingLogger,
+  registerSecrets,
+} from '../../local-service/src/testSupport/logRun';
 import { parseSettings } from '../../local-service/src/settings';
 import { startLocalService } from '../../scripts/localService';
 
@@ -13,9 +18,12 @@ export async function startExtraService(flags: string[] = []): Promise<RunningSe
   const parsed = parseSettings([...BASE_FLAGS, ...flags], { NODE_ENV: 'test' });
   if (parsed.kind === 'help') throw new Error('--help is not a service setting');
   if (parsed.kind === 'error') throw new Error(`Bad service flags: ${parsed.message}`);
-  return startLocalService(parsed.settings, {
-    log: process.env.VERDEL_E2E_SERVICE_LOG ? undefined : silentLogger,
+  if (!logRunDir()) throw new Error('No test log folder: run the browser tests with Playwright');
+  const service = await startLocalService(parsed.settings, {
+    log: recordingLogger('service', process.env.VERDEL_E2E_SERVICE_LOG ? consoleLogger : undefined),
   });
+  registerSecrets([service.context.searchKey, parsed.settings.demoPassword]);
+  return service;
 }
 
 /** The address of a service that was running and has stopped: nothing answers there now. */

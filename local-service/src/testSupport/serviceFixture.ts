@@ -4,6 +4,7 @@
 import { DAY_MS } from '../clock';
 import type { Logger } from '../log';
 import { startService, type RunningService, type StartOptions } from '../server';
+import { logRunDir, recordingLogger, registerSecrets } from './logRun';
 import { memoryPhotoStore, type MemoryPhotoStore } from './memoryPhotoStore';
 
 export type GraphQLResponse = {
@@ -26,12 +27,16 @@ export type TestService = RunningService & {
 };
 
 export async function startTestService(options: Partial<StartOptions> = {}): Promise<TestService> {
+  // Under jest every line also goes to the run's log folder, which the end-of-run scan reads.
+  if (process.env.JEST_WORKER_ID && !logRunDir()) {
+    throw new Error("No test log folder: run jest with the repository's jest.config.js");
+  }
   const logLines: string[] = [];
-  const log: Logger = {
+  const log: Logger = recordingLogger('service', {
     info: (line) => logLines.push(line),
     warn: (line) => logLines.push(line),
     error: (line) => logLines.push(line),
-  };
+  });
   let photos: MemoryPhotoStore | null = null;
   const service = await startService({
     port: 0,
@@ -44,6 +49,7 @@ export async function startTestService(options: Partial<StartOptions> = {}): Pro
       return photos;
     },
   });
+  registerSecrets([service.context.searchKey, options.demoPassword, options.tokenSecret]);
   const post = (path: string, body: string, headers: Record<string, string> = {}) =>
     fetch(`${service.url}${path}`, {
       method: 'POST',
@@ -63,12 +69,23 @@ export async function startTestService(options: Partial<StartOptions> = {}): Pro
         ...headers,
       });
       const body = (await response.json()) as Omit<GraphQLResponse, 'status'>;
+      registerSecrets(sessionTokensIn(body.data));
       return { status: response.status, ...body };
     },
     advanceDays: (days) => {
       service.context.clock.advance(days * DAY_MS);
     },
   };
+}
+
+/** Every session and refresh token in an answer, wherever it sits. */
+function sessionTokensIn(value: unknown): string[] {
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, field]) =>
+    (key === 'token' || key === 'refreshToken') && typeof field === 'string'
+      ? [field]
+      : sessionTokensIn(field),
+  );
 }
 
 const SIGNUP = `mutation userSignup($email: String!, $firstName: String!, $lastName: String!, $password: String!) {
@@ -86,6 +103,7 @@ export type TestUser = {
 };
 
 let userCount = 0;
+const SIGNUP_PASSWORD = 'leafy1234';
 
 export async function signUp(service: TestService, email?: string): Promise<TestUser> {
   userCount += 1;
@@ -94,7 +112,7 @@ export async function signUp(service: TestService, email?: string): Promise<Test
     email: address,
     firstName: 'Ada',
     lastName: 'Green',
-    password: 'leafy1234',
+    password: SIGNUP_PASSWORD,
   });
   const payload = result.data?.userSignup as {
     success: boolean;
@@ -104,6 +122,7 @@ export async function signUp(service: TestService, email?: string): Promise<Test
     userCurrent: { id: string; locations: { edges: { node: { id: string } }[] } };
   };
   if (!payload?.success) throw new Error(`Sign-up failed: ${JSON.stringify(result)}`);
+  registerSecrets([SIGNUP_PASSWORD, payload.token, payload.refreshToken]);
   return {
     token: payload.token,
     refreshToken: payload.refreshToken,
