@@ -41,3 +41,40 @@ export async function recordBadges(context: BrowserContext): Promise<void> {
 export function lastBadge(page: Page): Promise<number | undefined> {
   return page.evaluate(() => (window as unknown as { __badges: number[] }).__badges.at(-1));
 }
+
+const PLANTS = `query plantsWithTasks {
+  plants { edges { node { id name room { name } image { id } tasks { edges { node { id taskType } } } } } }
+}`;
+
+export type StoredPlant = {
+  id: string;
+  name: string;
+  room: string;
+  hasImage: boolean;
+  taskTypes: string[];
+};
+
+/** The user's plants as the service holds them, with their open tasks. */
+export async function plantsOf(serviceUrl: string, session: Session): Promise<StoredPlant[]> {
+  type Answer = {
+    plants: {
+      edges: {
+        node: {
+          id: string;
+          name: string;
+          room: { name: string };
+          image: { id: string } | null;
+          tasks: { edges: { node: { taskType: string } }[] };
+        };
+      }[];
+    };
+  };
+  const answer = await graphql<Answer>(serviceUrl, PLANTS, {}, session);
+  return answer.plants.edges.map(({ node }) => ({
+    id: node.id,
+    name: node.name,
+    room: node.room.name,
+    hasImage: node.image !== null,
+    taskTypes: node.tasks.edges.map((edge) => edge.node.taskType),
+  }));
+}
