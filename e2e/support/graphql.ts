@@ -110,3 +110,18 @@ export async function logIn(serviceUrl: string, email: string, password: string)
   registerSecrets([password, data.tokenAuth.token, data.tokenAuth.refreshToken]);
   return { token: data.tokenAuth.token, refreshToken: data.tokenAuth.refreshToken };
 }
+
+/** What the service says to a request with this session token: null when it is accepted. */
+export async function tokenRefusal(serviceUrl: string, token: string): Promise<string | null> {
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-App-Version': '2.2.1',
+      Authorization: `JWT ${token}`,
+    },
+    body: JSON.stringify({ query: '{ userCurrent { id } }' }),
+  });
+  const body = (await response.json()) as GraphQLResponse<unknown>;
+  return body.errors?.[0]?.message ?? null;
+}

@@ -31,3 +31,9 @@ export async function replaceSession(page: Page, session: Session): Promise<void
     JSON.stringify(session),
   ] as const);
 }
+
+/** The session record the app holds in the page's storage now, or null. */
+export async function storedSession(page: Page): Promise<Session | null> {
+  const stored = await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
+  return stored === null ? null : (JSON.parse(stored) as Session);
+}
