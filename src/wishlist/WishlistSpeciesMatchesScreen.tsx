@@ -8,7 +8,9 @@ import { mergeParams } from '../shell/mergeParams';
 import type { WishlistStackScreenProps } from '../shell/routes';
 import { MatchesLoading } from './SpeciesMatchesViews';
 
-const SpeciesMatchesSearch = lazy(() => import('./SpeciesMatchesSearch'));
+const SpeciesMatchesSearch = lazy(() =>
+  import('../services/searchKitViews').then((views) => ({ default: views.SpeciesMatchesSearch })),
+);
 
 export function WishlistSpeciesMatchesScreen({
   navigation,

@@ -10,7 +10,9 @@ import { conditionsFilter } from './conditionsFilter';
 import { tagFacetFilters } from './tagFacets';
 import { TagFacetsView } from './TagFacetsView';
 
-const TagFacetsSearch = lazy(() => import('./TagFacetsSearch'));
+const TagFacetsSearch = lazy(() =>
+  import('../services/searchKitViews').then((views) => ({ default: views.TagFacetsSearch })),
+);
 
 const noTags = (
   <TagFacetsView

@@ -5,7 +5,9 @@ import { lazy, Suspense } from 'react';
 import { FlatListScreen, Header, testProps } from '../../kit';
 import type { SpeciesSearchProps } from './SpeciesSearch';
 
-const SpeciesSearch = lazy(() => import('./SpeciesSearch'));
+const SpeciesSearch = lazy(() =>
+  import('../../services/searchKitViews').then((views) => ({ default: views.SpeciesSearch })),
+);
 
 export type { SpeciesSearchProps };
 
