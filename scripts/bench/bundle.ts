@@ -1,0 +1,53 @@
+// Bundle: the gzipped bytes of the JavaScript a start loads, and the packages it is made of.
+
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bytesByPackage } from './sourceMapBreakdown';
+
+export type ScriptSize = { file: string; raw: number; gzip: number };
+
+export async function scriptSizes(webDir: string, scripts: readonly string[]) {
+  const unique = [...new Set(scripts)];
+  return Promise.all(
+    unique.map(async (file): Promise<ScriptSize> => {
+      const code = await fs.readFile(path.join(webDir, file));
+      return { file, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+    }),
+  );
+}
+
+/** The scripts index.html itself loads: what runs before anything is drawn. */
+export async function entryScripts(webDir: string): Promise<string[]> {
+  const html = await fs.readFile(path.join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1] ?? '');
+}
+
+export type PackageShare = { name: string; raw: number; gzip: number };
+
+/**
+ * Bytes per package over these scripts; a package's gzipped share is its raw bytes times the
+ * compression ratio of the file they are in (gzip does not split by source).
+ */
+export async function packageBreakdown(
+  webDir: string,
+  sizes: readonly ScriptSize[],
+): Promise<PackageShare[]> {
+  const totals = new Map<string, PackageShare>();
+  for (const size of sizes) {
+    const file = path.join(webDir, size.file);
+    const byPackage = await bytesByPackage(file, `${file}.map`);
+    const ratio = size.gzip / size.raw;
+    for (const [name, raw] of byPackage) {
+      const entry = totals.get(name) ?? { name, raw: 0, gzip: 0 };
+      entry.raw += raw;
+      entry.gzip += raw * ratio;
+      totals.set(name, entry);
+    }
+  }
+  return [...totals.values()].sort((a, b) => b.raw - a.raw);
+}
+
+export const sum = (sizes: readonly ScriptSize[], key: 'raw' | 'gzip') =>
+  sizes.reduce((total, size) => total + size[key], 0);

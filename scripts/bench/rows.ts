@@ -1,0 +1,121 @@
+// The figures of a run as table rows, each with its yardstick and goal.
+
+import type { ListsResult } from './lists';
+import type { RedrawCounts } from './redraws';
+import { kib, ms, times, type Row } from './report';
+import type { LoaderTrips } from './roundTrips';
+import { QUERY_KINDS, type Percentiles, type QueryKind } from './search';
+import type { startupSummary } from './startup';
+
+export type Figures = {
+  startup: ReturnType<typeof startupSummary>;
+  bundle: { entryGzip: number; loadedGzip: number; bareGzip: number };
+  trips: { fresh: LoaderTrips; expired: LoaderTrips };
+  lists: { small: ListsResult; large: ListsResult };
+  search: Record<
+    'seeded' | 'generated',
+    Record<QueryKind, { service: Percentiles; app: Percentiles }>
+  >;
+  redraws: RedrawCounts;
+};
+
+const GOAL_BYTES = 350 * 1024;
+
+export function benchRows(f: Figures): Row[] {
+  const s = f.startup;
+  const rows: Row[] = [
+    {
+      figure: 'Start-up: HomeScreen drawn (20 plants) vs bare first paint',
+      value: ms(s.drawn),
+      yardstick: ms(s.bareFcp),
+      ratio: times(s.ratio),
+      goal: '≤ 1.30×',
+      met: s.ratio <= 1.3,
+    },
+    {
+      figure: 'Start-up: LCP',
+      value: ms(s.appLcp),
+      yardstick: ms(s.bareLcp),
+      ratio: times(s.appLcp / s.bareLcp),
+    },
+    { figure: 'Start-up: total blocking time', value: ms(s.appTbt), yardstick: ms(s.bareTbt) },
+    {
+      figure: 'Bundle: JS of the first screen (entry scripts, gzip)',
+      value: kib(f.bundle.entryGzip),
+      yardstick: kib(f.bundle.bareGzip),
+      ratio: times(f.bundle.entryGzip / f.bundle.bareGzip),
+      goal: '≤ 350 KiB',
+      met: f.bundle.entryGzip <= GOAL_BYTES,
+    },
+    {
+      figure: 'Bundle: all JS loaded until HomeScreen drawn (gzip)',
+      value: kib(f.bundle.loadedGzip),
+      yardstick: kib(f.bundle.bareGzip),
+      ratio: times(f.bundle.loadedGzip / f.bundle.bareGzip),
+    },
+    {
+      figure: 'Round trips: "main" + "serverProvidedSettings" at start',
+      value: `${f.trips.fresh.roundTrips} (${f.trips.fresh.together ? 'together' : 'one after the other'})`,
+      goal: '1',
+      met: f.trips.fresh.roundTrips === 1 && f.trips.fresh.together,
+    },
+    {
+      figure: 'Round trips: the same with an expired token',
+      value: `${f.trips.expired.roundTrips}`,
+      goal: '2',
+      met: f.trips.expired.roundTrips <= 2,
+    },
+  ];
+  for (const [key, title] of [
+    ['care', 'care list'],
+    ['plants', 'plants list'],
+  ] as const) {
+    const large = f.lists.large[key];
+    const small = f.lists.small[key];
+    rows.push({
+      figure: `Lists: ${title} of 500, answer to drawn (vs 20 plants)`,
+      value: ms(large.answerToDrawnMs),
+      yardstick: ms(small.answerToDrawnMs),
+      ratio: times(large.answerToDrawnMs / small.answerToDrawnMs),
+    });
+    rows.push({
+      figure: `Lists: ${title} of 500, rows mounted`,
+      value: String(large.rows),
+      yardstick: `${small.rows} of 20`,
+      goal: 'a screenful, not 500',
+      met: large.rows < 100,
+    });
+  }
+  for (const catalogue of ['seeded', 'generated'] as const) {
+    const name = catalogue === 'seeded' ? 'seeded catalogue' : '10 000 species';
+    for (const kind of QUERY_KINDS) {
+      const { service, app } = f.search[catalogue][kind];
+      rows.push({
+        figure: `Search (${name}), ${kind}: processingTimeMs p50 / p95`,
+        value: `${service.p50} / ${service.p95} ms`,
+        goal: 'p95 ≤ 20 ms',
+        met: service.p95 <= 20,
+      });
+      rows.push({
+        figure: `Search (${name}), ${kind}: typed to first hit drawn p50 / p95`,
+        value: app.count
+          ? `${Math.round(app.p50)} / ${Math.round(app.p95)} ms (${app.count})`
+          : 'no hits',
+      });
+    }
+  }
+  const r = f.redraws;
+  rows.push({
+    figure: 'Redraws: shown species tiles redrawn by an appended page',
+    value: `${r.speciesRedrawn ?? '?'} of ${r.speciesShown ?? '?'}`,
+    goal: '0',
+    met: r.speciesRedrawn === 0,
+  });
+  rows.push({
+    figure: 'Redraws: unaffected task rows redrawn by a task report',
+    value: `${r.taskRowsRedrawn ?? '?'} of ${r.taskRows ?? '?'}`,
+    goal: '0',
+    met: r.taskRowsRedrawn === 0,
+  });
+  return rows;
+}

@@ -1,0 +1,100 @@
+// Debian's Chromium, headless, with pages that run on a 4x slower CPU over a mobile network.
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { installProbe, type ProbeState, type ProbeWindow, type Watch } from './pageProbe';
+
+export const CPU_SLOWDOWN = 4;
+export const NETWORK = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 1.6e6,
+  uploadBitsPerSecond: 750e3,
+};
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+export type ThrottledPage = { context: BrowserContext; page: Page };
+
+/** A fresh context (empty cache) and a page under the CPU and network limits, probe installed. */
+export async function throttledPage(
+  browser: Browser,
+  options: { watches?: Watch[]; storage?: { origin: string; items: Record<string, string> } } = {},
+): Promise<ThrottledPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (options.storage) {
+    const { origin, items } = options.storage;
+    await context.setStorageState({
+      cookies: [],
+      origins: [
+        { origin, localStorage: Object.entries(items).map(([name, value]) => ({ name, value })) },
+      ],
+    });
+  }
+  // tsx names functions with a helper of its own; the page needs it for the functions sent to it.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript(installProbe, options.watches ?? []);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: NETWORK.latencyMs,
+    downloadThroughput: NETWORK.downloadBitsPerSecond / 8,
+    uploadThroughput: NETWORK.uploadBitsPerSecond / 8,
+  });
+  return { context, page };
+}
+
+export function probeState(page: Page): Promise<ProbeState> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).__bench);
+}
+
+/** Adds a DOM condition to watch from now on. */
+export async function watch(page: Page, next: Omit<Watch, 'after' | 'metAt'>): Promise<void> {
+  await page.evaluate((w) => {
+    (window as unknown as ProbeWindow).__bench.watches.push({ ...w, after: performance.now() });
+  }, next);
+}
+
+/** Waits until the named watch has held, and gives the time it first held in. */
+export async function whenMet(page: Page, name: string, timeoutMs = 120_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (n) => (window as unknown as ProbeWindow).__bench.watches.find((w) => w.name === n)?.metAt,
+    name,
+    { timeout: timeoutMs, polling: 100 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export async function firstContentfulPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: 120_000, polling: 100 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The page's loaded scripts, by path, as the resource timing lists them. */
+export function loadedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')),
+  );
+}
