@@ -27,37 +27,31 @@ test('a plant is added through every step and its first task shows on the care l
   const search = byTestId(page, 'SpeciesScreen');
   await expect(search.getByText('Yay a new houseplant!')).toBeVisible();
   await expect(search.getByTestId('Monstera')).toBeVisible();
-  await page.screenshot({ path: '/tmp/addPlant-species.png' });
   await byTestId(page, 'SpeciesSeach').fill('mon');
   const hit = search.getByTestId('Monstera');
   await expect(hit.getByText('Mon', { exact: true })).toHaveCSS(
     'background-color',
     'rgb(255, 255, 0)',
   );
-  await page.screenshot({ path: '/tmp/addPlant-search.png' });
   await hit.click();
 
   const detail = byTestId(page, 'SpeciesScreen').filter({ hasText: 'Select this species' });
   await expect(detail.getByText('Monstera deliciosa')).toBeVisible();
-  await page.screenshot({ path: '/tmp/addPlant-detail.png', fullPage: true });
   await detail.getByRole('button', { name: 'Select this species' }).click();
 
   const name = byTestId(page, 'PlantNameScreen');
   await expect(name.getByText("Let's give your Monstera a name")).toBeVisible();
   await name.getByLabel('What shall we call it?').fill('Monty');
-  await page.screenshot({ path: '/tmp/addPlant-name.png' });
   await name.getByRole('button', { name: 'Next' }).click();
 
   const retailer = byTestId(page, 'RetailerScreen');
   await expect(retailer.getByText('Where did you buy Monty?')).toBeVisible();
   await retailer.getByTestId('RetailerSearch').fill('Fern');
   await expect(retailer.getByTestId('Fern & Feather')).toBeVisible();
-  await page.screenshot({ path: '/tmp/addPlant-retailer.png' });
   await retailer.getByTestId('Fern & Feather').click();
 
   const location = byTestId(page, 'LocationScreen');
   await expect(location.getByText("Or, choose from a room you've entered before:")).toBeVisible();
-  await page.screenshot({ path: '/tmp/addPlant-location.png' });
   await location.getByRole('button', { name: 'Sunroom' }).click();
 
   const temperature = byTestId(page, 'TemperatureScreen');
@@ -65,18 +59,15 @@ test('a plant is added through every step and its first task shows on the care l
     temperature.getByText('Tell us a bit more about where Monty will live.'),
   ).toBeVisible();
   await temperature.getByRole('checkbox', { name: 'Monty is near a window' }).click();
-  await page.screenshot({ path: '/tmp/addPlant-temperature.png' });
   await temperature.getByRole('button', { name: 'Next' }).click();
 
   const light = byTestId(page, 'LightScreen');
   await expect(light.getByText('How much light will Monty receive?')).toBeVisible();
   await light.getByTestId('Direct sunlight').click();
-  await page.screenshot({ path: '/tmp/addPlant-light.png' });
   await light.getByRole('button', { name: 'Next' }).click();
 
   const misc = byTestId(page, 'MiscScreen');
   await expect(misc.getByText('And finally...')).toBeVisible();
-  await page.screenshot({ path: '/tmp/addPlant-misc.png' });
   await misc.getByRole('button', { name: 'Next' }).click();
 
   const save = byTestId(page, 'SaveScreen');
@@ -84,12 +75,10 @@ test('a plant is added through every step and its first task shows on the care l
     save.getByText("Look out for a notification when it's time to care for Monty!"),
   ).toBeVisible();
   await expect(save.locator('canvas')).toBeVisible();
-  await page.screenshot({ path: '/tmp/addPlant-save.png' });
   await save.getByRole('button', { name: 'Continue' }).click();
 
   const home = byTestId(page, 'HomeScreen');
   await expect(home.getByRole('button', { name: /^Monty needs/ })).toBeVisible();
-  await page.screenshot({ path: '/tmp/addPlant-care.png' });
 });
 
 test('a species the search does not find is requested, and the user lands on the plants list', async ({
@@ -107,17 +96,14 @@ test('a species the search does not find is requested, and the user lands on the
   await byTestId(page, 'SpeciesSeach').fill('Qwxyz');
   const search = byTestId(page, 'SpeciesScreen');
   await expect(search.getByText('No plants found for "Qwxyz"')).toBeVisible();
-  await page.screenshot({ path: '/tmp/addPlant-none-found.png' });
   await search.getByRole('button', { name: 'Request this species' }).click();
 
   const request = byTestId(page, 'SpeciesRequestScreen');
   await expect(request.getByLabel('Plant Species name')).toHaveValue('Qwxyz');
-  await page.screenshot({ path: '/tmp/addPlant-request.png' });
   await request.getByRole('button', { name: 'Request Plant' }).click();
 
   const thanks = byTestId(page, 'SpeciesRequestThanksScreen');
   await expect(thanks.getByText('Thank you so much!')).toBeVisible();
-  await page.screenshot({ path: '/tmp/addPlant-thanks.png' });
   await thanks.getByRole('button', { name: 'Continue' }).click();
   await expect(byTestId(page, 'PlantsScreen')).toBeVisible();
 });

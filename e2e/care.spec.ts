@@ -29,13 +29,11 @@ test('a new plant is tested for dryness, then watered once the clock moves on', 
   await expect(home.getByText('1 of your plants need some care.')).toBeVisible();
   await expect(home.getByText('Hall:')).toBeVisible();
   await expect.poll(() => lastBadge(page)).toBe(1);
-  await page.screenshot({ path: '/tmp/care-list.png' });
 
   await home.getByRole('button', { name: 'Fern needs dryness testing' }).click();
   const task = byTestId(page, 'TaskScreen');
   await expect(task.getByText('Does Fern need water?')).toBeVisible();
   await expect(task.getByText('Touch the soil around the stem of your plant')).toBeVisible();
-  await page.screenshot({ path: '/tmp/care-task.png' });
   await task.getByRole('button', { name: 'Not yet' }).click();
 
   await expect(home.getByText('Your plants are all cared for, check again later!')).toBeVisible();
@@ -52,7 +50,6 @@ test('a new plant is tested for dryness, then watered once the clock moves on', 
   await expect(task.getByText('Pour a cup of water around the soil near the stem.')).toBeVisible();
   const skipFeeding = task.getByRole('radio', { name: "No, I'll feed Fern next time" });
   if (await skipFeeding.isVisible()) await skipFeeding.click();
-  await page.screenshot({ path: '/tmp/care-task-watering.png' });
   await task.getByRole('button', { name: 'Done' }).click();
 
   await expect(home.getByText('Your plants are all cared for, check again later!')).toBeVisible();
@@ -104,7 +101,6 @@ test('giving the position removes the location task; the next season shows its n
   await home.getByRole('button', { name: 'Add your location' }).click();
   const setup = byTestId(page, 'SetupTaskScreen');
   await expect(setup.getByText("Only click when you're near your home!")).toBeVisible();
-  await page.screenshot({ path: '/tmp/care-setup.png' });
   await setup.getByRole('button', { name: 'Provide location' }).click();
   await expect(home).toBeVisible();
   await expect(home.getByText('For all of your plants:')).toHaveCount(0);
@@ -125,7 +121,6 @@ test('giving the position removes the location task; the next season shows its n
   await page.reload();
   const notice = byTestId(page, 'SeasonNotificationScreen');
   await expect(notice).toBeVisible();
-  await page.screenshot({ path: '/tmp/care-season.png' });
   await notice.getByRole('button', { name: 'close' }).click();
   await expect(home).toBeVisible();
   await page.reload();

@@ -52,14 +52,12 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
   const journal = byTestId(page, 'JournalEntries');
   await expect(journal.getByText('Your journal entries for Fern')).toBeVisible();
   await expect(journal.getByText(EMPTY_JOURNAL)).toBeVisible();
-  await page.screenshot({ path: '/tmp/journal-empty.png' });
 
   await journal.getByRole('button', { name: 'add-journal-02' }).click();
   const editor = byTestId(page, 'JournalEntry');
   await expect(editor.getByText("How's Fern doing?")).toBeVisible();
   const save = editor.getByRole('button', { name: 'Save this journal entry' });
   await expect(save).toBeDisabled();
-  await page.screenshot({ path: '/tmp/journal-editor-new.png' });
   await editor.getByRole('button', { name: 'Add a photo of Fern' }).click();
   const camera = byTestId(page, 'CameraScreen');
   // The fake stream may not be running yet at the first press; a capture that fails keeps the
@@ -79,7 +77,6 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
   await editor.getByRole('button', { name: 'Add notes to this entry' }).click();
   await page.getByRole('textbox', { name: 'Notes' }).fill('First flower bud');
   await page.getByRole('button', { name: 'Done' }).click();
-  await page.screenshot({ path: '/tmp/journal-editor-filled.png' });
   await save.click();
 
   const today = dayjs().format('Do MMMM YYYY');
@@ -88,11 +85,9 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
   await expect(journal.getByLabel('Health 3 of 5')).toBeVisible();
   await expect(journal.getByLabel('Flowering: yes')).toBeVisible();
   await expect(journal.getByRole('button', { name: 'add-journal-02' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/journal-list.png' });
 
   await journal.getByRole('button', { name: 'Edit this entry' }).click();
   await expect(editor.getByText("How's Fern doing?")).toBeVisible();
-  await page.screenshot({ path: '/tmp/journal-editor-edit.png' });
   await editor.getByRole('button', { name: 'Health 2 of 5' }).click();
   await editor.getByRole('button', { name: 'Save this journal entry' }).click();
   await expect(journal.getByLabel('Health 2 of 5')).toBeVisible();
@@ -115,7 +110,6 @@ test('the ailment finder narrows the problems and shows how to treat one', async
   await expect(
     finder.getByRole('button', { name: `Show ${ailments.length} problems` }),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/ailment-finder.png', fullPage: true });
 
   const area = 'Roots';
   const symptom = 'Mushy';
@@ -128,18 +122,15 @@ test('the ailment finder narrows the problems and shows how to treat one', async
   await finder.getByRole('button', { name: symptom, exact: true }).click();
   const show = finder.getByRole('button', { name: `Show ${both.length} problems` });
   await expect(show).toBeEnabled();
-  await page.screenshot({ path: '/tmp/ailment-finder-chosen.png' });
   await show.click();
 
   const candidates = byTestId(page, 'AilmentsCandidatesScreen');
   await expect(
     candidates.getByText('It looks like your plant may be affected by one of these:'),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/ailment-candidates.png' });
   const chosen = both[0]!;
   await candidates.getByRole('button', { name: chosen.problemTitle }).click();
   const details = byTestId(page, 'AilmentDetails');
   await expect(details.getByText(`How to care for ${chosen.problemTitle}`)).toBeVisible();
   await expect(details.getByText(chosen.solutionDescription)).toBeVisible();
-  await page.screenshot({ path: '/tmp/ailment-details.png' });
 });

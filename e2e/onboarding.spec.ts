@@ -33,11 +33,10 @@ async function startOnboarding(page: Page) {
   await expect(search.getByTestId('Monstera')).toBeVisible();
 }
 
-async function chooseMonstera(page: Page, screenshot?: string) {
+async function chooseMonstera(page: Page) {
   await byTestId(page, 'SpeciesScreen').getByTestId('Monstera').click();
   const detail = byTestId(page, 'SpeciesScreen').filter({ hasText: 'Select this species' });
   await expect(detail.getByText('Monstera deliciosa')).toBeVisible();
-  if (screenshot) await page.screenshot({ path: screenshot });
   await detail.getByRole('button', { name: 'Select this species' }).click();
 }
 
@@ -69,20 +68,16 @@ test('a new user adds a first plant, signing up on the way, and lands on the car
   });
 
   await startOnboarding(page);
-  await page.screenshot({ path: '/tmp/onboarding-species.png' });
-  await chooseMonstera(page, '/tmp/onboarding-detail.png');
+  await chooseMonstera(page);
 
   const form = await fillAccountForm(page, user, { sharesUsage: true });
-  await page.screenshot({ path: '/tmp/onboarding-account.png' });
   await form.getByRole('button', { name: 'Create Account' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/onboarding-account-bottom.png' });
   await form.getByRole('button', { name: 'Create Account' }).click();
 
   const name = byTestId(page, 'PlantNameScreen');
   await expect(name.getByText("Let's give your Monstera a name")).toBeVisible();
   await expect(byTestId(page, 'AccountCreateScreen')).toHaveCount(0);
   expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toContain('token');
-  await page.screenshot({ path: '/tmp/onboarding-name.png' });
   await name.getByLabel('What shall we call it?').fill('Monty');
   await name.getByRole('button', { name: 'Next' }).click();
 
@@ -90,13 +85,11 @@ test('a new user adds a first plant, signing up on the way, and lands on the car
   await expect(retailer.getByText('Where did you buy Monty?')).toBeVisible();
   await retailer.getByTestId('RetailerSearch').fill('Fern');
   await expect(retailer.getByTestId('Fern & Feather')).toBeVisible();
-  await page.screenshot({ path: '/tmp/onboarding-retailer.png' });
   await retailer.getByTestId('Fern & Feather').click();
 
   const location = byTestId(page, 'LocationScreen');
   await expect(location.getByText("Let's finish adding your plant")).toBeVisible();
   await location.getByLabel('Where will your plant live?').fill('Lounge');
-  await page.screenshot({ path: '/tmp/onboarding-location.png' });
   await location.getByRole('button', { name: 'Next' }).click();
 
   const temperature = byTestId(page, 'TemperatureScreen');
@@ -104,18 +97,15 @@ test('a new user adds a first plant, signing up on the way, and lands on the car
     temperature.getByText('Tell us a bit more about where Monty will live.'),
   ).toBeVisible();
   await temperature.getByRole('checkbox', { name: 'Monty is near a window' }).click();
-  await page.screenshot({ path: '/tmp/onboarding-temperature.png' });
   await temperature.getByRole('button', { name: 'Next' }).click();
 
   const light = byTestId(page, 'LightScreen');
   await expect(light.getByText('How much light will Monty receive?')).toBeVisible();
   await light.getByTestId('Direct sunlight').click();
-  await page.screenshot({ path: '/tmp/onboarding-light.png' });
   await light.getByRole('button', { name: 'Next' }).click();
 
   const misc = byTestId(page, 'MiscScreen');
   await expect(misc.getByText('And finally...')).toBeVisible();
-  await page.screenshot({ path: '/tmp/onboarding-misc.png' });
   operations.length = 0;
   await misc.getByRole('button', { name: 'Next' }).click();
 
@@ -123,14 +113,12 @@ test('a new user adds a first plant, signing up on the way, and lands on the car
   await expect(
     save.getByText("Look out for a notification when it's time to care for Monty!"),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/onboarding-save.png' });
   // Nothing in the onboarding watches the lists that the save refreshes elsewhere.
   expect(operations).toEqual(['plantCreate']);
   await save.getByRole('button', { name: 'Continue' }).click();
 
   const home = byTestId(page, 'HomeScreen');
   await expect(home.getByRole('button', { name: /^Monty needs/ })).toBeVisible();
-  await page.screenshot({ path: '/tmp/onboarding-care.png' });
 
   // The user shared usage data: the sign-up is reported, after the user has been identified.
   await expect
@@ -217,7 +205,6 @@ test('the form shows its messages, and back from the first onboarding screen ret
   ).toBeVisible();
   await expect(form.getByText('Password must be at least 8 characters')).toBeVisible();
   await expect(form.getByText('Required')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/onboarding-account-errors.png' });
 
   // Back to the species, back to the search, and back from the search to the splash.
   await form.getByLabel('back-arrow').click();

@@ -48,12 +48,10 @@ test('a photo taken in the browser lands in the photo store, shows, and can be d
 }) => {
   test.setTimeout(60_000);
   const list = await openPlants(page, context, serviceUrl, [{ name: 'Fern', room: 'Hall' }]);
-  await page.screenshot({ path: '/tmp/plants-list.png' });
   await list.getByRole('button', { name: 'Fern' }).click();
 
   const plant = byTestId(page, 'PlantScreen');
   await expect(plant.getByText('Add a photo of Fern')).toBeVisible();
-  await page.screenshot({ path: '/tmp/plant-screen.png' });
   await plant.getByText('Add a photo of Fern').click();
 
   const camera = byTestId(page, 'CameraScreen');
@@ -61,10 +59,8 @@ test('a photo taken in the browser lands in the photo store, shows, and can be d
   await expect
     .poll(() => camera.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
     .toBeGreaterThanOrEqual(4);
-  await page.screenshot({ path: '/tmp/camera-live.png' });
   await camera.getByRole('button', { name: 'shutter' }).click();
   await expect(camera.getByRole('button', { name: 'tick' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/camera-review.png' });
 
   const stored = page.waitForResponse(
     (response) => response.url().endsWith('/uploads') && response.request().method() === 'POST',
@@ -74,7 +70,6 @@ test('a photo taken in the browser lands in the photo store, shows, and can be d
   expect((await stored).status()).toBe(204);
   const photo = plant.getByTestId('PlantPhoto');
   await expect(photo).toBeVisible();
-  await page.screenshot({ path: '/tmp/plant-with-photo.png' });
 
   await photo.click();
   const view = byTestId(page, 'PlantPhotoViewScreen');
@@ -83,7 +78,6 @@ test('a photo taken in the browser lands in the photo store, shows, and can be d
   await expect
     .poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/photo-view.png' });
   await view.getByRole('button', { name: 'trash' }).click();
 
   await expect(view).toHaveCount(0);
@@ -105,7 +99,6 @@ test('editing renames and moves a plant; deleting it removes it', async ({
 
   const edit = byTestId(page, 'PlantEditScreen');
   await expect(edit.getByText('Edit Fern')).toBeVisible();
-  await page.screenshot({ path: '/tmp/plant-edit.png', fullPage: true });
   await edit.getByLabel('Plant Name', { exact: true }).fill('Frond');
   await edit.getByLabel('Room', { exact: true }).fill('Kitchen');
   await expect(edit.getByRole('checkbox', { name: 'Frond is near a window' })).toBeVisible();

@@ -36,46 +36,38 @@ test('the finder adds a species for a room, and the bought plant joins the care 
   await expect(
     wishlist.getByText("There's nothing in your wishlist yet!", { exact: false }),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/wishlist-empty.png' });
   await wishlist.getByRole('button', { name: 'Find your perfect plant' }).click();
 
   const room = byTestId(page, 'LocationScreen');
   await expect(room.getByText('Which room will this plant live in?')).toBeVisible();
   await room.getByLabel('Where will your plant live?').fill('Bedroom');
-  await page.screenshot({ path: '/tmp/wishlist-room.png' });
   await room.getByRole('button', { name: 'Next' }).click();
 
   const temperature = byTestId(page, 'TemperatureScreen');
   await temperature.getByRole('checkbox', { name: 'The space is near a window' }).click();
-  await page.screenshot({ path: '/tmp/wishlist-temperature.png' });
   await temperature.getByRole('button', { name: 'Next' }).click();
 
   const light = byTestId(page, 'LightScreen');
   await expect(light.getByText('How much light with your plant get?')).toBeVisible();
   await light.getByTestId('Medium light').click();
-  await page.screenshot({ path: '/tmp/wishlist-light.png' });
   await light.getByRole('button', { name: 'Next' }).click();
 
   const misc = byTestId(page, 'MiscScreen');
   await misc.getByRole('checkbox', { name: 'The space is near a tap/sink' }).click();
-  await page.screenshot({ path: '/tmp/wishlist-misc.png' });
   await misc.getByRole('button', { name: 'Next' }).click();
 
   const tags = page.getByTestId('TagChoices').filter({ visible: true });
   await expect(tags.getByRole('button', { name: 'Pet friendly' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/wishlist-tags.png' });
   await tags.getByRole('button', { name: 'Pet friendly' }).click();
   await expect(tags.getByRole('button', { name: 'Purple shamrock' })).toHaveCount(0);
   await tags.getByRole('button', { name: 'Low light tolerant' }).click();
   await expect(tags.getByRole('button', { name: 'Trailing' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/wishlist-tags-chosen.png' });
   await page.getByRole('button', { name: 'Show results' }).filter({ visible: true }).click();
 
   const matches = byTestId(page, 'SpeciesMatchesScreen');
   await expect(matches.getByText('We found 4 plants that could work in your space')).toBeVisible();
   await expect(matches.getByText('1 perfect matches:')).toBeVisible();
   await expect(matches.getByText('3 close matches:')).toBeVisible();
-  await page.screenshot({ path: '/tmp/wishlist-matches.png' });
   const cards = () =>
     matches.getByRole('button').filter({ hasNotText: /^(Popular first|Least common first)$/ });
   const popular = ["Bird's nest fern", 'Cast iron plant', 'Kentia palm', 'Blue star fern'];
@@ -87,12 +79,10 @@ test('the finder adds a species for a room, and the bought plant joins the care 
   await expect
     .poll(shownCards)
     .toEqual(["Bird's nest fern", 'Blue star fern', 'Kentia palm', 'Cast iron plant']);
-  await page.screenshot({ path: '/tmp/wishlist-matches-unique.png' });
   await matches.getByTestId("Bird's nest fern").click();
 
   const details = byTestId(page, 'SpeciesScreen').filter({ hasText: 'Add to wishlist' });
   await expect(details.getByText("Bird's nest fern").first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/wishlist-details.png', fullPage: true });
   await details.getByRole('button', { name: 'Add to wishlist' }).click();
 
   const item = byTestId(page, 'WishlistScreen').getByTestId("Bird's nest fern");
@@ -100,18 +90,15 @@ test('the finder adds a species for a room, and the bought plant joins the care 
   await expect(
     byTestId(page, 'WishlistScreen').getByRole('button', { name: 'Add a plant to your wishlist' }),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/wishlist-list.png' });
   await item.click();
 
   const itemScreen = byTestId(page, 'SpeciesScreen').filter({ hasText: "I've bought this plant!" });
   await expect(itemScreen.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/wishlist-item.png', fullPage: true });
   await itemScreen.getByRole('button', { name: "I've bought this plant!" }).click();
 
   const name = byTestId(page, 'PlantNameScreen');
   await expect(name.getByText("Let's give your Bird's nest fern a name")).toBeVisible();
   await name.getByLabel('What shall we call it?').fill('Nestor');
-  await page.screenshot({ path: '/tmp/wishlist-name.png' });
   await name.getByRole('button', { name: 'Next' }).click();
 
   const retailer = byTestId(page, 'RetailerScreen');
@@ -123,12 +110,10 @@ test('the finder adds a species for a room, and the bought plant joins the care 
     save.getByText("Look out for a notification when it's time to care for Nestor!"),
   ).toBeVisible();
   await expect(save.getByText('All set!')).toBeVisible();
-  await page.screenshot({ path: '/tmp/wishlist-save.png' });
   await save.getByRole('button', { name: 'Continue' }).click();
 
   const home = byTestId(page, 'HomeScreen');
   await expect(home.getByText(/^Nestor needs /)).toBeVisible();
-  await page.screenshot({ path: '/tmp/wishlist-home.png' });
 
   await byTestId(page, 'Wishlist').click();
   await expect(
