@@ -43,7 +43,7 @@ export function lastBadge(page: Page): Promise<number | undefined> {
 }
 
 const PLANTS = `query plantsWithTasks {
-  plants { edges { node { id name room { name } image { id } tasks { edges { node { id taskType } } } } } }
+  plants { edges { node { id name room { name } image { id imageUrl } tasks { edges { node { id taskType } } } } } }
 }`;
 
 export type StoredPlant = {
@@ -51,6 +51,7 @@ export type StoredPlant = {
   name: string;
   room: string;
   hasImage: boolean;
+  imageUrl: string | null;
   taskTypes: string[];
 };
 
@@ -63,7 +64,7 @@ export async function plantsOf(serviceUrl: string, session: Session): Promise<St
           id: string;
           name: string;
           room: { name: string };
-          image: { id: string } | null;
+          image: { id: string; imageUrl: string | null } | null;
           tasks: { edges: { node: { taskType: string } }[] };
         };
       }[];
@@ -75,6 +76,7 @@ export async function plantsOf(serviceUrl: string, session: Session): Promise<St
     name: node.name,
     room: node.room.name,
     hasImage: node.image !== null,
+    imageUrl: node.image?.imageUrl ?? null,
     taskTypes: node.tasks.edges.map((edge) => edge.node.taskType),
   }));
 }
