@@ -3,18 +3,32 @@
 // crash reporting and analytics off, an empty ENV_NAME stays empty.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { BuildSettingKey, BuildSettings } from './src/server/buildSettings';
+
+// Expo's config loader strips this file's types but does not load other TypeScript files; tsx
+// loads the connection rule that the app itself uses.
+const { assertEncryptedConnections }: typeof import('./src/server/connectionPolicy') =
+  require('tsx/cjs/api').require('./src/server/connectionPolicy.ts', __filename);
+
 type SettingsTable = Record<string, { variable: string; development: string }>;
 
 const manifest: ExpoConfig = require('./src/server/manifest.json');
 const settingsTable: SettingsTable = require('./src/server/buildSettings.json');
 
-function readBuildSettings(environment: NodeJS.ProcessEnv): Record<string, string> {
-  return Object.fromEntries(
+// Production builds reach their services over HTTPS only; a setting that would send over plain
+// HTTP (outside development against the local service) stops the build here, with its variable.
+function readBuildSettings(environment: NodeJS.ProcessEnv): BuildSettings {
+  const settings = Object.fromEntries(
     Object.entries(settingsTable).map(([key, { variable, development }]) => [
       key,
       environment[variable] ?? development,
     ]),
-  );
+  ) as BuildSettings;
+  const variables = Object.fromEntries(
+    Object.entries(settingsTable).map(([key, { variable }]) => [key, variable]),
+  ) as Record<BuildSettingKey, string>;
+  assertEncryptedConnections(settings, variables);
+  return settings;
 }
 
 // The Expo dev server serves web pages only to a project that lists the web platform; the
