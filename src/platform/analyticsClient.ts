@@ -4,6 +4,8 @@
 // Segment library is loaded only when a client is made, so builds without analytics never load it.
 import { Platform } from 'react-native';
 
+import { allowsPlainHttp } from '../server/connectionPolicy';
+
 export type AnalyticsProperties = Record<string, string | number | boolean | null>;
 
 export type AnalyticsClient = {
@@ -17,6 +19,8 @@ export type AnalyticsClientSettings = {
   writeKeyAndroid: string;
   writeKeyIos: string;
   endpoint: string;
+  /** The build's environment name: plain HTTP only in development against the local service. */
+  envName: string;
 };
 
 export async function createAnalyticsClient(
@@ -28,7 +32,7 @@ export async function createAnalyticsClient(
     proxy: settings.endpoint,
     cdnProxy: settings.endpoint,
     useSegmentEndpoints: true,
-    allowInsecureProxy: settings.endpoint.startsWith('http://'),
+    allowInsecureProxy: allowsPlainHttp(settings.endpoint, settings.envName),
     trackAppLifecycleEvents: false,
     flushAt: 1,
   });

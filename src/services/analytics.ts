@@ -47,6 +47,7 @@ export function initSegment(): Promise<void> {
       writeKeyAndroid: config.SEGMENT_WRITE_KEY_ANDROID,
       writeKeyIos: config.SEGMENT_WRITE_KEY_IOS,
       endpoint: config.ANALYTICS_ENDPOINT,
+      envName: config.ENV_NAME,
     });
     if ((await getStoredItem(INSTALL_MARKER_KEY)) !== null) return;
     void analytics?.track('Application Installed', installedAppProperties());
