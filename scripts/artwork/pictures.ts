@@ -85,11 +85,28 @@ const whiteLogo: Picture = {
   draw: () => svgDocument(1000, 260, logo(40, 45, 170, whiteMark, palette.white)),
 };
 
+// The top of every standard screen: dark leaves behind the header and the first section title,
+// ending in a soft wave a little below half height, so that what follows sits on white.
 const background: Picture = {
   file: 'background.png',
   width: 1125,
   height: 898,
-  draw: () => darkLeafy(1125, 898, 23, 1),
+  draw: () => {
+    const w = 1125;
+    const h = 898;
+    // The phone shows the left 390 of its 562.5 points: the wave's low point falls inside them.
+    const wave = `M0 0H${w}V360C${w * 0.8} 330 ${w * 0.62} 400 ${w * 0.42} 428S${w * 0.12} 420 0 446Z`;
+    return svgDocument(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" fill="${palette.white}"/>` +
+        `<g clip-path="url(#top)"><rect width="${w}" height="${h}" fill="url(#ground)"/>` +
+        `${leafyGround(w, h, 23, 1)}<rect width="${w}" height="${h}" fill="url(#shade)"/></g>`,
+      `<clipPath id="top"><path d="${wave}"/></clipPath>` +
+        glow('ground', palette.deep, palette.ground) +
+        `<radialGradient id="shade" cx="0.5" cy="0.2" r="0.7"><stop offset="0.45" stop-color="${palette.ground}" stop-opacity="0.55"/><stop offset="1" stop-color="${palette.ground}" stop-opacity="0"/></radialGradient>`,
+    );
+  },
 };
 
 const backmost: Picture = {

@@ -94,8 +94,6 @@ export function AccountCreateScreen({
     <Screen {...testProps('AccountCreateScreen')} keyboardShouldPersistTaps="handled">
       <Header showBackButton title="First things first - let's make you an account!" />
       <ScreenContent>
-        {/* The long title leaves the first three fields on the dark top picture: their labels
-            are white, as the first field's always is. */}
         <Input
           ref={form.register('firstName', nameRules)}
           label="First Name"
@@ -106,13 +104,11 @@ export function AccountCreateScreen({
         <Input
           ref={form.register('lastName', nameRules)}
           label="Family Name"
-          firstElement
           onChangeText={(text) => form.setValue('lastName', text, { shouldValidate: true })}
           errorMessage={form.errorMessage('lastName')}
         />
         <EmailInput
           register={form.register}
-          firstElement
           onChangeText={(text) => form.setValue('email', text, { shouldValidate: true })}
           errorMessage={form.errorMessage('email')}
         />

@@ -1,11 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { StyleSheet } from 'react-native';
-
 import {
   Button,
-  colors,
   ContentBottom,
   Header,
   Input,
@@ -61,7 +58,6 @@ export function SpeciesRequestScreen({
           label="Other info (optional)"
           multiline
           numberOfLines={3}
-          labelStyle={styles.onDarkGround}
           onChangeText={(text) => form.setValue('otherInfo', text)}
         />
         {failure !== undefined && <Text>{failure}</Text>}
@@ -78,6 +74,3 @@ export function SpeciesRequestScreen({
     </Screen>
   );
 }
-
-// The form sits on the screen's dark top picture.
-const styles = StyleSheet.create({ onDarkGround: { color: colors.white } });
