@@ -85,8 +85,7 @@ export function SpeciesMatchesList({ hits, answers, onOpen }: SpeciesMatchesList
       }
       renderSectionHeader={({ section }) => (
         <View style={theme.SectionListTitle.style}>
-          {/* The first title sits on the dark top picture, so it is drawn white there. */}
-          <Text h1 dark={section !== sections[0]} accessibilityRole="header">
+          <Text h1 dark accessibilityRole="header">
             {section.title}
           </Text>
         </View>
