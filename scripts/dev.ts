@@ -1,6 +1,6 @@
 // `npm run dev -- [service flags]`: the local service plus the Expo dev server for the web, with
-// hot reload. `npm run phone -- [service flags]`: the service on this machine's network address
-// and the Expo dev server for Expo Go on a phone in the same network.
+// hot reload. `npm run phone -- --host <address> [service flags]`: the service on the network
+// address the user names and the Expo dev server for Expo Go on a phone in the same network.
 //
 // Own flags (the rest go to the service): --phone, --metro-port <port> (default 8081).
 
@@ -8,7 +8,8 @@ import { spawn } from 'node:child_process';
 
 import { parseSettings, type Settings } from '../local-service/src/settings';
 import { startLocalService } from './localService';
-import { freePort, lanAddress, serviceUrlFor } from './network';
+import { freePort, lanAddresses, serviceUrlFor } from './network';
+import { phoneHost } from './phoneAddress';
 import { buildEnvironment, localBuildSettings, repoRoot } from './webBuild';
 
 type DevArgs = { isPhone: boolean; metroPort: number; serviceArgs: string[] };
@@ -42,17 +43,21 @@ async function main(): Promise<void> {
     process.exitCode = 2;
     return;
   }
-  const lan = args.isPhone ? lanAddress() : null;
-  if (args.isPhone && !lan && !hasFlag(args.serviceArgs, 'host')) {
-    console.error('No network address found: connect this machine to the network the phone uses.');
-    process.exitCode = 1;
-    return;
+  // On a phone the service must be reachable from the network: it listens on the address the
+  // user names, which the app is built to call.
+  let lan: string | null = null;
+  if (args.isPhone && !hasFlag(args.serviceArgs, 'help')) {
+    const phone = phoneHost(args.serviceArgs, lanAddresses());
+    if (phone.kind === 'ask') {
+      console.error(phone.message);
+      process.exitCode = 2;
+      return;
+    }
+    lan = phone.host;
   }
-  // On a phone the service must be reachable from the network: listen on the LAN address.
-  const defaults = lan && !hasFlag(args.serviceArgs, 'host') ? ['--host', lan] : [];
-  const parsed = parseSettings([...defaults, ...args.serviceArgs], process.env);
+  const parsed = parseSettings(args.serviceArgs, process.env);
   if (parsed.kind === 'help') {
-    console.log('npm run dev -- [flags] / npm run phone -- [flags]');
+    console.log('npm run dev -- [flags] / npm run phone -- --host <network address> [flags]');
     console.log('  --metro-port <port>  port of the Expo dev server (default 8081)');
     console.log('');
     console.log(parsed.text);
@@ -66,6 +71,8 @@ async function main(): Promise<void> {
   const given = parsed.settings;
   const port = given.port === 0 ? await freePort(given.host) : given.port;
   const url = given.publicUrl ?? serviceUrlFor(given.host, port);
+  // Listening on every interface, the phone is handed the address the service names itself by.
+  if (lan === '0.0.0.0' || lan === '::') lan = new URL(url).hostname.replace(/^\[|\]$/g, '');
   const devHost = lan ?? 'localhost';
   // The dev server's pages call the service from another origin.
   const devOrigins = [

@@ -19,14 +19,18 @@ export function freePort(host: string): Promise<number> {
   });
 }
 
-/** The machine's first non-internal IPv4 address: where a phone on the same network reaches it. */
+/** The machine's non-internal IPv4 addresses: where devices on its networks may reach it. */
+export function lanAddresses(): string[] {
+  return Object.values(networkInterfaces()).flatMap((addresses) =>
+    (addresses ?? [])
+      .filter((address) => address.family === 'IPv4' && !address.internal)
+      .map((address) => address.address),
+  );
+}
+
+/** The machine's first non-internal IPv4 address. */
 export function lanAddress(): string | null {
-  for (const addresses of Object.values(networkInterfaces())) {
-    for (const address of addresses ?? []) {
-      if (address.family === 'IPv4' && !address.internal) return address.address;
-    }
-  }
-  return null;
+  return lanAddresses()[0] ?? null;
 }
 
 /** The address to hand out for a service listening on `host`:`port`. */
