@@ -2,6 +2,7 @@
 // that is set, even to the empty text, wins over its development value: an empty SENTRY_DSN turns
 // crash reporting and analytics off, an empty ENV_NAME stays empty.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { networkInterfaces } from 'node:os';
 
 import type { BuildSettingKey, BuildSettings } from './src/server/buildSettings';
 
@@ -27,7 +28,10 @@ function readBuildSettings(environment: NodeJS.ProcessEnv): BuildSettings {
   const variables = Object.fromEntries(
     Object.entries(settingsTable).map(([key, { variable }]) => [key, variable]),
   ) as Record<BuildSettingKey, string>;
-  assertEncryptedConnections(settings, variables);
+  const machineHosts = Object.values(networkInterfaces()).flatMap((addresses) =>
+    (addresses ?? []).map((address) => address.address),
+  );
+  assertEncryptedConnections(settings, variables, machineHosts);
   return settings;
 }
 

@@ -11,7 +11,7 @@ describe('the analytics client', () => {
     ['http://127.0.0.1:8080/telemetry/segment', 'local', true],
     ['http://192.168.1.20:8080/telemetry/segment', 'development', true],
     ['http://192.168.1.20:8080/telemetry/segment', 'production', false],
-    ['http://analytics.example.com', 'development', false],
+    ['http://127.0.0.1:8080/telemetry/segment', '', false],
     ['https://api.segment.io/v1', 'production', false],
   ])(
     'sends to %s for ENV_NAME "%s" allowing an insecure proxy: %s',

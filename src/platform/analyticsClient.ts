@@ -4,7 +4,7 @@
 // Segment library is loaded only when a client is made, so builds without analytics never load it.
 import { Platform } from 'react-native';
 
-import { allowsPlainHttp } from '../server/connectionPolicy';
+import { isDevelopmentEnv } from '../server/connectionPolicy';
 
 export type AnalyticsProperties = Record<string, string | number | boolean | null>;
 
@@ -32,7 +32,10 @@ export async function createAnalyticsClient(
     proxy: settings.endpoint,
     cdnProxy: settings.endpoint,
     useSegmentEndpoints: true,
-    allowInsecureProxy: allowsPlainHttp(settings.endpoint, settings.envName),
+    // Only a development build may send over plain HTTP: its build configuration has allowed that
+    // only towards the local service (src/server/connectionPolicy.ts).
+    allowInsecureProxy:
+      isDevelopmentEnv(settings.envName) && settings.endpoint.startsWith('http://'),
     trackAppLifecycleEvents: false,
     flushAt: 1,
   });

@@ -46,6 +46,14 @@ describe('the connection rule of a build', () => {
     expect(allowsPlainHttp(address, envName)).toBe(expected);
   });
 
+  it("allows plain HTTP to the building machine's own addresses in development only", () => {
+    const machine = ['203.0.113.9', 'fe80::1'];
+    expect(allowsPlainHttp('http://203.0.113.9:8080', 'development', machine)).toBe(true);
+    expect(allowsPlainHttp('http://[fe80::1]:8080', 'local', machine)).toBe(true);
+    expect(allowsPlainHttp('http://203.0.113.9:8080', 'production', machine)).toBe(false);
+    expect(allowsPlainHttp('http://203.0.113.10:8080', 'development', machine)).toBe(false);
+  });
+
   it('passes the development settings and an all-HTTPS production build', () => {
     expect(connectionProblems(developmentSettings, settingVariables)).toEqual([]);
     expect(connectionProblems(productionSettings, settingVariables)).toEqual([]);

@@ -1,8 +1,8 @@
 // Which addresses a build may talk to: encrypted connections (https://) only, except that a
 // development build (ENV_NAME "development" or "local", as `npm run dev`, `npm run phone`,
 // `npm start` and the tests make them) may reach the local service over plain HTTP on this
-// machine or its local network. app.config.ts checks the build's settings with this before any
-// build starts; the analytics client asks it whether to allow its insecure proxy.
+// machine (any of its addresses, which the build configuration passes in) or its local network.
+// app.config.ts checks the build's settings with this before any build starts.
 //
 // This file is read by app.config.ts at build time, so it imports nothing but types.
 import type { BuildSettingKey, BuildSettings } from './buildSettings';
@@ -42,21 +42,34 @@ export function isDevelopmentEnv(envName: string): boolean {
   return DEVELOPMENT_ENV_NAMES.includes(envName);
 }
 
-/** Whether a build for `envName` may send to `address` over plain HTTP. */
-export function allowsPlainHttp(address: string, envName: string): boolean {
+/**
+ * Whether a build for `envName` may send to `address` over plain HTTP; `machineHosts` are the
+ * addresses of the machine that builds it and runs the local service.
+ */
+export function allowsPlainHttp(
+  address: string,
+  envName: string,
+  machineHosts: readonly string[] = [],
+): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
-  return url.protocol === 'http:' && isDevelopmentEnv(envName) && isLocalNetworkHost(url.hostname);
+  const host = url.hostname.replace(/^\[|\]$/g, '');
+  return (
+    url.protocol === 'http:' &&
+    isDevelopmentEnv(envName) &&
+    (isLocalNetworkHost(host) || machineHosts.includes(host))
+  );
 }
 
 /** What is wrong with the settings' addresses, one line per setting; empty when all is well. */
 export function connectionProblems(
   settings: BuildSettings,
   variables: Record<BuildSettingKey, string>,
+  machineHosts: readonly string[] = [],
 ): string[] {
   const problems: string[] = [];
   for (const key of ADDRESS_SETTINGS) {
@@ -74,7 +87,7 @@ export function connectionProblems(
     if (url.protocol === 'https:') continue;
     if (url.protocol !== 'http:') {
       problems.push(`${name} must be an https:// address, not ${url.protocol}//`);
-    } else if (!allowsPlainHttp(value, settings.envName)) {
+    } else if (!allowsPlainHttp(value, settings.envName, machineHosts)) {
       problems.push(
         `${name} uses plain HTTP (${url.protocol}//${url.host}); a build for ENV_NAME "${settings.envName}" must use https://`,
       );
@@ -87,8 +100,9 @@ export function connectionProblems(
 export function assertEncryptedConnections(
   settings: BuildSettings,
   variables: Record<BuildSettingKey, string>,
+  machineHosts: readonly string[] = [],
 ): void {
-  const problems = connectionProblems(settings, variables);
+  const problems = connectionProblems(settings, variables, machineHosts);
   if (problems.length === 0) return;
   throw new Error(
     [
