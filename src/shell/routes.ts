@@ -22,9 +22,11 @@ export type SectionScreenProps<Section extends AppSection> = NativeStackScreenPr
 
 // Values that flows carry forward from step to step.
 
-/** What the camera hands back when the user confirms a picture. */
+/** What the camera hands back: the confirmed picture, or that the user left without one. */
 export type CameraPicture = {
   uri: string;
+  /** True when the camera was closed without a confirmed picture (`uri` is then empty). */
+  cancelled?: boolean;
   cropInfo?: {
     offset: { x: number; y: number };
     size: { width: number; height: number };

@@ -129,11 +129,26 @@ describe('the camera screen', () => {
     expect(ring()).toHaveStyle({ left: 100 - 32, top: 150 + 40 - 32 });
   });
 
-  it('closes with its back button without handing anything over', async () => {
+  it.each([
+    { mode: 'live', before: [] },
+    { mode: 'review', before: ['shutter'] },
+  ])(
+    'hands over a cancelled result when closed by its back button in $mode mode',
+    async ({ before }) => {
+      await openCamera();
+      for (const label of before) await press(label);
+      await press('back-arrow');
+      expect(await screen.findByText('Open camera')).toBeOnTheScreen();
+      expect(pictures).toEqual([{ uri: '', cancelled: true }]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('hands over only the confirmed picture when "tick" closes it', async () => {
     await openCamera();
-    await press('back-arrow');
-    expect(await screen.findByText('Open camera')).toBeOnTheScreen();
-    expect(pictures).toEqual([]);
-    expect(errors).toEqual([]);
+    await press('shutter');
+    await press('tick');
+    await screen.findByText('Open camera');
+    expect(pictures.map((picture) => picture.cancelled)).toEqual([undefined]);
   });
 });

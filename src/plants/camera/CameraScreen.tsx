@@ -1,8 +1,10 @@
 // The app's own camera: a live view behind a clear framing square between two dark bands; the
 // shutter takes a picture for review, "close" goes back to the live view and "tick" hands the
-// picture over with the crop of the framing square, then closes the screen.
+// picture over with the crop of the framing square, then closes the screen. Leaving it any other
+// way (its back button, the system back action) hands over a cancelled result, so that the photo
+// run that opened it ends instead of waiting for ever.
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -39,6 +41,18 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
   const [mode, setMode] = useState<CameraMode>({ name: 'live' });
   const [focus, setFocus] = useState<FocusPoint>(CENTRE_FOCUS);
   const topBand = TOP_BAND + insets.top;
+  const isHandedOver = useRef(false);
+  const { onPicture } = route.params;
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (isHandedOver.current) return;
+        isHandedOver.current = true;
+        onPicture({ uri: '', cancelled: true });
+      }),
+    [navigation, onPicture],
+  );
 
   const moveFocus = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
@@ -65,7 +79,8 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
   const confirm = (picture: CapturedPicture) => {
     setMode({ name: 'live' });
     const cropInfo = cropOnConfirm(picture, topBand, window.height);
-    route.params.onPicture({ uri: picture.uri, cropInfo });
+    isHandedOver.current = true;
+    onPicture({ uri: picture.uri, cropInfo });
     navigation.goBack();
   };
 
