@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { Image as LocalImage, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '../kit';
+import { Icon, LoadingLoop, Text } from '../kit';
 import { log } from '../platform/log';
 import type { PhotoOverlay, PhotoSource } from './journalEntryForm';
-import { LoadingLoop } from './LoadingLoop';
 import { PHOTO_PLACEHOLDER } from './photoPlaceholder';
 
 type Props = {

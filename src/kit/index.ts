@@ -41,6 +41,7 @@ export { EditButton } from './EditButton';
 export { CloseButton } from './CloseButton';
 export { ClearCTAButton, type ClearCTAButtonProps } from './ClearCTAButton';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { LoadingLoop } from './LoadingLoop';
 export { Logo } from './Logo';
 
 export { Input, type InputProps } from './inputs/Input';

@@ -13,6 +13,7 @@ import {
   Icon,
   ImageHeaderScreen,
   LoadingIndicator,
+  LoadingLoop,
   Screen,
   ScreenContent,
   testProps,
@@ -23,7 +24,6 @@ import { uploadEvents } from '../services/upload/uploadEvents';
 import type { PlantsStackScreenProps } from '../shell/routes';
 import { PLANT_PAGE_FRAGMENT, SPECIES_GET_PLANT_PAGE_QUERY } from './plantDocuments';
 import { headerOverlay, headerPicture, type HeaderPicture } from './plantHeader';
-import { PhotoLoadingAnimation } from './PhotoLoadingAnimation';
 import { usePlantUploadState } from './usePlantUploadState';
 
 const invitationGround = require('../../assets/images/plant_photo_cta_bg.png');
@@ -69,7 +69,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
         imageOverlayContent={
           overlay.kind === 'loading' ? (
             <View style={styles.loading}>
-              <PhotoLoadingAnimation />
+              <LoadingLoop />
             </View>
           ) : overlay.kind === 'openPhoto' ? (
             <Pressable

@@ -138,11 +138,11 @@ describe('the plant screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('tick'));
     });
-    await screen.findByTestId('PhotoLoadingAnimation');
+    await screen.findByTestId('LoadingLoop');
     await waitFor(() => expect(headerUri()).toMatch(/^file:\/\/\/.*cropped\.jpg$/));
 
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('PhotoLoadingAnimation')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('LoadingLoop')).toBeNull());
     const stored = await service.gql(PLANT_IMAGE, { id }, user.token);
     const image = (stored.data?.plant as { image: { id: string; imageUrl: string } }).image;
     // The local preview stays until the screen is next drawn afresh; the photo opens from it.
