@@ -26,8 +26,10 @@ test('the browser console and every service write into the run log folder', asyn
   await expect.poll(() => recorded('browser')).toContain(`warning: ${marker}`);
 
   for (const url of [serviceUrl, (await startService()).url]) {
+    // The run's service answers unknown pages with the web app, an extra service with 404.
     const response = await fetch(`${url}/no-such-page-${marker}`);
-    expect(response.status).toBe(404);
-    await expect.poll(() => recorded('service')).toContain(`GET /no-such-page-${marker} 404`);
+    await expect
+      .poll(() => recorded('service'))
+      .toContain(`GET /no-such-page-${marker} ${response.status} `);
   }
 });
