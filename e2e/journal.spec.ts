@@ -73,7 +73,10 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
   await expect(editor.getByRole('button', { name: 'Add a photo of Fern' })).toHaveCount(0);
 
   await editor.getByRole('button', { name: 'Health 3 of 5' }).click();
-  await editor.getByRole('checkbox', { name: 'My plant is flowering' }).click();
+  const flowering = editor.getByRole('checkbox', { name: 'My plant is flowering' });
+  await expect(flowering).not.toBeChecked();
+  await flowering.click();
+  await expect(flowering).toBeChecked();
   await editor.getByRole('button', { name: 'Add notes to this entry' }).click();
   await page.getByRole('textbox', { name: 'Notes' }).fill('First flower bud');
   await page.getByRole('button', { name: 'Done' }).click();
@@ -88,6 +91,8 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
 
   await journal.getByRole('button', { name: 'Edit this entry' }).click();
   await expect(editor.getByText("How's Fern doing?")).toBeVisible();
+  await expect(flowering).toBeChecked();
+  await expect(editor.getByRole('checkbox', { name: 'My plant has new growth' })).not.toBeChecked();
   await editor.getByRole('button', { name: 'Health 2 of 5' }).click();
   await editor.getByRole('button', { name: 'Save this journal entry' }).click();
   await expect(journal.getByLabel('Health 2 of 5')).toBeVisible();

@@ -49,7 +49,9 @@ test('the finder adds a species for a room, and the bought plant joins the care 
 
   const light = byTestId(page, 'LightScreen');
   await expect(light.getByText('How much light with your plant get?')).toBeVisible();
+  await expect(light.getByTestId('Medium light')).not.toBeChecked();
   await light.getByTestId('Medium light').click();
+  await expect(light.getByTestId('Medium light')).toBeChecked();
   await light.getByRole('button', { name: 'Next' }).click();
 
   const misc = byTestId(page, 'MiscScreen');

@@ -52,6 +52,8 @@ export function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isTicked }}
+      // React Native Web turns only the aria form into the page's aria-checked.
+      aria-checked={isTicked}
       {...testProps(title)}
       {...rest}
       ref={ref}

@@ -38,6 +38,8 @@ export function RadioButton({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked }}
+        // React Native Web turns only the aria form into the page's aria-checked.
+        aria-checked={checked}
         {...testProps(title)}
         {...rest}
         style={[
