@@ -201,7 +201,14 @@ const rows = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  plantAvatarContainer: { alignItems: 'center', marginBottom: 15, ...cardShadow },
+  // Hugs the picture: a browser draws a shadow around the whole box, so a box stretched across
+  // the column would cast a line under the picture from edge to edge.
+  plantAvatarContainer: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginBottom: 15,
+    ...cardShadow,
+  },
   plantAvatarImage: { width: 230, height: 230, borderRadius: 8, overflow: 'hidden', ...cardShadow },
   badge: {
     ...cardShadow,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlantAvatar } from './PlantAvatar';
 import { PlantAvatarImage } from './PlantAvatarImage';
@@ -128,5 +129,15 @@ describe('PlantAvatar', () => {
     const picture = screen.getByTestId('PlantAvatar');
     expect(drawn(picture).uri).toBe('http://pics/fern.jpg?width=500&height=500');
     expect(picture).toHaveStyle({ width: 230, height: 230, borderRadius: 8 });
+  });
+
+  it('casts its shadow from a frame that hugs the picture, not across the column', () => {
+    render(<PlantAvatar plant={{ image: null, species: { avatar: 'http://pics/fern.jpg' } }} />);
+    const frame = screen.toJSON();
+    if (frame === null || Array.isArray(frame)) throw new Error('PlantAvatar drew no one frame');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      alignSelf: 'center',
+      shadowOpacity: 0.22,
+    });
   });
 });
