@@ -4,6 +4,7 @@
 import { useCallback } from 'react';
 
 import { mergeParams } from '../../shell/mergeParams';
+import { returnToOrPush } from '../../shell/returnToOrPush';
 import type { NewPlantFlowParamList, NewPlantFlowScreenProps } from '../../shell/routes';
 import type { SpeciesHit } from './SpeciesListItem';
 import { SpeciesSearchView } from './SpeciesSearchView';
@@ -26,7 +27,7 @@ export function PlantSpeciesScreen({
     [navigation, params, nextStep],
   );
   const request = useCallback(
-    (speciesName: string) => navigation.popTo('SpeciesRequest', { speciesName }),
+    (speciesName: string) => returnToOrPush(navigation, 'SpeciesRequest', { speciesName }),
     [navigation],
   );
   return (

@@ -57,6 +57,19 @@ describe('requesting a species', () => {
     });
   });
 
+  it('keeps the search under the request, and the request under the thanks', async () => {
+    fireEvent.press(screen.getByLabelText('back-arrow'));
+    expect(await screen.findByText('Yay a new houseplant!')).toBeOnTheScreen();
+    expect(screen.getByTestId('SpeciesSeach')).toHaveDisplayValue('Qwxyz qq');
+
+    fireEvent.press(await screen.findByLabelText('Request this species'));
+    fireEvent.press(await screen.findByLabelText('Request Plant'));
+    await screen.findByText('Thank you so much!');
+    expect(
+      screen.getByTestId('SpeciesRequestScreen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
   it('refuses a name of spaces only with "Required" and sends nothing', async () => {
     fireEvent.changeText(screen.getByLabelText('Plant Species name'), '   ');
     expect(await screen.findByText('Required')).toBeOnTheScreen();

@@ -14,6 +14,7 @@ import {
 } from '../../kit';
 import { log } from '../../platform/log';
 import { errorText } from '../../server/errors';
+import { returnToOrPush } from '../../shell/returnToOrPush';
 import type { NewPlantFlowScreenProps } from '../../shell/routes';
 import { requestVariables } from './requestVariables';
 import { SPECIES_REQUEST_CREATE_MUTATION } from './speciesRequestMutation';
@@ -34,7 +35,7 @@ export function SpeciesRequestScreen({
     setFailure(undefined);
     try {
       await speciesRequestCreate({ variables: requestVariables(values) });
-      navigation.popTo('SpeciesRequestThanks');
+      returnToOrPush(navigation, 'SpeciesRequestThanks');
     } catch (error) {
       log.error('The species request failed:', error);
       setFailure(errorText(error));
