@@ -92,6 +92,7 @@ export function WateringFlow({ task, mode, sending, onReport, onLeave }: Props) 
 
 const styles = StyleSheet.create({
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  answer: { width: '45%' },
+  // The theme stretches a button's block to fill; these two keep to 45 % each, a gap between.
+  answer: { width: '45%', flex: 0, flexGrow: 0 },
   done: { marginTop: 20 },
 });
