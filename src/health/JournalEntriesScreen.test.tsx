@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { startTestService } from '../../local-service/src/testSupport/serviceFixture';
 import { Button, Text } from '../kit';
@@ -14,6 +15,7 @@ import {
 } from '../test/liveService';
 import { createEntry, renderInPlantsStack } from './healthTestSupport';
 import { JournalEntriesScreen } from './JournalEntriesScreen';
+import { journalSnapInterval } from './journalListLayout';
 
 // A phone one hour ahead of UTC; the service's day starts at 23:30 UTC on 1 March 2021.
 jest.mock('../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Berlin' }));
@@ -104,6 +106,24 @@ describe('the journal list', () => {
     expect(await screen.findByTestId('EditorStandIn')).toHaveTextContent(
       JSON.stringify({ plantId, journalEntryId: second }),
     );
+  });
+
+  it('opens at the start of the last card', async () => {
+    const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await createEntry(service, user, plantId, { comments: 'First' });
+    service.advanceDays(1);
+    await createEntry(service, user, plantId, { comments: 'Second' });
+    await openJournal(plantId);
+    await screen.findByText('Second');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const list = screen.UNSAFE_getByType(FlatList);
+    const { width } = Dimensions.get('window');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', width * 3, 600);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: journalSnapInterval(width),
+      animated: false,
+    });
   });
 
   it('asks the service again when it regains focus', async () => {

@@ -10,7 +10,12 @@ import { getPlant } from '../server/readers';
 import type { PlantsStackScreenProps } from '../shell/routes';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
 import type { JournalListEntry } from './journalEntryTypes';
-import { JOURNAL_CARD_GAP, JOURNAL_LIST_END_SPACE, journalSnapInterval } from './journalListLayout';
+import {
+  JOURNAL_CARD_GAP,
+  JOURNAL_LIST_END_SPACE,
+  journalSnapInterval,
+  lastEntryOffset,
+} from './journalListLayout';
 import { JournalListItem } from './JournalListItem';
 
 const EMPTY_JOURNAL =
@@ -28,6 +33,7 @@ export function JournalEntriesScreen({
   });
   useRefetchOnFocus(loading, refetch);
   const listRef = useRef<FlatList<JournalListEntry>>(null);
+  const listWidth = useRef(width);
 
   const plant = error ? undefined : data?.plant;
   const entries = plant?.journalEntries.edges.map(({ node }) => node) ?? [];
@@ -58,7 +64,17 @@ export function JournalEntriesScreen({
           snapToInterval={journalSnapInterval(width)}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
-          onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+          onLayout={(event) => {
+            listWidth.current = event.nativeEvent.layout.width;
+          }}
+          // An offset of its own: the list's scrollToEnd reckons with cards it has not measured yet
+          // and, in the browser, stays at the first card.
+          onContentSizeChange={(contentWidth) =>
+            listRef.current?.scrollToOffset({
+              offset: lastEntryOffset(entries.length, width, contentWidth, listWidth.current),
+              animated: false,
+            })
+          }
         />
       </Screen>
       {plant?.journalEntryAllowed ? (

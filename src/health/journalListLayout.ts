@@ -10,3 +10,17 @@ const CARD_SIDE_MARGIN = 5;
 export function journalSnapInterval(windowWidth: number): number {
   return journalCardWidth(windowWidth) + 2 * CARD_SIDE_MARGIN + JOURNAL_CARD_GAP;
 }
+
+/**
+ * Where the list opens: at the start of the last card, or as far as the content lets it scroll
+ * when the last card fits without reaching that far.
+ */
+export function lastEntryOffset(
+  entryCount: number,
+  windowWidth: number,
+  contentWidth: number,
+  visibleWidth: number,
+): number {
+  const lastCardStart = Math.max(0, entryCount - 1) * journalSnapInterval(windowWidth);
+  return Math.max(0, Math.min(lastCardStart, contentWidth - visibleWidth));
+}
