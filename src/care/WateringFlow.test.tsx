@@ -18,16 +18,21 @@ function outerBlockOf(name: string) {
 }
 
 describe('the watering answers', () => {
-  it.each(['Not yet', 'Yes'])('draws "%s" at 45 %% of the width, not grown to fill', (name) => {
-    render(
-      <WateringFlow
-        task={task}
-        mode="check"
-        sending={null}
-        onReport={jest.fn()}
-        onLeave={jest.fn()}
-      />,
-    );
-    expect(outerBlockOf(name)).toMatchObject({ width: '45%', flexGrow: 0 });
-  });
+  it.each(['Not yet', 'Yes'])(
+    'draws "%s" at 45 %% of the width, not grown to fill or held wider',
+    (name) => {
+      render(
+        <WateringFlow
+          task={task}
+          mode="check"
+          sending={null}
+          onReport={jest.fn()}
+          onLeave={jest.fn()}
+        />,
+      );
+      expect(outerBlockOf(name)).toMatchObject({ width: '45%', flexGrow: 0 });
+      // Nor held wider than its block by the theme's minimum width.
+      expect(screen.getByRole('button', { name })).toHaveStyle({ minWidth: 0 });
+    },
+  );
 });

@@ -41,6 +41,7 @@ export function WateringFlow({ task, mode, sending, onReport, onLeave }: Props) 
             type="primary"
             title="Not yet"
             containerStyle={styles.answer}
+            buttonStyle={styles.answerButton}
             loading={sending === 'notYet'}
             disabled={mode !== 'adhoc' && isSending}
             onPress={() => (mode === 'adhoc' ? onLeave() : onReport('WATER_NOT_NEEDED', 'notYet'))}
@@ -49,6 +50,7 @@ export function WateringFlow({ task, mode, sending, onReport, onLeave }: Props) 
             type="primary"
             title="Yes"
             containerStyle={styles.answer}
+            buttonStyle={styles.answerButton}
             disabled={isSending}
             onPress={() => setPhase('watering')}
           />
@@ -94,5 +96,7 @@ const styles = StyleSheet.create({
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   // The theme stretches a button's block to fill; these two keep to 45 % each, a gap between.
   answer: { width: '45%', flex: 0, flexGrow: 0 },
+  // The theme's minimum width of 150 is more than 45 % of the steps' card on a phone.
+  answerButton: { minWidth: 0 },
   done: { marginTop: 20 },
 });
