@@ -1,22 +1,11 @@
 // Logging in, the main tabs, the settings with a save and log-out, and the main section coming
 // back after the connection was lost.
 
-import type { Page } from '@playwright/test';
-
+import { logInThroughUi } from './support/account';
 import { addPlant } from './support/care';
 import { byTestId, expect, test } from './support/fixtures';
 import { aUser, signUp } from './support/graphql';
 import { putSession, SESSION_KEY } from './support/session';
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await expect(byTestId(page, 'SplashScreen')).toBeVisible();
-  await byTestId(page, 'Log in').click();
-  await expect(byTestId(page, 'LoginScreen')).toBeVisible();
-  await byTestId(page, 'Email address').fill(email);
-  await byTestId(page, 'Password').fill(password);
-  await byTestId(page, 'Log in').click();
-}
 
 test('logs in, renames the user in the settings, logs out and lands on the splash', async ({
   page,
@@ -24,7 +13,7 @@ test('logs in, renames the user in the settings, logs out and lands on the splas
 }) => {
   const user = aUser();
   await signUp(serviceUrl, user);
-  await logIn(page, user.email, user.password);
+  await logInThroughUi(page, user.email, user.password);
 
   await expect(byTestId(page, 'HomeScreen')).toBeVisible();
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -47,7 +36,7 @@ test('a wrong password shows the service’s error and keeps the user on the log
 }) => {
   const user = aUser();
   await signUp(serviceUrl, user);
-  await logIn(page, user.email, `${user.password}-wrong`);
+  await logInThroughUi(page, user.email, `${user.password}-wrong`);
 
   await expect(page.getByText('Please enter valid credentials')).toBeVisible();
   await expect(byTestId(page, 'LoginScreen')).toBeVisible();
