@@ -248,7 +248,11 @@ function checkUpload(
     return fail(400, 'InvalidArgument', 'The photo store only accepts JPEG, PNG and WebP images.');
   }
   if (!holdsImageOfType(file.bytes, contentType)) {
-    return fail(400, 'InvalidArgument', `The uploaded file is not a ${contentType} image.`);
+    return fail(
+      400,
+      'InvalidArgument',
+      `The uploaded file is not an image of type ${contentType}.`,
+    );
   }
   return { key, bytes: file.bytes, contentType };
 }
