@@ -50,7 +50,11 @@ export function initSegment(): Promise<void> {
       envName: config.ENV_NAME,
     });
     if ((await getStoredItem(INSTALL_MARKER_KEY)) !== null) return;
-    void analytics?.track('Application Installed', installedAppProperties());
+    analytics
+      ?.track('Application Installed', installedAppProperties())
+      .catch((error: unknown) =>
+        log.warn('Analytics could not send "Application Installed":', error),
+      );
     await setStoredItem(INSTALL_MARKER_KEY, 'done');
     log.info('Application Installed');
   })().catch((error: unknown) => log.warn('Analytics set-up failed:', error));
