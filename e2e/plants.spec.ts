@@ -78,6 +78,13 @@ test('a photo taken in the browser lands in the photo store, shows, and can be d
   await expect
     .poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBeGreaterThan(0);
+  // Close at the top right, trash at the bottom left.
+  const width = page.viewportSize()!.width;
+  const close = (await view.getByRole('button', { name: 'close' }).boundingBox())!;
+  const trash = (await view.getByRole('button', { name: 'trash' }).boundingBox())!;
+  expect(close.x + close.width).toBeGreaterThan(width - 40);
+  expect(trash.x).toBeLessThan(40);
+  expect(trash.y).toBeGreaterThan(close.y);
   await view.getByRole('button', { name: 'trash' }).click();
 
   await expect(view).toHaveCount(0);
@@ -95,6 +102,10 @@ test('editing renames and moves a plant; deleting it removes it', async ({
   ]);
   await list.getByRole('button', { name: 'Fern' }).click();
   const plant = byTestId(page, 'PlantScreen');
+  // The name takes the row's free width: the edit button stands at the row's right end.
+  const editBox = await plant.getByRole('button', { name: 'edit' }).boundingBox();
+  const viewport = page.viewportSize();
+  expect(editBox!.x + editBox!.width).toBeGreaterThan(viewport!.width - 40);
   await plant.getByRole('button', { name: 'edit' }).click();
 
   const edit = byTestId(page, 'PlantEditScreen');

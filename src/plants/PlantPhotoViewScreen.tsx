@@ -46,7 +46,12 @@ export function PlantPhotoViewScreen({
       ) : null}
       <View style={styles.controls}>
         <View style={styles.top}>
-          <IconButton icon="close" inverse onPress={() => navigation.goBack()} />
+          <IconButton
+            icon="close"
+            inverse
+            containerStyle={styles.right}
+            onPress={() => navigation.goBack()}
+          />
         </View>
         <View style={styles.bottom}>
           <IconButton icon="trash" inverse onPress={remove} />
@@ -71,4 +76,6 @@ const styles = StyleSheet.create({
   },
   top: { alignItems: 'flex-end' },
   bottom: { alignItems: 'flex-start' },
+  // A button's frame stretches across its row by default; this one keeps to the right end.
+  right: { alignSelf: 'flex-end' },
 });

@@ -98,7 +98,10 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
                 {plant.name}
               </Text>
             </View>
-            <EditButton onPress={() => navigation.navigate('PlantEdit', route.params)} />
+            <EditButton
+              containerStyle={styles.edit}
+              onPress={() => navigation.navigate('PlantEdit', route.params)}
+            />
           </View>
           <Text h3 dark>{`${plant.species.commonName} in your ${plant.room.name}`}</Text>
           {plant.retailer?.name ? (
@@ -145,6 +148,8 @@ const styles = StyleSheet.create({
   addPhoto: { alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
+  // A button's frame grows into free space by default; here the name takes it all.
+  edit: { flexGrow: 0 },
   retailer: { marginTop: 5 },
   bold: { fontFamily: fonts.muliBold },
   description: { marginTop: 10 },
