@@ -48,6 +48,10 @@ test('a plant is added through every step and its first task shows on the care l
   await expect(retailer.getByText('Where did you buy Monty?')).toBeVisible();
   await retailer.getByTestId('RetailerSearch').fill('Fern');
   await expect(retailer.getByTestId('Fern & Feather')).toBeVisible();
+  // The list joins the field: only the row's own 5 of space lies between them.
+  const field = await retailer.getByTestId('RetailerSearch').boundingBox();
+  const row = await retailer.getByTestId('Fern & Feather').boundingBox();
+  expect(row!.y - (field!.y + field!.height)).toBeLessThan(8);
   await retailer.getByTestId('Fern & Feather').click();
 
   const location = byTestId(page, 'LocationScreen');

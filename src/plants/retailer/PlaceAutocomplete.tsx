@@ -160,6 +160,7 @@ export function PlaceAutocomplete({
         autoCorrect={false}
         onSubmitEditing={onSubmitEditing}
         onChangeText={(next) => change(next)}
+        containerStyle={styles.field}
         errorStyle={styles.noError}
         inputContainerStyle={isListDrawn ? styles.joined : undefined}
       />
@@ -193,6 +194,8 @@ export function PlaceAutocomplete({
 }
 
 const styles = StyleSheet.create({
+  // No space below the field, so that the list joins it.
+  field: { marginBottom: 0 },
   noError: { display: 'none' },
   joined: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   list: {
