@@ -6,6 +6,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { GroundContext } from './ground';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 const darkLeafy = require('../../../assets/images/dark-leafy-bg.png');
@@ -20,14 +21,16 @@ export function LeavesScreen({
   ...rest
 }: LeavesScreenProps) {
   return (
-    <View style={styles.fill}>
-      <Image source={backgroundImage} resizeMode="cover" style={styles.cover} />
-      <KeyboardAwareScrollView
-        {...rest}
-        style={[styles.transparent, style]}
-        contentContainerStyle={[styles.grow, contentContainerStyle]}
-      />
-    </View>
+    <GroundContext.Provider value="dark">
+      <View style={styles.fill}>
+        <Image source={backgroundImage} resizeMode="cover" style={styles.cover} />
+        <KeyboardAwareScrollView
+          {...rest}
+          style={[styles.transparent, style]}
+          contentContainerStyle={[styles.grow, contentContainerStyle]}
+        />
+      </View>
+    </GroundContext.Provider>
   );
 }
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
+import { useGround } from '../frames/ground';
 import { fonts } from '../fonts';
 import { testProps } from '../testProps';
 import { useTheme } from '../theme';
@@ -52,6 +53,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const { Input: entry } = useTheme();
+  const ground = useGround();
   return (
     <View style={[styles.container, entry.containerStyle, containerStyle]}>
       {label ? (
@@ -72,7 +74,14 @@ export function Input({
         />
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>
-      <NativeText style={[styles.error, entry.errorStyle, errorStyle]}>
+      <NativeText
+        style={[
+          styles.error,
+          entry.errorStyle,
+          ground === 'light' && styles.errorOnWhite,
+          errorStyle,
+        ]}
+      >
         {errorMessage ?? ''}
       </NativeText>
     </View>
@@ -86,4 +95,6 @@ const styles = StyleSheet.create({
   icon: { paddingHorizontal: 8 },
   input: { flex: 1, minHeight: 40, fontFamily: fonts.muli },
   error: { marginVertical: 5, fontSize: 12 },
+  // The theme's pale error colour is made for the dark leaves; on white it cannot be read.
+  errorOnWhite: { color: colors.verdelRed },
 });

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text as NativeText } from 'react-native';
+import { Pressable, Text as NativeText, View } from 'react-native';
+
+import { LeavesScreen } from '../frames/LeavesScreen';
 
 import { EmailInput } from './EmailInput';
 import { Input } from './Input';
@@ -62,6 +64,20 @@ describe('Input label', () => {
   ])('is $color with firstElement $firstElement', ({ firstElement, color }) => {
     render(<Input label="Room" firstElement={firstElement} onChangeText={jest.fn()} />);
     expect(screen.getByText('Room')).toHaveStyle({ color });
+  });
+});
+
+describe('Input error message', () => {
+  it.each([
+    { frame: 'a standard screen', Frame: View, color: '#A60000' },
+    { frame: 'the leafy frame', Frame: LeavesScreen, color: '#ffaaa9' },
+  ])('is drawn in $color on $frame', ({ Frame, color }) => {
+    render(
+      <Frame>
+        <Input label="Room" errorMessage="Required" onChangeText={jest.fn()} />
+      </Frame>,
+    );
+    expect(screen.getByText('Required')).toHaveStyle({ color });
   });
 });
 

@@ -1,0 +1,14 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * What a frame draws its content on. Standard screens put their fields on white below the top
+ * picture; the leafy frames put them on dark leaves. Controls whose colours only read on one of
+ * the two ask for it.
+ */
+export type Ground = 'light' | 'dark';
+
+export const GroundContext = createContext<Ground>('light');
+
+export function useGround(): Ground {
+  return useContext(GroundContext);
+}
