@@ -19,7 +19,9 @@ import type { WishlistStackScreenProps } from '../shell/routes';
 import { convertVariables } from './convertVariables';
 import { PLANT_WISHLIST_ITEM_CONVERT_MUTATION } from './wishlistMutations';
 
-const SuccessAnimation = lazy(() => import('../plants/addPlant/SuccessAnimation'));
+const SuccessAnimation = lazy(() =>
+  import('../services/animationViews').then((views) => ({ default: views.SuccessAnimation })),
+);
 
 type ConvertState =
   { kind: 'converting' } | { kind: 'converted'; plantName: string } | { kind: 'failed' };

@@ -21,7 +21,9 @@ import { setAppSection, useAppSection } from '../../shell/sectionStore';
 import { PLANT_CREATE_MUTATION } from './plantCreateMutation';
 import { saveVariables } from './saveVariables';
 
-const SuccessAnimation = lazy(() => import('./SuccessAnimation'));
+const SuccessAnimation = lazy(() =>
+  import('../../services/animationViews').then((views) => ({ default: views.SuccessAnimation })),
+);
 
 type SaveState = { kind: 'saving' } | { kind: 'saved'; plantName: string } | { kind: 'failed' };
 
