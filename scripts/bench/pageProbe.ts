@@ -9,8 +9,12 @@ export type FetchRecord = {
   name: string;
   /** Set for the GraphQL operation "main": which of the two documents of that name it is. */
   field?: string;
+  url: string;
   sent: number;
+  /** When the last byte of the answer arrived (resource timing's responseEnd). */
   done?: number;
+  /** When the page had read the answer (a copy of it) to find its first hit. */
+  read?: number;
   firstHit?: string;
 };
 
@@ -47,7 +51,7 @@ export function installProbe(initialWatches: Watch[]): void {
   (window as unknown as ProbeWindow).__bench = state;
 
   const describe = (url: string, body: unknown): Omit<FetchRecord, 'sent'> => {
-    if (typeof body !== 'string') return { kind: 'other', name: url };
+    if (typeof body !== 'string') return { kind: 'other', name: url, url };
     try {
       const parsed = JSON.parse(body) as {
         operationName?: string;
@@ -59,21 +63,25 @@ export function installProbe(initialWatches: Watch[]): void {
         const name =
           parsed.operationName ?? (/refreshToken\s*\(/.test(query) ? 'refreshToken' : '');
         const field = /\{\s*(\w+)/.exec(query.replace(/^[^{]*/, ''))?.[1];
-        return { kind: 'graphql', name, field };
+        return { kind: 'graphql', name, field, url };
       }
       if (url.includes('/multi-search')) {
         const q = parsed.queries?.find((query) => query.q !== undefined)?.q;
-        return q === undefined ? { kind: 'other', name: url } : { kind: 'search', name: q };
+        return q === undefined
+          ? { kind: 'other', name: url, url }
+          : { kind: 'search', name: q, url };
       }
     } catch {
       // not JSON: not ours to name
     }
-    return { kind: 'other', name: url };
+    return { kind: 'other', name: url, url };
   };
+  performance.setResourceTimingBufferSize(100_000);
 
   const originalFetch = window.fetch.bind(window);
   window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const given = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const url = new URL(given, location.href).href;
     const record: FetchRecord = { ...describe(url, init?.body), sent: performance.now() };
     state.fetches.push(record);
     const response = await originalFetch(input, init);
@@ -81,7 +89,7 @@ export function installProbe(initialWatches: Watch[]): void {
       .clone()
       .text()
       .then((text) => {
-        record.done = performance.now();
+        record.read = performance.now();
         if (record.kind !== 'search') return;
         try {
           const answer = JSON.parse(text) as { results?: { hits?: { commonName?: string }[] }[] };
@@ -122,7 +130,7 @@ export function installProbe(initialWatches: Watch[]): void {
     if (watch.searchQuery === undefined) return true;
     const answer = [...state.fetches]
       .reverse()
-      .find((f) => f.kind === 'search' && f.name === watch.searchQuery && f.done !== undefined);
+      .find((f) => f.kind === 'search' && f.name === watch.searchQuery && f.read !== undefined);
     if (!answer?.firstHit) return false;
     const within = watch.selectors[0] ?? 'body';
     return shown(`${within} [data-testid="${CSS.escape(answer.firstHit)}"]`).length > 0;

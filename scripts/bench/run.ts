@@ -7,7 +7,6 @@ import path from 'node:path';
 
 import type { BrowserContext } from '@playwright/test';
 
-import { aUser, signUp } from '../../e2e/support/graphql';
 import { repoRoot } from '../webBuild';
 import { buildBareApp } from './bareApp';
 import { entryScripts, packageBreakdown, scriptSizes, sum, type ScriptSize } from './bundle';
@@ -33,6 +32,8 @@ import { launchBrowser } from './throttledBrowser';
 import { benchRows } from './rows';
 
 const STARTUP_RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Long enough for the seeding and for a start after one renewal, short enough to wait out. */
+const SHORT_TTL_S = 8;
 const SERVICE_PATHS = ['/graphql', '/search', '/telemetry', '/media', '/uploads', '/maps', '/dev'];
 
 const step = (text: string) => console.log(`bench: ${text}`);
@@ -87,10 +88,10 @@ async function main(): Promise<void> {
     const chunks: ScriptSize[] = appLoaded;
 
     step('round trips with an expired token...');
-    const shortLived = await startPlainService(['--access-token-ttl', '1']);
+    const shortLived = await startPlainService(['--access-token-ttl', String(SHORT_TTL_S)]);
     closers.push(() => shortLived.close());
     const expiredUser = await userWithPlants(shortLived.url, 20);
-    await new Promise((done) => setTimeout(done, 2500));
+    await new Promise((done) => setTimeout(done, (SHORT_TTL_S + 1) * 1000));
     const expiredStart = await startApp(
       browser,
       service.url,
@@ -108,18 +109,17 @@ async function main(): Promise<void> {
     closers.push(() => generated.close());
     const searchUrls = { seeded: `${service.url}/search`, generated: `${generated.url}/search` };
     const appQueries = querySets(4);
-    const searchUser = await signUp(service.url, aUser());
     const appSeeded = await appSearchTimes(
       browser,
       service.url,
-      searchUser,
+      user20,
       searchUrls.seeded,
       appQueries,
     );
     const appGenerated = await appSearchTimes(
       browser,
       service.url,
-      searchUser,
+      user20,
       searchUrls.generated,
       appQueries,
     );
@@ -172,6 +172,7 @@ async function main(): Promise<void> {
         expired: loaderTrips(expiredStart.fetches).requests,
       },
       runs: STARTUP_RUNS,
+      notes: await fs.readFile(path.join(repoRoot, 'bench', 'notes.md'), 'utf8').catch(() => ''),
     });
     const out = path.join(repoRoot, 'bench', 'results.md');
     await fs.mkdir(path.dirname(out), { recursive: true });

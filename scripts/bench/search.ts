@@ -91,8 +91,8 @@ async function timeToFirstHit(page: Page, q: string): Promise<number | null> {
   await page.waitForFunction(
     (nothing) =>
       (
-        window as unknown as { __bench: { fetches: { name: string; done?: number }[] } }
-      ).__bench.fetches.some((f) => f.name === nothing && f.done),
+        window as unknown as { __bench: { fetches: { name: string; read?: number }[] } }
+      ).__bench.fetches.some((f) => f.name === nothing && f.read),
     NOTHING,
   );
   await page.waitForTimeout(300);

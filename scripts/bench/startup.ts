@@ -54,8 +54,9 @@ export async function startApp(
   try {
     if (route) await route(context);
     await page.goto(appUrl, { waitUntil: 'commit', timeout: 120_000 });
-    const drawnMs = await whenMet(page, HOME_DRAWN.name);
-    const fcpMs = await firstContentfulPaint(page);
+    // A start that never draws the list still tells which requests went out.
+    const drawnMs = await whenMet(page, HOME_DRAWN.name).catch(() => Number.NaN);
+    const fcpMs = await firstContentfulPaint(page).catch(() => Number.NaN);
     const state = await probeState(page);
     return {
       drawnMs,

@@ -59,8 +59,25 @@ export async function throttledPage(
   return { context, page };
 }
 
+/**
+ * The probe's records, each fetch given the arrival of its answer's last byte from the resource
+ * timing entry of its address that started first at or after it was sent.
+ */
 export function probeState(page: Page): Promise<ProbeState> {
-  return page.evaluate(() => (window as unknown as ProbeWindow).__bench);
+  return page.evaluate(() => {
+    const state = (window as unknown as ProbeWindow).__bench;
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const used = new Set<PerformanceResourceTiming>();
+    for (const record of [...state.fetches].sort((a, b) => a.sent - b.sent)) {
+      const match = entries
+        .filter((e) => e.name === record.url && !used.has(e) && e.startTime >= record.sent - 1)
+        .sort((a, b) => a.startTime - b.startTime)[0];
+      if (!match || match.responseEnd <= 0) continue;
+      used.add(match);
+      record.done = match.responseEnd;
+    }
+    return state;
+  });
 }
 
 /** Adds a DOM condition to watch from now on. */
@@ -71,7 +88,7 @@ export async function watch(page: Page, next: Omit<Watch, 'after' | 'metAt'>): P
 }
 
 /** Waits until the named watch has held, and gives the time it first held in. */
-export async function whenMet(page: Page, name: string, timeoutMs = 120_000): Promise<number> {
+export async function whenMet(page: Page, name: string, timeoutMs = 300_000): Promise<number> {
   const handle = await page.waitForFunction(
     (n) => (window as unknown as ProbeWindow).__bench.watches.find((w) => w.name === n)?.metAt,
     name,
@@ -84,7 +101,7 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     undefined,
-    { timeout: 120_000, polling: 100 },
+    { timeout: 300_000, polling: 100 },
   );
   return (await handle.jsonValue()) as number;
 }
