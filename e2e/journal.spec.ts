@@ -73,6 +73,14 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
   await expect(editor.getByRole('button', { name: 'Add a photo of Fern' })).toHaveCount(0);
 
   await editor.getByRole('button', { name: 'Health 3 of 5' }).click();
+  await expect(editor.getByRole('button', { name: 'Health 3 of 5' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(editor.getByRole('button', { name: 'Health 4 of 5' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   const flowering = editor.getByRole('checkbox', { name: 'My plant is flowering' });
   await expect(flowering).not.toBeChecked();
   await flowering.click();
@@ -120,11 +128,17 @@ test('the ailment finder narrows the problems and shows how to treat one', async
   const symptom = 'Mushy';
   const withArea = ailments.filter((a) => (a.affectedAreas as readonly string[]).includes(area));
   const both = withArea.filter((a) => (a.symptoms as readonly string[]).includes(symptom));
-  await finder.getByRole('button', { name: area, exact: true }).click();
+  const areaButton = finder.getByRole('button', { name: area, exact: true });
+  const symptomButton = finder.getByRole('button', { name: symptom, exact: true });
+  await expect(areaButton).toHaveAttribute('aria-pressed', 'false');
+  await areaButton.click();
+  await expect(areaButton).toHaveAttribute('aria-pressed', 'true');
   await expect(
     finder.getByRole('button', { name: `Show ${withArea.length} problems` }),
   ).toBeVisible();
-  await finder.getByRole('button', { name: symptom, exact: true }).click();
+  await expect(symptomButton).toHaveAttribute('aria-pressed', 'false');
+  await symptomButton.click();
+  await expect(symptomButton).toHaveAttribute('aria-pressed', 'true');
   const show = finder.getByRole('button', { name: `Show ${both.length} problems` });
   await expect(show).toBeEnabled();
   await show.click();

@@ -59,8 +59,11 @@ test('the finder adds a species for a room, and the bought plant joins the care 
   await misc.getByRole('button', { name: 'Next' }).click();
 
   const tags = page.getByTestId('TagChoices').filter({ visible: true });
-  await expect(tags.getByRole('button', { name: 'Pet friendly' })).toBeVisible();
-  await tags.getByRole('button', { name: 'Pet friendly' }).click();
+  const petFriendly = tags.getByRole('button', { name: 'Pet friendly' });
+  await expect(petFriendly).toBeVisible();
+  await expect(petFriendly).toHaveAttribute('aria-pressed', 'false');
+  await petFriendly.click();
+  await expect(petFriendly).toHaveAttribute('aria-pressed', 'true');
   await expect(tags.getByRole('button', { name: 'Purple shamrock' })).toHaveCount(0);
   await tags.getByRole('button', { name: 'Low light tolerant' }).click();
   await expect(tags.getByRole('button', { name: 'Trailing' })).toHaveCount(0);

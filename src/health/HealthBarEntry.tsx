@@ -32,6 +32,8 @@ export function HealthBarEntry({ defaultValue, onChange }: HealthBarEntryProps) 
             accessibilityRole="button"
             accessibilityLabel={`Health ${index + 1} of 5`}
             accessibilityState={{ selected: lit[index] }}
+            // React Native Web turns only the aria form into the page's aria-pressed.
+            aria-pressed={lit[index]}
             testID={`Health ${index + 1} of 5`}
             hitSlop={TOUCH_REACH}
             onPress={() => choose(threshold)}

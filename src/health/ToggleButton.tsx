@@ -12,6 +12,7 @@ export function ToggleButton({ title, isChosen, onPress }: Props) {
       type={isChosen ? 'primary' : 'outline'}
       icon={isChosen ? <Icon name="tick" size={30} /> : undefined}
       accessibilityState={{ selected: isChosen }}
+      aria-pressed={isChosen}
       onPress={onPress}
       containerStyle={styles.container}
       buttonStyle={[styles.button, !isChosen && styles.unchosen]}

@@ -20,6 +20,11 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
     loading?: boolean;
     /** Drawn before the title, for example an `Icon`. */
     icon?: ReactNode;
+    /**
+     * Whether a toggle button is on. React Native Web drops `accessibilityState`, so a button
+     * that shows a chosen state also gives it in this form, which becomes the page's aria-pressed.
+     */
+    'aria-pressed'?: boolean;
   };
 
 /** The app's button, in the kinds of the theme; its title is its test id and label. */

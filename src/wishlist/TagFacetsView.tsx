@@ -29,6 +29,7 @@ export function TagFacetsView({ tags, hasMatches, onToggle, onShowResults }: Tag
               type={tag.isChosen ? 'primary' : 'outline'}
               title={tag.value}
               accessibilityState={{ selected: tag.isChosen, disabled: tag.count === 0 }}
+              aria-pressed={tag.isChosen}
               disabled={tag.count === 0}
               onPress={() => onToggle(tag.value)}
               containerStyle={styles.tagContainer}
