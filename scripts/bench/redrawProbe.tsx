@@ -47,15 +47,21 @@ jest.mock('../../src/care/TaskListItem', () => {
   const actual = jest.requireActual('../../src/care/TaskListItem');
   const React = jest.requireActual('react');
   const log = ((globalThis as { __benchCommits?: Commit[] }).__benchCommits ??= []);
-  const Counted = (props: { plant: { name: string } }) =>
+  // When the real row is a memo, the same memo goes around the Profiler, as for the tiles.
+  const memoised = actual.TaskListItem.$$typeof === Symbol.for('react.memo');
+  const Row = memoised ? actual.TaskListItem.type : actual.TaskListItem;
+  const CountedTaskRow = (props: { plant: { name: string } }) =>
     React.createElement(
       React.Profiler,
       {
         id: `task:${props.plant.name}`,
         onRender: (row: string, phase: string) => log.push({ row, phase }),
       },
-      React.createElement(actual.TaskListItem, props),
+      React.createElement(Row, props),
     );
+  const Counted = memoised
+    ? React.memo(CountedTaskRow, actual.TaskListItem.compare)
+    : CountedTaskRow;
   return { ...actual, TaskListItem: Counted };
 });
 

@@ -46,6 +46,11 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
   }, [client, navigation]);
 
   useFocusEffect(useCallback(() => redraw(), []));
+  // One handler for every task row, so a row redraws only when its own task or plant changes.
+  const openTask = useCallback(
+    (taskId: string) => navigation.navigate('Task', { taskId }),
+    [navigation],
+  );
 
   const plants = data && !error ? (data.plants?.edges ?? []).map((edge) => edge.node) : [];
   const { plantCount, sections: rooms } = groupByRoom(plants);
@@ -68,13 +73,7 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
   function renderRow({ item }: { item: HomeRow }) {
     switch (item.kind) {
       case 'task':
-        return (
-          <TaskListItem
-            task={item.task}
-            plant={item.plant}
-            onPress={() => navigation.navigate('Task', { taskId: item.task.id })}
-          />
-        );
+        return <TaskListItem task={item.task} plant={item.plant} onPressTask={openTask} />;
       case 'setup':
         return (
           <SetupTaskListItem

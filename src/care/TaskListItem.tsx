@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListItem, PlantAvatarImage, type ListItemProps } from '../kit';
@@ -5,24 +6,36 @@ import { pictureOf } from './plantPicture';
 import { getTaskString } from './taskStrings';
 
 type Props = Omit<ListItemProps, 'title' | 'subtitle' | 'avatar'> & {
-  task: { taskType: string };
+  task: { id?: string; taskType: string };
   plant: {
     name: string;
     image?: { imageUrl: string | null } | null;
     species?: { avatar?: string | null } | null;
   };
+  /**
+   * Called with the task's id when the row is pressed. A list passes one stable function for all
+   * its rows, so a row redraws only when its own task or plant changes.
+   */
+  onPressTask?: (taskId: string) => void;
 };
 
 /** A task row: the plant's name, " needs " and the task's verb, with the plant's small picture. */
-export function TaskListItem({ task, plant, ...rest }: Props) {
+function TaskListItemRow({ task, plant, onPressTask, onPress, ...rest }: Props) {
+  const taskId = task.id;
+  const pressTask = useCallback(() => {
+    if (onPressTask && taskId !== undefined) onPressTask(taskId);
+  }, [onPressTask, taskId]);
   return (
     <ListItem
       title={`${plant.name} needs ${getTaskString('verb', task)}`}
       avatar={<PlantAvatarImage plant={pictureOf(plant)} size="sm" style={styles.avatar} />}
+      onPress={onPressTask ? pressTask : onPress}
       {...rest}
     />
   );
 }
+
+export const TaskListItem = memo(TaskListItemRow);
 
 const styles = StyleSheet.create({
   avatar: { width: 70, height: 70 },
