@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Header, IconButton, InfoBox, Screen, testProps } from '../kit';
+import { Header, IconButton, iconButtonDiameter, InfoBox, Screen, testProps } from '../kit';
 import { getPlant } from '../server/readers';
 import type { PlantsStackScreenProps } from '../shell/routes';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
@@ -17,6 +17,14 @@ import {
   lastEntryOffset,
 } from './journalListLayout';
 import { JournalListItem } from './JournalListItem';
+
+const ADD_BUTTON_SIZE = 40;
+/**
+ * The room the list leaves under its cards while the add button shows. The cards' bottom padding
+ * of 50 matches the button's distance from the bottom, but their top margin of 10 moves them 10
+ * down; on top of the button's height, 20 more keeps each footer 10 clear of the button.
+ */
+const ROOM_FOR_ADD_BUTTON = iconButtonDiameter(ADD_BUTTON_SIZE) + 20;
 
 const EMPTY_JOURNAL =
   'Use plant journals to keep track of how your plant is doing. Take a picture each time so you can go back and see how your plant has grown and changed over time.';
@@ -37,6 +45,7 @@ export function JournalEntriesScreen({
 
   const plant = error ? undefined : data?.plant;
   const entries = plant?.journalEntries.edges.map(({ node }) => node) ?? [];
+  const canAddEntry = plant?.journalEntryAllowed === true;
   const plantName = getPlant(plantId, client)?.name ?? '';
 
   return (
@@ -60,7 +69,7 @@ export function JournalEntriesScreen({
           ListEmptyComponent={
             <InfoBox content={EMPTY_JOURNAL} style={[styles.empty, { width: width - 60 }]} />
           }
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, canAddEntry && styles.roomForAddButton]}
           snapToInterval={journalSnapInterval(width)}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
@@ -77,11 +86,11 @@ export function JournalEntriesScreen({
           }
         />
       </Screen>
-      {plant?.journalEntryAllowed ? (
+      {canAddEntry ? (
         <IconButton
           inverse
           icon="add-journal-02"
-          size={40}
+          size={ADD_BUTTON_SIZE}
           containerStyle={styles.addButton}
           onPress={() => navigation.navigate('JournalEntry', { plantId })}
         />
@@ -117,7 +126,9 @@ function useRefetchOnFocus(isLoading: boolean, refetch: () => Promise<unknown>) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   listContent: { paddingHorizontal: JOURNAL_LIST_END_SPACE },
+  roomForAddButton: { paddingBottom: ROOM_FOR_ADD_BUTTON },
   gap: { width: JOURNAL_CARD_GAP },
   empty: { marginTop: 20 },
-  addButton: { position: 'absolute', right: 30, bottom: 50, margin: 0 },
+  // The button kit's vertical margin would win over `margin` and lift the button 10 higher.
+  addButton: { position: 'absolute', right: 30, bottom: 50, margin: 0, marginVertical: 0 },
 });
