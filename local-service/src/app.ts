@@ -4,10 +4,15 @@
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
+import {
+  compressedWebFiles,
+  IMMUTABLE_CACHE_CONTROL,
+  IMMUTABLE_PREFIX,
+} from './compressedWebFiles';
 import type { ServiceContext } from './context';
 import { clockRoutes } from './dev/clockRoutes';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
@@ -122,12 +127,17 @@ function mountWebBuild(app: Hono, webDir: string): void {
   const isApiPath = (path: string) =>
     API_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
   const index = join(webDir, 'index.html');
+  const compressed = compressedWebFiles(webDir, isApiPath);
+  const onFound = (_: string, c: Context) => {
+    if (c.req.path.startsWith(IMMUTABLE_PREFIX)) c.header('Cache-Control', IMMUTABLE_CACHE_CONTROL);
+  };
+  app.use('*', compressed.middleware);
   app.use('*', async (c, next) => {
     if (isApiPath(c.req.path)) return next();
-    return serveStatic({ root: webDir })(c, next);
+    return serveStatic({ root: webDir, onFound })(c, next);
   });
-  app.get('*', (c, next) => {
+  app.get('*', async (c, next) => {
     if (isApiPath(c.req.path) || !existsSync(index)) return next();
-    return serveStatic({ path: index })(c, next);
+    return (await compressed.respond(c, index)) ?? serveStatic({ path: index })(c, next);
   });
 }
