@@ -5,8 +5,9 @@ import { scalarsOf, facetText, type SearchDocument } from './documentValue';
 import { compileFilter } from './filter';
 import { formatHit } from './highlight';
 import { invalidParameter } from './meiliError';
-import { queryWords, rankByRelevance } from './relevance';
+import { queryWords, rankByRelevance, type Ranking } from './relevance';
 import type { SearchParams } from './searchParams';
+import type { WordIndex } from './wordIndex';
 
 export type SearchIndex = {
   uid: string;
@@ -16,6 +17,8 @@ export type SearchIndex = {
   /** In order of importance for the attribute ranking rule. */
   searchableAttributes: readonly string[];
   filterableAttributes: readonly string[];
+  /** The words of `searchableAttributes` in `documents`, built once with them. */
+  words: WordIndex;
 };
 
 export type FacetStats = Record<string, { min: number; max: number }>;
@@ -37,6 +40,16 @@ export type SearchResult = {
 const maxValuesPerFacet = 100;
 
 export function searchIndex(index: SearchIndex, params: SearchParams, path = ''): SearchResult {
+  return searchWith(index, params, path, rankByRelevance);
+}
+
+/** The search with the documents found and ordered by `ranking`. */
+export function searchWith(
+  index: SearchIndex,
+  params: SearchParams,
+  path: string,
+  ranking: Ranking,
+): SearchResult {
   const started = performance.now();
   if (params.sort.length > 0) {
     throw invalidParameter(
@@ -55,9 +68,10 @@ export function searchIndex(index: SearchIndex, params: SearchParams, path = '')
   }
   const facets = resolveFacets(index, params.facets);
   const predicate = compileFilter(params.filter, index.filterableAttributes);
-  const filtered = predicate ? index.documents.filter(predicate) : index.documents;
-  const matches = rankByRelevance(
-    filtered,
+  const matches = ranking(
+    index.documents,
+    index.words,
+    predicate,
     params.q,
     // Search attributes keep the index's order of importance.
     index.searchableAttributes.filter((attribute) => searchOn.includes(attribute)),

@@ -4,6 +4,7 @@ import type { CatalogueSpecies } from '../catalogue/types';
 import { speciesAvatar } from '../store/catalogue';
 import type { SearchDocument } from './documentValue';
 import type { SearchIndex } from './searchIndex';
+import { buildWordIndex } from './wordIndex';
 
 export function speciesDocument(species: CatalogueSpecies, publicUrl: string): SearchDocument {
   return {
@@ -24,13 +25,16 @@ export function speciesDocument(species: CatalogueSpecies, publicUrl: string): S
 }
 
 export function speciesIndex(species: readonly CatalogueSpecies[], publicUrl: string): SearchIndex {
+  const documents = [...species]
+    .sort((a, b) => a.popularityRank - b.popularityRank)
+    .map((entry) => speciesDocument(entry, publicUrl));
+  const searchableAttributes = ['commonName', 'otherCommonNames', 'formalName'];
   return {
     uid: 'species',
     primaryKey: 'gqlId',
-    documents: [...species]
-      .sort((a, b) => a.popularityRank - b.popularityRank)
-      .map((entry) => speciesDocument(entry, publicUrl)),
-    searchableAttributes: ['commonName', 'otherCommonNames', 'formalName'],
+    documents,
+    searchableAttributes,
+    words: buildWordIndex(documents, searchableAttributes),
     filterableAttributes: [
       'gqlId',
       'verdelSupported',
