@@ -38,6 +38,15 @@ async function startFinder(rooms: string[] = []) {
 
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
+/**
+ * The tag question shows its tags once its search has answered; waiting for them keeps that search
+ * from outliving the test and meeting a closed service.
+ */
+const waitForTags = () =>
+  waitFor(() =>
+    expect(within(screen.getByTestId('TagChoices')).queryAllByRole('button')).not.toHaveLength(0),
+  );
+
 describe('the room question', () => {
   it.each([
     ['31 characters', 'x'.repeat(31), TOO_LONG],
@@ -88,6 +97,7 @@ describe('the finder questions', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('WishlistTagFacetsScreen'),
     );
+    await waitForTags();
     expect(currentParams()).toEqual({
       room: 'Lounge',
       nearAc: false,
@@ -122,6 +132,7 @@ describe('the finder questions', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('WishlistTagFacetsScreen'),
     );
+    await waitForTags();
     expect(currentParams()).toEqual({
       room: 'Hall',
       nearAc: false,

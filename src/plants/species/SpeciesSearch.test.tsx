@@ -80,10 +80,12 @@ describe('the species search', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
     const pages = () => searches().filter((body) => body.queries[0]?.q === '').length;
     const before = pages();
+    const shownBefore = screen.getAllByRole('button').length;
     // The list reports its end twice while the next page is on its way: one request.
     fireEvent(list, 'endReached', { distanceFromEnd: 100 });
     fireEvent(list, 'endReached', { distanceFromEnd: 100 });
     await waitFor(() => expect(pages()).toBe(before + 1));
+    await waitFor(() => expect(screen.getAllByRole('button').length).toBeGreaterThan(shownBefore));
     expect(screen.getByTestId('Monstera')).toBeOnTheScreen();
     expect(searches().at(-1)?.queries[0]).toMatchObject({ q: '', offset: 20 });
   });
