@@ -1,5 +1,5 @@
 // The app's test environment: jest-expo's React Native environment, plus Node's own fetch saved
-// before the preset's set-up replaces the global one with a stub that never reaches the network.
+// before the preset's set-up replaces the global one with a fake that never reaches the network.
 // App tests talk to real HTTP servers (the local service, small test servers), so the set-up file
 // puts the saved fetch back.
 const ReactNativeEnv = require('jest-expo/jest-preset').testEnvironment;

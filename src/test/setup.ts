@@ -1,5 +1,5 @@
 // Set-up for the app's tests: Node's real fetch (saved by jestEnvironment.js before the preset's
-// stub replaced it), and the device boundary mocked with the packages' own jest mocks.
+// fake replaced it), and the device boundary mocked with the packages' own jest mocks.
 
 type SavedFetch = Pick<
   typeof globalThis,
