@@ -10,6 +10,10 @@ const typesConfig = {
   defaultScalarType: 'unknown',
 };
 
+// The documents that need a file of their own take the schema's helper types from the main
+// generated module instead of generating the whole schema again.
+const operationHelpers = "import type { Exact, InputMaybe, Scalars } from './graphql';";
+
 const config: CodegenConfig = {
   schema: 'local-service/schema.graphql',
   ignoreNoDocuments: true,
@@ -25,13 +29,21 @@ const config: CodegenConfig = {
     // relies on it), so its types live in a file of their own.
     'src/server/generated/plantList.ts': {
       documents: ['src/server/documents/plantList.graphql'],
-      plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
+      plugins: [
+        { add: { content: operationHelpers } },
+        'typescript-operations',
+        'typed-document-node',
+      ],
       config: typesConfig,
     },
     // The daily-time check's "userUpdate" shares its operation name with the settings screen's.
     'src/server/generated/pushTimeUpdate.ts': {
       documents: ['src/services/pushTimeUpdate.graphql'],
-      plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
+      plugins: [
+        { add: { content: operationHelpers } },
+        'typescript-operations',
+        'typed-document-node',
+      ],
       config: typesConfig,
     },
   },
