@@ -1,9 +1,7 @@
 // Starts the local service in this process from parsed settings, with its photo store kept next
 // to the database, the way its own command line does.
 
-import { createPhotoStore } from '../local-service/src/photoStore/createPhotoStore';
-import { storageLocationFor } from '../local-service/src/photoStore/objectStorage';
-import { loadSecret } from '../local-service/src/secrets';
+import { storedPhotoStore } from '../local-service/src/photoStore/storedPhotoStore';
 import { startService, type RunningService } from '../local-service/src/server';
 import type { Logger } from '../local-service/src/log';
 import type { Settings } from '../local-service/src/settings';
@@ -22,12 +20,6 @@ export function startLocalService(
     ...settings,
     webDir: options.webDir,
     log: options.log,
-    photoStore: ({ publicUrl, dbPath, clock }) =>
-      createPhotoStore({
-        publicUrl,
-        storage: storageLocationFor(dbPath),
-        secret: loadSecret(dbPath, 'photo-secret', null),
-        now: () => clock.now(),
-      }),
+    photoStore: storedPhotoStore,
   });
 }

@@ -1,8 +1,6 @@
 // Command line entry: `npm run service -- [flags]` (see --help).
 
-import { createPhotoStore } from './photoStore/createPhotoStore';
-import { storageLocationFor } from './photoStore/objectStorage';
-import { loadSecret } from './secrets';
+import { storedPhotoStore } from './photoStore/storedPhotoStore';
 import { startService } from './server';
 import { parseSettings } from './settings';
 
@@ -18,16 +16,7 @@ async function main(): Promise<void> {
     return;
   }
   const { settings } = parsed;
-  const service = await startService({
-    ...settings,
-    photoStore: ({ publicUrl, dbPath, clock }) =>
-      createPhotoStore({
-        publicUrl,
-        storage: storageLocationFor(dbPath),
-        secret: loadSecret(dbPath, 'photo-secret', null),
-        now: () => clock.now(),
-      }),
-  });
+  const service = await startService({ ...settings, photoStore: storedPhotoStore });
   console.log(`Verdel local service listening on ${service.url}`);
   if (service.context.publicUrl !== service.url) {
     console.log(`Handing out its address as ${service.context.publicUrl}`);

@@ -1,0 +1,13 @@
+import type { PhotoStoreFactory } from '../server';
+import { loadSecret } from '../secrets';
+import { createPhotoStore } from './createPhotoStore';
+import { storageLocationFor } from './objectStorage';
+
+/** The photo store the running service uses: files next to the database, signed with its secret. */
+export const storedPhotoStore: PhotoStoreFactory = ({ publicUrl, dbPath, clock }) =>
+  createPhotoStore({
+    publicUrl,
+    storage: storageLocationFor(dbPath),
+    secret: loadSecret(dbPath, 'photo-secret', null),
+    now: () => clock.now(),
+  });
