@@ -44,9 +44,11 @@ export async function startTestService(options: Partial<StartOptions> = {}): Pro
     seedDemo: false,
     log,
     ...options,
-    photoStore: ({ publicUrl }) => {
-      photos = memoryPhotoStore(publicUrl);
-      return photos;
+    // A test that needs uploads checked like the real object store passes its own photo store;
+    // `photos` then stays empty.
+    photoStore: (args) => {
+      photos = memoryPhotoStore(args.publicUrl);
+      return options.photoStore ? options.photoStore(args) : photos;
     },
   });
   registerSecrets([service.context.searchKey, options.demoPassword, options.tokenSecret]);
