@@ -2,7 +2,7 @@
 // before the start-up loader takes over.
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   Button,
@@ -17,6 +17,7 @@ import {
   Text,
   useForm,
 } from '../kit';
+import { onHardwareBack } from '../platform/hardwareBack';
 import { openInBrowser } from '../platform/browser';
 import { log } from '../platform/log';
 import { config } from '../server/config';
@@ -35,14 +36,14 @@ export function LoginScreen() {
   const [request, setRequest] = useState<Request>({ phase: 'idle' });
   const isSending = request.phase === 'sending';
 
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backToSplash();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () =>
+      onHardwareBack(() => {
+        backToSplash();
+        return true;
+      }),
+    [],
+  );
 
   const logIn = form.submit(async (values) => {
     const before = request;
