@@ -1,0 +1,62 @@
+// What a plant-saving step shows: the success animation, "All set!" or the error, and "Continue"
+// once the save has ended. Shared by the add-plant flow and the wishlist conversion.
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  ContentBottom,
+  Screen,
+  ScreenContent,
+  testProps,
+  Text,
+  WhiteRoundedTopBg,
+} from '../../kit';
+
+const SuccessAnimation = lazy(() =>
+  import('../../services/animationViews').then((views) => ({ default: views.SuccessAnimation })),
+);
+
+export type SaveOutcome =
+  { kind: 'saving' } | { kind: 'saved'; plantName: string } | { kind: 'failed' };
+
+export type SaveOutcomeScreenProps = { outcome: SaveOutcome; onContinue: () => void };
+
+export function SaveOutcomeScreen({ outcome, onContinue }: SaveOutcomeScreenProps) {
+  return (
+    <Screen {...testProps('SaveScreen')}>
+      <WhiteRoundedTopBg offset={80}>
+        <ScreenContent style={styles.centred}>
+          <View style={styles.animation}>
+            <Suspense fallback={null}>
+              <SuccessAnimation isPlaying={outcome.kind === 'saved'} />
+            </Suspense>
+          </View>
+          <Text h1 dark style={styles.text}>
+            {outcome.kind === 'failed' ? 'There was an error 😰' : 'All set!'}
+          </Text>
+          {outcome.kind === 'saved' && (
+            <Text dark style={styles.text}>
+              {`Look out for a notification when it's time to care for ${outcome.plantName}!`}
+            </Text>
+          )}
+          <ContentBottom style={styles.bottom}>
+            <Button
+              type="primary"
+              title="Continue"
+              disabled={outcome.kind === 'saving'}
+              onPress={onContinue}
+            />
+          </ContentBottom>
+        </ScreenContent>
+      </WhiteRoundedTopBg>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  animation: { width: 230, height: 230 },
+  text: { textAlign: 'center' },
+  bottom: { alignSelf: 'stretch' },
+});
