@@ -6,7 +6,8 @@ import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import { renderInStack, watchOperations } from '../../src/care/careTestSupport';
+import { watchOperations } from '../../src/care/careTestSupport';
+import { renderInStack } from '../../src/test/renderInStack';
 import { HomeScreen } from '../../src/care/HomeScreen';
 import { SetupTaskScreen } from '../../src/care/SetupTaskScreen';
 import { TaskScreen } from '../../src/care/TaskScreen';

@@ -15,13 +15,9 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
+import { renderInStack } from '../test/renderInStack';
 import { sent as analyticsSent } from '../test/segmentMock';
-import {
-  operationsNamed,
-  renderInStack,
-  watchOperations,
-  type SentOperation,
-} from './careTestSupport';
+import { operationsNamed, watchOperations, type SentOperation } from './careTestSupport';
 import { HomeScreen } from './HomeScreen';
 import { SetupTaskScreen } from './SetupTaskScreen';
 import { TaskScreen } from './TaskScreen';

@@ -12,11 +12,11 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
+import { renderInStack } from '../test/renderInStack';
 import { sent as analyticsSent } from '../test/segmentMock';
 import {
   loadDueTasks,
   operationsNamed,
-  renderInStack,
   watchOperations,
   type DueTask,
   type SentOperation,

@@ -1,20 +1,8 @@
-// Test support for the care screens: the care stack with a stand-in for what lies below the
-// screen under test, a record of the operations the client sends, and due tasks from the service.
+// Test support for the care screens: a record of the operations the client sends, and due tasks
+// from the service.
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { ThemeProvider } from '../kit/theme';
 import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
-import type { CareStackParamList, MainStackParamList } from '../shell/routes';
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 
@@ -53,47 +41,5 @@ export async function loadDueTasks(client: ApolloClient): Promise<DueTask[]> {
       plantId: plant.id,
       plantName: plant.name,
     })),
-  );
-}
-
-type StackParams = MainStackParamList & CareStackParamList & { Below: undefined };
-const Stack = createNativeStackNavigator<StackParams>();
-
-function Below() {
-  return <View testID="ScreenBelow" />;
-}
-
-type Route = { name: keyof StackParams; params?: object };
-
-/**
- * Renders the screens in a stack whose routes start as given (a stand-in "Below" first), so that
- * going back from the last one shows "ScreenBelow".
- */
-export function renderInStack(
-  client: ApolloClient,
-  screens: Partial<Record<keyof StackParams, ComponentType<never>>>,
-  routes: Route[],
-  { hasBelow = true }: { hasBelow?: boolean } = {},
-) {
-  const initialState = {
-    routes: hasBelow ? [{ name: 'Below' }, ...routes] : routes,
-  } as PartialState<NavigationState>;
-  return render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Below" component={Below} />
-            {(Object.keys(screens) as (keyof StackParams)[]).map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={screens[name] as ComponentType<object>}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
   );
 }

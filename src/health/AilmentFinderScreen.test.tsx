@@ -8,7 +8,7 @@ import { AilmentDetailsScreen } from './AilmentDetailsScreen';
 import type { MatchableAilment } from './ailmentMatching';
 import { AilmentFinderScreen } from './AilmentFinderScreen';
 import { AilmentsCandidatesScreen } from './AilmentsCandidatesScreen';
-import { renderInPlantsStack } from './healthTestSupport';
+import { renderInStack } from '../test/renderInStack';
 
 type Ailment = MatchableAilment & {
   problemTitle: string;
@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openFinder() {
-  renderInPlantsStack(
+  renderInStack(
     client,
     {
       AilmentFinder: AilmentFinderScreen,
@@ -150,9 +150,7 @@ describe('the ailment finder', () => {
     const down = await startLiveService();
     const offline = await signedInClient(down, await signUp(down));
     await down.close();
-    renderInPlantsStack(offline, { AilmentFinder: AilmentFinderScreen }, [
-      { name: 'AilmentFinder' },
-    ]);
+    renderInStack(offline, { AilmentFinder: AilmentFinderScreen }, [{ name: 'AilmentFinder' }]);
     await waitFor(() => expect(screen.queryByTestId('AilmentFinderScreen')).toBeOnTheScreen());
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());

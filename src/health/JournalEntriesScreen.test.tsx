@@ -13,7 +13,8 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
-import { createEntry, renderInPlantsStack } from './healthTestSupport';
+import { renderInStack } from '../test/renderInStack';
+import { createEntry } from './healthTestSupport';
 import { JournalEntriesScreen } from './JournalEntriesScreen';
 import { journalSnapInterval } from './journalListLayout';
 
@@ -58,11 +59,9 @@ function EditorStandIn() {
 
 async function openJournal(plantId: string) {
   await client.query({ query: PLANTS_WITH_TASKS_QUERY, fetchPolicy: 'network-only' });
-  renderInPlantsStack(
-    client,
-    { JournalEntries: JournalEntriesScreen, JournalEntry: EditorStandIn },
-    [{ name: 'JournalEntries', params: { plantId } }],
-  );
+  renderInStack(client, { JournalEntries: JournalEntriesScreen, JournalEntry: EditorStandIn }, [
+    { name: 'JournalEntries', params: { plantId } },
+  ]);
   expect(await screen.findByText('Your journal entries for Fern')).toBeOnTheScreen();
 }
 
@@ -141,7 +140,7 @@ describe('the journal list', () => {
     const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
     await client.query({ query: PLANTS_WITH_TASKS_QUERY, fetchPolicy: 'network-only' });
     await service.close();
-    renderInPlantsStack(client, { JournalEntries: JournalEntriesScreen }, [
+    renderInStack(client, { JournalEntries: JournalEntriesScreen }, [
       { name: 'JournalEntries', params: { plantId } },
     ]);
     expect(await screen.findByText('Your journal entries for Fern')).toBeOnTheScreen();

@@ -20,7 +20,8 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
-import { createEntry, renderInPlantsStack } from './healthTestSupport';
+import { renderInStack } from '../test/renderInStack';
+import { createEntry } from './healthTestSupport';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
 import { JournalEntryScreen } from './JournalEntryScreen';
 
@@ -86,7 +87,7 @@ async function signIn(start: () => Promise<TestService>) {
 }
 
 function openEditor(journalEntryId?: string) {
-  renderInPlantsStack(client, { JournalEntry: JournalEntryScreen, Camera: CameraScreen }, [
+  renderInStack(client, { JournalEntry: JournalEntryScreen, Camera: CameraScreen }, [
     { name: 'JournalEntry', params: { plantId, journalEntryId } },
   ]);
 }

@@ -1,60 +1,6 @@
-// Test support for the health screens: the plants stack over a stand-in first screen, with the
-// real client, and a finished photo upload made on the service the way the app makes one.
-import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
-
-import { ThemeProvider } from '../kit/theme';
-import type { MainStackParamList, PlantsStackParamList } from '../shell/routes';
+// Test support for the health screens: a finished photo upload and journal entries made on the
+// service the way the app makes them.
 import type { TestService, TestUser } from '../test/liveService';
-
-type StackParams = Omit<MainStackParamList, 'Main'> &
-  Omit<PlantsStackParamList, 'AddPlant'> & { Below: undefined };
-const Stack = createNativeStackNavigator<StackParams>();
-
-function Below() {
-  return <View testID="ScreenBelow" />;
-}
-
-export type Route = { name: keyof StackParams; params?: object };
-
-/**
- * Renders the screens in one stack whose routes start as given (a stand-in "Below" first), so
- * that going back from the first given route shows "ScreenBelow".
- */
-export function renderInPlantsStack(
-  client: ApolloClient,
-  screens: Partial<Record<keyof StackParams, ComponentType<never>>>,
-  routes: Route[],
-) {
-  const initialState = { routes: [{ name: 'Below' }, ...routes] } as PartialState<NavigationState>;
-  return render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Below" component={Below} />
-            {(Object.keys(screens) as (keyof StackParams)[]).map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={screens[name] as ComponentType<object>}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
-}
 
 const IMAGE_UPLOAD = `mutation ($plant: ID!) {
   userPlantImageUpload(plant: $plant) { allowed s3UploadInfo { fields { key value } } userPlantImageUpload { id } }
