@@ -16,7 +16,7 @@ import {
 import type { ServiceContext } from './context';
 import { clockRoutes } from './dev/clockRoutes';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
-import { species, speciesArtworkFile, stores } from './catalogue';
+import { species, speciesArtwork, stores } from './catalogue';
 import { placesRoutes } from './places/placesRoutes';
 import { isLocalPhotoStore } from './photoStore/createPhotoStore';
 import { photoStoreRoutes } from './photoStore/photoStoreRoutes';
@@ -113,7 +113,7 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
   );
   app.route('/', placesRoutes({ placesKey: context.placesKey, stores }));
   if (isLocalPhotoStore(context.photoStore)) app.route('/', photoStoreRoutes(context.photoStore));
-  app.route('/', speciesPictureRoutes(createSpeciesPictures(species, speciesArtworkFile)));
+  app.route('/', speciesPictureRoutes(createSpeciesPictures(species, speciesArtwork)));
   const telemetry = createTelemetryStore();
   app.route('/telemetry', telemetryRoutes({ store: telemetry, now: () => context.clock.now() }));
   if (context.devControls) app.route('/dev', telemetryDevRoutes(telemetry));

@@ -1,18 +1,7 @@
 /// <reference types="node" />
 import { describe, expect, it } from '@jest/globals';
-import { Resvg } from '@resvg/resvg-js';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
-import {
-  AILMENT_AREAS,
-  AILMENT_SYMPTOMS,
-  TAG_VALUES,
-  ailments,
-  artworkDirectory,
-  species,
-  speciesArtworkFile,
-  stores,
-} from './index';
+import { AILMENT_AREAS, AILMENT_SYMPTOMS, TAG_VALUES, ailments, species, stores } from './index';
 import type { DrynessType, HumidityCondition, LightCondition, TemperatureCondition } from './types';
 
 const DRYNESS: readonly DrynessType[] = ['COMPLETELY_DRY', 'TOP_INCH', 'SURFACE', 'NONE'];
@@ -120,23 +109,5 @@ describe('ailment records', () => {
     const symptoms = new Set(ailments.flatMap((a) => a.symptoms));
     expect(AILMENT_AREAS.filter((x) => !areas.has(x))).toEqual([]);
     expect(AILMENT_SYMPTOMS.filter((x) => !symptoms.has(x))).toEqual([]);
-  });
-});
-
-describe('species artwork', () => {
-  const families = [...new Set(species.map((s) => s.family))];
-
-  it.each(families)('%s has a square picture that renders', (family) => {
-    const file = speciesArtworkFile(family);
-    expect(existsSync(file)).toBe(true);
-    const rendered = new Resvg(readFileSync(file, 'utf8')).render();
-    expect([rendered.width, rendered.height]).toEqual([512, 512]);
-    expect(rendered.asPng().length).toBeGreaterThan(1000);
-  });
-
-  it('holds no picture that no species uses', () => {
-    const used = new Set(families.map((f) => `${f.toLowerCase()}.svg`));
-    const unused = readdirSync(artworkDirectory).filter((f) => f.endsWith('.svg') && !used.has(f));
-    expect(unused).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 export { species } from './species';
 export { ailments } from './ailments';
 export { stores } from './stores';
-export { speciesArtworkFile, artworkDirectory } from './artwork';
+export { speciesArtwork } from './artwork';
 export { TAG_VALUES, AILMENT_AREAS, AILMENT_SYMPTOMS } from './vocabulary';
 export type { TagValue, AilmentArea, AilmentSymptom } from './vocabulary';
 export type * from './types';

@@ -21,7 +21,7 @@ export type CatalogueSpecies = {
   commonName: string;
   otherCommonNames: string[];
   formalName: string;
-  /** Botanical family; selects the species picture. */
+  /** Botanical family. */
   family: string;
   description: string;
   careTips: string;
@@ -41,6 +41,8 @@ export type CatalogueSpecies = {
   tagValues: TagValue[];
   /** 1 is the most popular species. */
   popularityRank: number;
+  /** What the species picture draws. */
+  look: SpeciesLook;
 };
 
 export type CatalogueAilment = {
@@ -59,4 +61,95 @@ export type CatalogueStore = {
   /** Street, town and country, as the address line of a prediction. */
   address: string;
   types: string[];
+};
+
+/** Leaf outlines the species pictures draw. */
+export type LeafShape =
+  | 'heart'
+  | 'split'
+  | 'holed'
+  | 'arrow'
+  | 'lance'
+  | 'oval'
+  | 'round'
+  | 'strap'
+  | 'sword'
+  | 'needle'
+  | 'fleshy'
+  | 'bead'
+  | 'fiddle'
+  | 'triangle'
+  | 'wing'
+  | 'lobed';
+
+/** Markings drawn over a leaf, clipped to its outline. */
+export type Variegation =
+  | { pattern: 'none' }
+  | {
+      pattern:
+        | 'margin'
+        | 'centre'
+        | 'splash'
+        | 'spots'
+        | 'veins'
+        | 'stripes'
+        | 'bands'
+        | 'feather'
+        | 'tips';
+      colour: string;
+    };
+
+/**
+ * How the plant grows, which places its leaves: on stalks from the soil (`clump`), straight up
+ * (`upright`), radiating low from a crown (`rosette`), over the rim of a raised pot (`trailing`),
+ * along upright stems (`stems`), as tufts atop trunks (`tuft`), from a swollen base (`bulb`), as a branched tree (`tree`),
+ * as palm or fern fronds, or in one of the cactus, orchid and mound forms.
+ */
+export type Habit =
+  | 'clump'
+  | 'upright'
+  | 'rosette'
+  | 'trailing'
+  | 'stems'
+  | 'tuft'
+  | 'bulb'
+  | 'tree'
+  | 'palm'
+  | 'fern'
+  | 'antler'
+  | 'pads'
+  | 'globe'
+  | 'segments'
+  | 'orchid'
+  | 'mound';
+
+export type Flower =
+  | { kind: 'hood' | 'shield' | 'bract' | 'crane' | 'plantlets' | 'berries'; colour: string }
+  | { kind: 'bloom' | 'spray' | 'star'; colour: string; centre: string };
+
+export type PotShape =
+  'tapered' | 'cylinder' | 'bowl' | 'hanging' | 'shelf' | 'glass' | 'board' | 'stone';
+
+/** The traits the species picture is drawn from. */
+export type SpeciesLook = {
+  habit: Habit;
+  /** Leaves, fronds, stems, vines or heads, by habit. */
+  count: number;
+  /** Reach of the plant from the soil, in pixels of the 512-pixel picture. */
+  height: number;
+  leaf: {
+    shape: LeafShape;
+    /** Length of one leaf (or leaflet), in pixels. */
+    size: number;
+    /** Width as a share of the length. */
+    width: number;
+    colour: string;
+    variegation: Variegation;
+    /** Leaflets fanned at the end of each stalk (1 for a single leaf). */
+    leaflets?: number;
+  };
+  /** Stem, trunk or stalk colour. */
+  stem: string;
+  flower?: Flower;
+  pot: { shape: PotShape; colour: string };
 };

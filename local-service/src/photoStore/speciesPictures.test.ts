@@ -1,8 +1,8 @@
-import { species, speciesArtworkFile } from '../catalogue';
+import { species, speciesArtwork } from '../catalogue';
 import { speciesPictureRoutes } from './speciesPictureRoutes';
 import { createSpeciesPictures } from './speciesPictures';
 
-const app = speciesPictureRoutes(createSpeciesPictures(species, speciesArtworkFile));
+const app = speciesPictureRoutes(createSpeciesPictures(species, speciesArtwork));
 const slug = species[0]?.slug ?? '';
 
 /** Width and height from a PNG's header chunk. */

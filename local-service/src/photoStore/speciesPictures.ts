@@ -1,9 +1,7 @@
-// Species pictures: each species' family artwork (SVG) rendered to PNG at the requested size,
-// kept in a small cache so that repeated sizes are drawn once.
+// Species pictures: each species' own artwork (SVG, drawn from its look) rendered to PNG at the
+// requested size, kept in a small cache so that repeated sizes are drawn once.
 
 import { Resvg } from '@resvg/resvg-js';
-import { readFileSync } from 'node:fs';
-
 import type { CatalogueSpecies } from '../catalogue/types';
 
 export const pictureSizeLimits = { min: 16, max: 1024, default: 512 } as const;
@@ -30,19 +28,19 @@ function sizedSvg(svg: string, width: number, height: number): string {
 
 export function createSpeciesPictures(
   species: readonly CatalogueSpecies[],
-  artworkFile: (family: string) => string,
+  artworkOf: (entry: CatalogueSpecies) => string,
 ): SpeciesPictures {
   const bySlug = new Map(species.map((entry) => [entry.slug, entry]));
   const artwork = new Map<string, { svg: string; ratio: number }>();
   const cache = new Map<string, Buffer>();
 
-  const artworkOf = (family: string) => {
-    let loaded = artwork.get(family);
+  const drawn = (entry: CatalogueSpecies) => {
+    let loaded = artwork.get(entry.slug);
     if (loaded === undefined) {
-      const svg = readFileSync(artworkFile(family), 'utf8');
+      const svg = artworkOf(entry);
       const natural = new Resvg(svg);
       loaded = { svg, ratio: natural.height / natural.width };
-      artwork.set(family, loaded);
+      artwork.set(entry.slug, loaded);
     }
     return loaded;
   };
@@ -51,7 +49,7 @@ export function createSpeciesPictures(
     render(slug, size) {
       const entry = bySlug.get(slug);
       if (!entry) return undefined;
-      const { svg, ratio } = artworkOf(entry.family);
+      const { svg, ratio } = drawn(entry);
       const width =
         size.width ?? (size.height ? Math.round(size.height / ratio) : pictureSizeLimits.default);
       const height = size.height ?? Math.round(width * ratio);

@@ -1,6 +1,21 @@
 // Small, fixed species for the search tests, independent of the seeded catalogue.
 
-import type { CatalogueSpecies } from '../catalogue/types';
+import type { CatalogueSpecies, SpeciesLook } from '../catalogue/types';
+
+const look: SpeciesLook = {
+  habit: 'clump',
+  count: 5,
+  height: 200,
+  leaf: {
+    shape: 'heart',
+    size: 90,
+    width: 0.8,
+    colour: '#3E7A4A',
+    variegation: { pattern: 'none' },
+  },
+  stem: '#3E6B45',
+  pot: { shape: 'tapered', colour: '#C9714F' },
+};
 
 export function aSpecies(
   popularityRank: number,
@@ -26,6 +41,7 @@ export function aSpecies(
     idealHumidityConditions: 'LOW',
     tagValues: [],
     popularityRank,
+    look,
     ...fields,
   };
 }
