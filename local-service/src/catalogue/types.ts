@@ -145,7 +145,7 @@ export type SpeciesLook = {
     width: number;
     colour: string;
     variegation: Variegation;
-    /** Leaflets fanned at the end of each stalk (1 for a single leaf). */
+    /** Leaves per stalk end or stem node: 1 alone, 2 in pairs along stems, more fanned out. */
     leaflets?: number;
   };
   /** Stem, trunk or stalk colour. */

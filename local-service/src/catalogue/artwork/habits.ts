@@ -469,6 +469,8 @@ const globe: Draw = (canvas, look, base) => {
           };
         });
   const tips: Point[] = [];
+  const { variegation } = look.leaf;
+  const spineColour = variegation.pattern === 'none' ? undefined : variegation.colour;
   const svg = heads
     .map((c, i) => {
       const clip = canvas.id();
@@ -483,18 +485,22 @@ const globe: Draw = (canvas, look, base) => {
           );
         })
         .join('');
-      const spines =
-        look.leaf.variegation.pattern === 'none'
-          ? ''
-          : range(Math.round(r * 0.9))
-              .map(() => {
-                const a = canvas.random() * Math.PI * 2;
-                const d = Math.sqrt(canvas.random()) * r * 0.95;
-                const x = c.x + Math.cos(a) * d;
-                const y = c.y + Math.sin(a) * d;
-                return `<path d="M${f(x - r * 0.08)} ${f(y)} L${f(x + r * 0.08)} ${f(y)} M${f(x)} ${f(y - r * 0.08)} L${f(x)} ${f(y + r * 0.08)}" stroke="${look.leaf.variegation.pattern === 'none' ? fill : look.leaf.variegation.colour}" stroke-width="${f(Math.max(1.2, r * 0.035))}" stroke-linecap="round"/>`;
-              })
-              .join('');
+      const spines = spineColour
+        ? range(Math.round(r * 0.9))
+            .map(() => {
+              const a = canvas.random() * Math.PI * 2;
+              const d = Math.sqrt(canvas.random()) * r * 0.95;
+              const x = c.x + Math.cos(a) * d;
+              const y = c.y + Math.sin(a) * d;
+              const s = r * 0.08;
+              return stroke(
+                `M${f(x - s)} ${f(y)} L${f(x + s)} ${f(y)} M${f(x)} ${f(y - s)} L${f(x)} ${f(y + s)}`,
+                spineColour,
+                Math.max(1.2, r * 0.035),
+              );
+            })
+            .join('')
+        : '';
       tips.push({ x: c.x, y: c.y - r * 0.85 });
       return `<defs><clipPath id="${clip}"><ellipse cx="${f(c.x)}" cy="${f(c.y)}" rx="${f(r)}" ry="${f(r * 0.95)}"/></clipPath></defs><ellipse cx="${f(c.x)}" cy="${f(c.y)}" rx="${f(r)}" ry="${f(r * 0.95)}" fill="${fill}"/><g clip-path="url(#${clip})">${ribs}${spines}<ellipse cx="${f(c.x - r * 0.35)}" cy="${f(c.y - r * 0.4)}" rx="${f(r * 0.3)}" ry="${f(r * 0.22)}" fill="#fff" opacity="0.15"/></g>`;
     })
