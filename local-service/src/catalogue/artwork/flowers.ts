@@ -54,7 +54,10 @@ export function tipFlower(flower: Flower, x: number, y: number, r: number): stri
     case 'star':
       return stars(x, y, r, flower.colour, flower.centre);
     case 'spray':
-      return skirt(x, y, r, flower.colour, flower.centre);
+      return (
+        skirt(x, y, r, flower.colour, flower.centre) +
+        skirt(x + r * 1.5, y + r * 0.9, r * 0.85, flower.colour, flower.centre)
+      );
     case 'berries':
       return range(3)
         .map(

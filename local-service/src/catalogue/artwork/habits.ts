@@ -83,7 +83,7 @@ const upright: Draw = (canvas, look, base) => {
 };
 
 const rosette: Draw = (canvas, look, base) => {
-  const outer = bendsOut(look) || look.leaf.shape === 'sword' ? 82 : 70;
+  const outer = bendsOut(look) ? 82 : 66;
   const rings = [
     { n: look.count, spread: outer, scale: 1 },
     { n: Math.max(3, look.count - 2), spread: 52, scale: 0.82 },

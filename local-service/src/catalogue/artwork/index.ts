@@ -15,7 +15,7 @@ function flowersOf(canvas: Canvas, look: SpeciesLook, base: Point, tips: Point[]
   switch (flower.kind) {
     case 'hood':
     case 'shield': {
-      const size = look.leaf.size * (flower.kind === 'hood' ? 0.5 : 0.55);
+      const size = look.leaf.size * (flower.kind === 'hood' ? 0.6 : 0.55);
       return [-1, 1]
         .map((s, i) =>
           spathe(
