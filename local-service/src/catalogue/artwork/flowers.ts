@@ -8,7 +8,7 @@ const petal = (x: number, y: number, l: number, w: number, a: number, fill: stri
   `<ellipse cx="${f(x)}" cy="${f(y - l / 2)}" rx="${f(w / 2)}" ry="${f(l / 2)}" transform="rotate(${f(a)} ${f(x)} ${f(y)})" fill="${fill}"/>`;
 
 /** A five-petalled flower of radius r. */
-export function bloom(x: number, y: number, r: number, colour: string, centre: string): string {
+function bloom(x: number, y: number, r: number, colour: string, centre: string): string {
   return (
     range(5)
       .map((k) => petal(x, y, r, r * 0.85, k * 72, k % 2 ? colour : shade(colour, 0.08)))
@@ -17,7 +17,7 @@ export function bloom(x: number, y: number, r: number, colour: string, centre: s
 }
 
 /** A ball of small star flowers (wax flowers). */
-export function stars(x: number, y: number, r: number, colour: string, centre: string): string {
+function stars(x: number, y: number, r: number, colour: string, centre: string): string {
   return range(7)
     .map((k) => {
       const a = (k * 2 * Math.PI) / 6;
@@ -37,7 +37,7 @@ export function stars(x: number, y: number, r: number, colour: string, centre: s
 }
 
 /** A small orchid flower with a wide skirt (dancing lady). */
-export function skirt(x: number, y: number, r: number, colour: string, centre: string): string {
+function skirt(x: number, y: number, r: number, colour: string, centre: string): string {
   return (
     petal(x, y, r * 0.7, r * 0.35, -40, colour) +
     petal(x, y, r * 0.7, r * 0.35, 40, colour) +

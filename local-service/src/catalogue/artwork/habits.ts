@@ -5,7 +5,7 @@ import type { Habit, SpeciesLook } from '../types';
 import { type Canvas, type Point, f, range, shade, stroke } from './canvas';
 import { drawLeaf } from './leaves';
 
-export type Drawn = { svg: string; tips: Point[] };
+type Drawn = { svg: string; tips: Point[] };
 
 type Draw = (canvas: Canvas, look: SpeciesLook, base: Point) => Drawn;
 
@@ -24,20 +24,11 @@ const tone = (i: number) => ((i % 3) - 1) * 0.1;
 const bendsOut = (look: SpeciesLook) => look.leaf.shape === 'strap' || look.leaf.shape === 'needle';
 
 /** The leaf, pair or fan of leaflets at the end of a stalk or at a node. */
-function node(
-  canvas: Canvas,
-  look: SpeciesLook,
-  p: Point,
-  a: number,
-  i: number,
-  scale = 1,
-): string {
+function node(canvas: Canvas, look: SpeciesLook, p: Point, a: number, i: number): string {
   const n = look.leaf.leaflets ?? 1;
   const spread = n === 2 ? 55 : n === 3 ? 110 : 150;
   return fan(n, n === 1 ? 0 : spread)
-    .map((da) =>
-      drawLeaf(canvas, look.leaf, { x: p.x, y: p.y, angle: a + da, scale, tone: tone(i) }),
-    )
+    .map((da) => drawLeaf(canvas, look.leaf, { x: p.x, y: p.y, angle: a + da, tone: tone(i) }))
     .join('');
 }
 

@@ -8,19 +8,29 @@ import { habits } from './habits';
 import { drawLeaf } from './leaves';
 import { pot } from './pots';
 
-/** Flowers that grow on stalks of their own from the base, drawn over the leaves. */
+/** Size of the blooms set on the habit's tips: an orchid's own flowers are the largest. */
+function tipRadius(look: SpeciesLook, kind: 'bloom' | 'spray' | 'star' | 'berries'): number {
+  if (look.habit === 'orchid' && kind !== 'spray') return 28;
+  return kind === 'star' ? 20 : 13;
+}
+
+/**
+ * The species' flowers, over its leaves: spathes, a crane, a bract or runners on stalks of their
+ * own from the base; blooms, stars, sprays and berries on the habit's tips.
+ */
 function flowersOf(canvas: Canvas, look: SpeciesLook, base: Point, tips: Point[]): string {
   const flower = look.flower;
   if (!flower) return '';
   switch (flower.kind) {
     case 'hood':
     case 'shield': {
-      const size = look.leaf.size * (flower.kind === 'hood' ? 0.6 : 0.55);
+      const kind = flower.kind;
+      const size = look.leaf.size * (kind === 'hood' ? 0.6 : 0.55);
       return [-1, 1]
         .map((s, i) =>
           spathe(
             canvas,
-            flower.kind === 'hood' ? 'hood' : 'shield',
+            kind,
             flower.colour,
             { x: base.x + s * 10, y: base.y },
             { x: base.x + s * (26 + i * 20), y: base.y - look.height * (1.02 - i * 0.16) },
@@ -66,14 +76,7 @@ function flowersOf(canvas: Canvas, look: SpeciesLook, base: Point, tips: Point[]
         })
         .join('');
     default: {
-      const r =
-        look.habit === 'orchid'
-          ? flower.kind === 'spray'
-            ? 13
-            : 28
-          : flower.kind === 'star'
-            ? 20
-            : 13;
+      const r = tipRadius(look, flower.kind);
       return tips.map((t) => tipFlower(flower, t.x, t.y, r)).join('');
     }
   }

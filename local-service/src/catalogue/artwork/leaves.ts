@@ -4,9 +4,9 @@
 import type { LeafShape, SpeciesLook, Variegation } from '../types';
 import { type Canvas, f, range, shade, stroke } from './canvas';
 
-export type LeafSpec = SpeciesLook['leaf'];
+type LeafSpec = SpeciesLook['leaf'];
 
-export type Placement = {
+type Placement = {
   x: number;
   y: number;
   /** Degrees; 0 points up. */
