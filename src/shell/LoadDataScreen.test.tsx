@@ -66,7 +66,11 @@ async function launch(main: Answer, settings: Answer) {
   const client = createClient({
     endpoint: `${server.url}/graphql`,
     appVersion: '2.2.1',
-    timeouts: { operationMs: 300, refreshMs: 300 },
+    // A short wait where a query hangs; the app's own elsewhere, so a loaded machine cannot
+    // turn an answer into a timeout.
+    ...('hang' in main || 'hang' in settings
+      ? { timeouts: { operationMs: 300, refreshMs: 300 } }
+      : {}),
   });
   render(
     <ApolloProvider client={client}>

@@ -1,7 +1,12 @@
 import { StatusScreen } from './StatusScreen';
+import { startAgain, useStartAgainOnForeground } from './startAgain';
 
-/** The section shown when the app could not start for any reason but a refused session. */
+/**
+ * The section shown when the app could not start for any reason but a refused session. It starts
+ * again when asked, and by itself when the app returns to the foreground.
+ */
 export function ServerErrorScreen() {
+  useStartAgainOnForeground();
   return (
     <StatusScreen
       name="ServerErrorScreen"
@@ -10,6 +15,7 @@ export function ServerErrorScreen() {
         'Verdel seems to be experiencing a technical problem.',
         "We'll be back as soon as possible, please try again later.",
       ]}
+      action={{ title: 'Try again', onPress: startAgain }}
     />
   );
 }

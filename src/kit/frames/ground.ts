@@ -12,3 +12,12 @@ export const GroundContext = createContext<Ground>('light');
 export function useGround(): Ground {
   return useContext(GroundContext);
 }
+
+/**
+ * The ground a field sits on. The first field of a screen stands on the dark top picture, whatever
+ * the frame's ground; every other field on the frame's.
+ */
+export function useFieldGround(isOnDarkTop: boolean): Ground {
+  const frameGround = useGround();
+  return isOnDarkTop ? 'dark' : frameGround;
+}

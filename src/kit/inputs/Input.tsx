@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
-import { useGround } from '../frames/ground';
+import { useFieldGround } from '../frames/ground';
 import { fonts } from '../fonts';
 import { testProps } from '../testProps';
 import { useTheme } from '../theme';
@@ -22,7 +22,10 @@ export type InputProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
   /** Called at every change, with surrounding white space removed unless `enableTrim` is off. */
   onChangeText: (text: string) => void;
   enableTrim?: boolean;
-  /** A white label, for the first field of a screen, which sits on the dark top picture. */
+  /**
+   * The first field of a screen, which sits on the dark top picture: a white label, and an error
+   * in the pale colour made for dark grounds.
+   */
   firstElement?: boolean;
   errorMessage?: string;
   leftIcon?: ReactNode;
@@ -53,7 +56,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const { Input: entry } = useTheme();
-  const ground = useGround();
+  const ground = useFieldGround(firstElement);
   return (
     <View style={[styles.container, entry.containerStyle, containerStyle]}>
       {label ? (

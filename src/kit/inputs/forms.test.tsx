@@ -69,12 +69,32 @@ describe('Input label', () => {
 
 describe('Input error message', () => {
   it.each([
-    { frame: 'a standard screen', Frame: View, color: '#A60000' },
-    { frame: 'the leafy frame', Frame: LeavesScreen, color: '#ffaaa9' },
-  ])('is drawn in $color on $frame', ({ Frame, color }) => {
+    { field: 'a field', frame: 'a standard screen', Frame: View, first: false, color: '#A60000' },
+    {
+      field: 'the first field, on the dark top picture,',
+      frame: 'a standard screen',
+      Frame: View,
+      first: true,
+      color: '#ffaaa9',
+    },
+    {
+      field: 'a field',
+      frame: 'the leafy frame',
+      Frame: LeavesScreen,
+      first: false,
+      color: '#ffaaa9',
+    },
+    {
+      field: 'the first field',
+      frame: 'the leafy frame',
+      Frame: LeavesScreen,
+      first: true,
+      color: '#ffaaa9',
+    },
+  ])('is drawn in $color for $field on $frame', ({ Frame, first, color }) => {
     render(
       <Frame>
-        <Input label="Room" errorMessage="Required" onChangeText={jest.fn()} />
+        <Input label="Room" firstElement={first} errorMessage="Required" onChangeText={jest.fn()} />
       </Frame>,
     );
     expect(screen.getByText('Required')).toHaveStyle({ color });

@@ -186,18 +186,21 @@ describe('the refresh stage', () => {
 });
 
 describe('time limits', () => {
-  const short = { operationMs: 250, refreshMs: 250 };
+  // Only the hanging exchange gets a short wait, so a loaded machine cannot turn an answer into
+  // a timeout.
+  const hangingOperation = { operationMs: 250, refreshMs: 30_000 };
+  const hangingRefresh = { operationMs: 30_000, refreshMs: 250 };
 
   it('fails an operation that gets no answer in time like a network failure', async () => {
     operationAnswer = () => never;
-    const error = await failureOf(makeClient(short).query({ query: PLANTS }));
+    const error = await failureOf(makeClient(hangingOperation).query({ query: PLANTS }));
     expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(firstErrorMessage(error)).toBeUndefined();
   });
 
   it('fails the refused operation when its refresh gets no answer in time', async () => {
     refreshAnswer = () => never;
-    const error = await failureOf(makeClient(short).query({ query: PLANTS }));
+    const error = await failureOf(makeClient(hangingRefresh).query({ query: PLANTS }));
     expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(operations()).toHaveLength(1);
     expect(await getAuthData()).toEqual(oldSession);
