@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   content: { justifyContent: 'center' },
   paragraph: { marginTop: 20 },
-  action: { marginTop: 40 },
+  // The button's own frame grows to fill its column; here it keeps its height, so the block centres.
+  action: { marginTop: 40, flexGrow: 0, flexBasis: 'auto' },
 });

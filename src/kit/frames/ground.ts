@@ -14,10 +14,14 @@ export function useGround(): Ground {
 }
 
 /**
- * The ground a field sits on. The first field of a screen stands on the dark top picture, whatever
- * the frame's ground; every other field on the frame's.
+ * What a field stands on: white, the dark leaves, or the dark top picture of a light frame. The
+ * first field of a light frame stands on that picture, and its error line on the picture's lower
+ * edge, where dark and white meet (where exactly depends on the header above it).
  */
-export function useFieldGround(isOnDarkTop: boolean): Ground {
+export type FieldGround = Ground | 'darkTop';
+
+export function useFieldGround(isOnDarkTop: boolean): FieldGround {
   const frameGround = useGround();
-  return isOnDarkTop ? 'dark' : frameGround;
+  if (frameGround === 'dark') return 'dark';
+  return isOnDarkTop ? 'darkTop' : 'light';
 }

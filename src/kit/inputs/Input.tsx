@@ -24,7 +24,7 @@ export type InputProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
   enableTrim?: boolean;
   /**
    * The first field of a screen, which sits on the dark top picture: a white label, and an error
-   * in the pale colour made for dark grounds.
+   * in the pale colour made for dark grounds (on a dark backing of its own on a light frame).
    */
   firstElement?: boolean;
   errorMessage?: string;
@@ -82,6 +82,7 @@ export function Input({
           styles.error,
           entry.errorStyle,
           ground === 'light' && styles.errorOnWhite,
+          ground === 'darkTop' && errorMessage && styles.errorOnPictureEdge,
           errorStyle,
         ]}
       >
@@ -100,4 +101,13 @@ const styles = StyleSheet.create({
   error: { marginVertical: 5, fontSize: 12 },
   // The theme's pale error colour is made for the dark leaves; on white it cannot be read.
   errorOnWhite: { color: colors.verdelRed },
+  // On the top picture's edge the pale error brings a dark ground of its own, so it reads on
+  // either side of the edge.
+  errorOnPictureEdge: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.darkGreen,
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+  },
 });

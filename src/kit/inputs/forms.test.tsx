@@ -68,14 +68,16 @@ describe('Input label', () => {
 });
 
 describe('Input error message', () => {
+  const DARK_GREEN = '#00302D';
   it.each([
     { field: 'a field', frame: 'a standard screen', Frame: View, first: false, color: '#A60000' },
     {
-      field: 'the first field, on the dark top picture,',
+      field: "the first field, on the top picture's edge,",
       frame: 'a standard screen',
       Frame: View,
       first: true,
       color: '#ffaaa9',
+      backing: DARK_GREEN,
     },
     {
       field: 'a field',
@@ -91,13 +93,16 @@ describe('Input error message', () => {
       first: true,
       color: '#ffaaa9',
     },
-  ])('is drawn in $color for $field on $frame', ({ Frame, first, color }) => {
+  ])('is drawn in $color for $field on $frame', ({ Frame, first, color, backing }) => {
     render(
       <Frame>
         <Input label="Room" firstElement={first} errorMessage="Required" onChangeText={jest.fn()} />
       </Frame>,
     );
-    expect(screen.getByText('Required')).toHaveStyle({ color });
+    const error = screen.getByText('Required');
+    expect(error).toHaveStyle({ color });
+    if (backing) expect(error).toHaveStyle({ backgroundColor: backing });
+    else expect(error).not.toHaveStyle({ backgroundColor: DARK_GREEN });
   });
 });
 
