@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { initSegment } from '../services/analytics';
@@ -14,6 +14,8 @@ import {
 } from '../test/scriptedServer';
 import { sent } from '../test/segmentMock';
 import { LoadDataScreen } from './LoadDataScreen';
+import { SectionSwitch } from './SectionSwitch';
+import { ServerErrorScreen } from './ServerErrorScreen';
 import { setAppSection, useAppSection } from './sectionStore';
 
 type Answer =
@@ -194,5 +196,30 @@ describe('the start-up loader', () => {
       'App version out of date 2.2.1 >=3.0.0',
     ]);
     expect(lines.join('\n')).not.toMatch(/stored-token|stored-refresh/);
+  });
+
+  it('asks the service afresh on "Try again" after a malformed answer', async () => {
+    mainAnswer = { ok: true };
+    settingsAnswer = { json: { data: { versionInfo: null, appSettings: null } } };
+    const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+    render(
+      <ApolloProvider client={client}>
+        <SectionSwitch
+          screens={{
+            LoadData: LoadDataScreen,
+            ServerError: ServerErrorScreen,
+            Main: () => <View testID="section-Main" />,
+          }}
+        />
+      </ApolloProvider>,
+    );
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    settingsAnswer = { ok: true };
+    fireEvent.press(tryAgain);
+    await waitFor(() => expect(screen.getByTestId('section-Main')).toBeTruthy());
+    const settingsQueries = server.requests.filter(
+      (request) => request.body.operationName === 'serverProvidedSettings',
+    );
+    expect(settingsQueries).toHaveLength(2);
   });
 });

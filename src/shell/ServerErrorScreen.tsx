@@ -1,11 +1,13 @@
 import { StatusScreen } from './StatusScreen';
-import { startAgain, useStartAgainOnForeground } from './startAgain';
+import { startAgain, useForgetStartAnswers, useStartAgainOnForeground } from './startAgain';
 
 /**
  * The section shown when the app could not start for any reason but a refused session. It starts
- * again when asked, and by itself when the app returns to the foreground.
+ * again (asking the service afresh) when asked, and by itself when the app returns to the
+ * foreground.
  */
 export function ServerErrorScreen() {
+  useForgetStartAnswers();
   useStartAgainOnForeground();
   return (
     <StatusScreen

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { AppState, ImageBackground, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { colors } from '../kit';
+import { createClient } from '../server/client';
 
 import { OfflineScreen } from './OfflineScreen';
 import { ServerErrorScreen } from './ServerErrorScreen';
@@ -10,6 +12,11 @@ import { setAppSection, useAppSection } from './sectionStore';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
 const TYPOGRAPHIC = '\u2019';
+
+// The screens send nothing; the server-error screen only tidies the client's cache.
+const client = createClient({ endpoint: 'http://127.0.0.1:9/graphql', appVersion: '2.2.1' });
+const render = (view: ReactElement) =>
+  renderView(<ApolloProvider client={client}>{view}</ApolloProvider>);
 
 describe.each<{
   Screen: ComponentType;
