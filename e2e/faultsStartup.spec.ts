@@ -1,6 +1,6 @@
 // The start and the session under faults: a malformed or missing answer to the start-up queries
-// lands on the server-error screen, whose "Try again" runs the loader again once the service
-// answers; a query that hangs is given up after 30 s; a session the service cannot read ends on
+// lands on the server-error screen, which runs the loader again on "Try again" and when the
+// connection comes back; a query that hangs is given up after 30 s; a session the service cannot read ends on
 // the splash with the session removed, at the start and while the app is in use; a session that
 // cannot be stored leaves the login screen usable.
 import type { Route } from '@playwright/test';
@@ -34,6 +34,28 @@ test('a start answered with data null shows the server error, and "Try again" re
   await serverError.getByRole('button', { name: 'Try again' }).click();
   await expect(byTestId(page, 'HomeScreen')).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test('the server error tries again by itself when the connection comes back', async ({
+  page,
+  context,
+  serviceUrl,
+}) => {
+  await putSession(context, serviceUrl, await signUp(serviceUrl, aUser()));
+  let isMalformed = true;
+  await page.route('**/graphql', async (route) => {
+    if (isMalformed && graphqlOperation('serverProvidedSettings')(route.request())) {
+      await route.fulfill({ contentType: 'application/json', body: '{"data":{}}' });
+    } else await route.fallback();
+  });
+
+  await page.goto('/');
+  await expect(byTestId(page, 'ServerErrorScreen')).toBeVisible();
+  isMalformed = false;
+  await context.setOffline(true);
+  await expect(byTestId(page, 'OfflineScreen')).toBeVisible();
+  await context.setOffline(false);
+  await expect(byTestId(page, 'HomeScreen')).toBeVisible();
 });
 
 test('a start whose user query hangs shows the server error after 30 s', async ({
