@@ -1,8 +1,8 @@
 // The start and the session under faults: a malformed or missing answer to the start-up queries
 // lands on the server-error screen, which runs the loader again on "Try again" and when the
-// connection comes back; a query that hangs is given up after 30 s; a session the service cannot read ends on
-// the splash with the session removed, at the start and while the app is in use; a session that
-// cannot be stored leaves the login screen usable.
+// connection comes back; a query that hangs is given up after 30 s; a session the service cannot
+// read ends on the splash with the session removed, at the start and while the app is in use; a
+// session that cannot be stored leaves the login screen usable.
 import type { Route } from '@playwright/test';
 
 import { byTestId, expect, test } from './support/fixtures';
