@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -84,6 +85,19 @@ describe('the login screen', () => {
     expect(logInButton()).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeEnabled();
     expect(await getAuthData()).toBeNull();
+  });
+
+  it('says so and enables the buttons again when the session cannot be stored', async () => {
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('The device storage is full'));
+    showLogin();
+    await typeCredentials('ada@example.com', 'leafy1234');
+    fireEvent.press(logInButton());
+    expect(await screen.findByText('The device storage is full')).toBeOnTheScreen();
+    expect(logInButton()).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeEnabled();
+    expect(screen.queryByTestId('LoadDataScreen')).toBeNull();
   });
 
   it("stores the session and shows the loader's picture, then the main tabs", async () => {

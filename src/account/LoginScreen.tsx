@@ -21,6 +21,7 @@ import { onHardwareBack } from '../platform/hardwareBack';
 import { openInBrowser } from '../platform/browser';
 import { log } from '../platform/log';
 import { config } from '../server/config';
+import { errorText } from '../server/errors';
 import { setAuthData } from '../server/session';
 import { setAppSection } from '../shell/sectionStore';
 import { loginOutcome, passwordRules, type LoginValues } from './loginOutcome';
@@ -62,7 +63,13 @@ export function LoginScreen() {
         setRequest(before);
         return;
       case 'signedIn':
-        await setAuthData(outcome.session);
+        try {
+          await setAuthData(outcome.session);
+        } catch (error) {
+          log.error('The new session could not be stored:', error);
+          setRequest({ phase: 'failed', errorText: errorText(error) });
+          return;
+        }
         setAppSection('LoadData');
         return;
     }

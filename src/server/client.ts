@@ -1,5 +1,5 @@
 // The one GraphQL client: token, refresh, pass-through, error-log and HTTP stages, in that order,
-// over one normalised in-memory cache. Queries run cache-first.
+// over one normalised in-memory cache. Queries run cache-first; every exchange has a time limit.
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 
 import { appIdentity } from './appIdentity';
@@ -9,15 +9,31 @@ import { errorLogLink } from './links/errorLogLink';
 import { passThroughLink } from './links/passThroughLink';
 import { createRefreshLink } from './links/refreshLink';
 import { withToken } from './links/tokenLink';
+import { fetchWithin, TIMEOUTS } from './timeouts';
 
-export type ClientSettings = { endpoint: string; appVersion: string };
+export type ClientSettings = {
+  endpoint: string;
+  appVersion: string;
+  /** How long an operation and a session refresh may take; the app's waits unless given. */
+  timeouts?: { operationMs: number; refreshMs: number };
+};
 
-export function createClient({ endpoint, appVersion }: ClientSettings): ApolloClient {
-  const httpLink = new HttpLink({ uri: endpoint, headers: { 'X-App-Version': appVersion } });
+const APP_TIMEOUTS = { operationMs: TIMEOUTS.graphqlMs, refreshMs: TIMEOUTS.sessionRefreshMs };
+
+export function createClient({
+  endpoint,
+  appVersion,
+  timeouts = APP_TIMEOUTS,
+}: ClientSettings): ApolloClient {
+  const httpLink = new HttpLink({
+    uri: endpoint,
+    headers: { 'X-App-Version': appVersion },
+    fetch: fetchWithin(timeouts.operationMs),
+  });
   return new ApolloClient({
     link: ApolloLink.from([
       withToken,
-      createRefreshLink(endpoint),
+      createRefreshLink(endpoint, timeouts.refreshMs),
       passThroughLink,
       errorLogLink,
       httpLink,

@@ -64,3 +64,28 @@ describe('the root view', () => {
     expect(server.requests).toEqual([]);
   });
 });
+
+describe('the server-error section', () => {
+  it('runs the loader again when the connection comes back, and only then', async () => {
+    setAppSection('ServerError');
+    jest.mocked(useNetInfo).mockReturnValue(netInfo(true));
+    const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+    const view = render(<App client={client} />);
+    expect(await screen.findByTestId('ServerErrorScreen')).toBeTruthy();
+    view.rerender(<App client={client} />);
+    expect(screen.getByTestId('ServerErrorScreen')).toBeTruthy();
+    expect(server.requests).toEqual([]);
+
+    jest.mocked(useNetInfo).mockReturnValue(netInfo(false));
+    view.rerender(<App client={client} />);
+    expect(await screen.findByTestId('OfflineScreen')).toBeTruthy();
+    jest.mocked(useNetInfo).mockReturnValue(netInfo(true));
+    view.rerender(<App client={client} />);
+    await waitFor(() =>
+      expect(server.requests.map((request) => request.body.operationName).sort()).toEqual([
+        'main',
+        'serverProvidedSettings',
+      ]),
+    );
+  });
+});

@@ -1,6 +1,6 @@
 // The root view: the launch picture until the fonts are in, then the providers (safe-area insets,
 // the GraphQL client, the theme, connectivity) around the active section, or the Offline screen
-// while the device has no connection.
+// while the device has no connection. A server error is tried again when the connection returns.
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
@@ -17,11 +17,15 @@ import { log } from '../platform/log';
 import { client as appClient } from '../server/client';
 import { LaunchPicture } from './LaunchPicture';
 import { OfflineScreen } from './OfflineScreen';
+import { useAppSection } from './sectionStore';
 import { SectionSwitch } from './SectionSwitch';
+import { useStartAgainOnReconnect } from './startAgain';
 import { StatusBarStrip } from './StatusBarStrip';
 
 function ConnectedContent() {
   const connectivity = useConnectivity();
+  const [section] = useAppSection();
+  useStartAgainOnReconnect(connectivity, section);
   // Until the first check has answered, nothing is sent: the launch picture stays.
   if (connectivity === 'unknown') return <LaunchPicture />;
   if (connectivity === 'offline') return <OfflineScreen />;

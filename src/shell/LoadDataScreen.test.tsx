@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { initSegment } from '../services/analytics';
@@ -14,14 +14,25 @@ import {
 } from '../test/scriptedServer';
 import { sent } from '../test/segmentMock';
 import { LoadDataScreen } from './LoadDataScreen';
+import { SectionSwitch } from './SectionSwitch';
+import { ServerErrorScreen } from './ServerErrorScreen';
 import { setAppSection, useAppSection } from './sectionStore';
 
-type Answer = { ok: true; range?: string } | { message: string } | { network: true };
+type Answer =
+  | { ok: true; range?: string }
+  | { message: string }
+  | { network: true }
+  | { json: unknown }
+  | { hang: true };
 
 const PERMISSION = 'You do not have permission to perform this action';
 
-function answerFor(answer: Answer, data: () => unknown): ScriptedAnswer {
+const never = new Promise<never>(() => undefined);
+
+function answerFor(answer: Answer, data: () => unknown): ScriptedAnswer | Promise<ScriptedAnswer> {
   if ('network' in answer) return { status: 502, text: 'Bad gateway' };
+  if ('json' in answer) return { json: answer.json };
+  if ('hang' in answer) return never;
   if ('message' in answer) return { json: { data: null, errors: [{ message: answer.message }] } };
   return { json: { data: data() } };
 }
@@ -54,7 +65,15 @@ function SectionShown() {
 async function launch(main: Answer, settings: Answer) {
   mainAnswer = main;
   settingsAnswer = settings;
-  const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+  const client = createClient({
+    endpoint: `${server.url}/graphql`,
+    appVersion: '2.2.1',
+    // A short wait where a query hangs; the app's own elsewhere, so a loaded machine cannot
+    // turn an answer into a timeout.
+    ...('hang' in main || 'hang' in settings
+      ? { timeouts: { operationMs: 300, refreshMs: 300 } }
+      : {}),
+  });
   render(
     <ApolloProvider client={client}>
       <LoadDataScreen />
@@ -91,6 +110,22 @@ describe('the start-up loader', () => {
     ],
     ['the settings alone failed', { ok: true }, { message: 'Database is down' }, 'ServerError'],
     ['the service is unreachable', { network: true }, { network: true }, 'ServerError'],
+    ['the token cannot be read', { message: 'Error decoding signature' }, { ok: true }, 'Splash'],
+    ['the refresh token is unknown', { message: 'Invalid refresh token' }, { ok: true }, 'Splash'],
+    [
+      'the user query is answered with data null',
+      { json: { data: null } },
+      { ok: true },
+      'ServerError',
+    ],
+    [
+      'the settings are answered with data null',
+      { ok: true },
+      { json: { data: null } },
+      'ServerError',
+    ],
+    ['the user query lacks its field', { json: { data: {} } }, { ok: true }, 'ServerError'],
+    ['the user query gets no answer in time', { hang: true }, { ok: true }, 'ServerError'],
     ['the version is the accepted one', { ok: true }, { ok: true, range: '2.2.1' }, 'Main'],
     [
       'the version lies in the range',
@@ -113,12 +148,15 @@ describe('the start-up loader', () => {
     ).toBeGreaterThanOrEqual(2);
   });
 
-  it('clears the session and resets analytics before showing the splash', async () => {
-    await launch({ message: PERMISSION }, { ok: true });
-    await waitFor(() => expect(screen.getByTestId('section-Splash')).toBeTruthy());
-    expect(await getAuthData()).toBeNull();
-    expect(sent).toEqual([{ type: 'reset' }]);
-  });
+  it.each([PERMISSION, 'Error decoding signature', 'Invalid refresh token'])(
+    'clears the session and resets analytics before showing the splash when refused with "%s"',
+    async (message) => {
+      await launch({ message }, { ok: true });
+      await waitFor(() => expect(screen.getByTestId('section-Splash')).toBeTruthy());
+      expect(await getAuthData()).toBeNull();
+      expect(sent).toEqual([{ type: 'reset' }]);
+    },
+  );
 
   it('ends on the splash with the session removed when the token expired and the refresh fails', async () => {
     await launch({ message: 'Signature has expired' }, { ok: true });
@@ -158,5 +196,30 @@ describe('the start-up loader', () => {
       'App version out of date 2.2.1 >=3.0.0',
     ]);
     expect(lines.join('\n')).not.toMatch(/stored-token|stored-refresh/);
+  });
+
+  it('asks the service afresh on "Try again" after a malformed answer', async () => {
+    mainAnswer = { ok: true };
+    settingsAnswer = { json: { data: { versionInfo: null, appSettings: null } } };
+    const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+    render(
+      <ApolloProvider client={client}>
+        <SectionSwitch
+          screens={{
+            LoadData: LoadDataScreen,
+            ServerError: ServerErrorScreen,
+            Main: () => <View testID="section-Main" />,
+          }}
+        />
+      </ApolloProvider>,
+    );
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    settingsAnswer = { ok: true };
+    fireEvent.press(tryAgain);
+    await waitFor(() => expect(screen.getByTestId('section-Main')).toBeTruthy());
+    const settingsQueries = server.requests.filter(
+      (request) => request.body.operationName === 'serverProvidedSettings',
+    );
+    expect(settingsQueries).toHaveLength(2);
   });
 });

@@ -11,11 +11,11 @@ import { appIdentity } from '../server/appIdentity';
 import { APP_SETTINGS_QUERY } from '../server/documents/appSettingsQuery';
 import { MAIN_QUERY } from '../server/documents/mainQuery';
 import type { UserFragment } from '../server/generated/graphql';
-import { clearAuthData } from '../server/session';
+import { endRefusedSession } from './endSession';
 import { decideLoad, type LoadDecision, type QueryState } from './loadDecision';
 import { setAppSection } from './sectionStore';
 
-type QueryResult<Data> = { data?: Data; error?: unknown; loading: boolean };
+type QueryResult<Data> = { data?: Data | null; error?: unknown; loading: boolean };
 
 function stateOf<Data>({ data, error, loading }: QueryResult<Data>): QueryState<Data> {
   if (error) return { status: 'failed', error };
@@ -29,9 +29,7 @@ function actOn(decision: LoadDecision<UserFragment>): void {
       return;
     case 'refused':
       log.warn('There was an error loading', decision.error);
-      clearAuthData()
-        .catch((error: unknown) => log.warn('The session could not be cleared:', error))
-        .finally(() => setAppSection('Splash'));
+      void endRefusedSession();
       return;
     case 'serverError':
       log.warn('There was an error loading', decision.error);

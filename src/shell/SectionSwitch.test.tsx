@@ -1,7 +1,12 @@
+import { gql } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { createClient } from '../server/client';
+import { getAuthData, setAuthData } from '../server/session';
+import { isRefreshRequest, startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { SectionSwitch } from './SectionSwitch';
 import { setAppSection } from './sectionStore';
 
@@ -58,5 +63,69 @@ describe('the section switch', () => {
     act(() => setAppSection('ServerError'));
     expect(lines).toContain('No screen is registered for the section "ServerError"');
     expect(screen.queryByTestId('loader-0')).toBeNull();
+  });
+});
+
+describe('a session the service refuses for good', () => {
+  const WHO = gql`
+    query who {
+      plants {
+        edges {
+          node {
+            id
+          }
+        }
+      }
+    }
+  `;
+  function Asking() {
+    const { error } = useQuery(WHO);
+    return <View testID={error ? 'asked-failed' : 'asking'} />;
+  }
+
+  let server: ScriptedServer;
+  let refusal: string;
+  beforeAll(async () => {
+    server = await startScriptedServer((request) =>
+      isRefreshRequest(request)
+        ? { json: { data: null, errors: [{ message: 'Invalid refresh token' }] } }
+        : { json: { data: null, errors: [{ message: refusal }] } },
+    );
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await setAuthData({ token: 'unreadable', refreshToken: 'unknown' });
+  });
+
+  function showIn(section: 'Main' | 'LoadData') {
+    const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+    act(() => setAppSection(section));
+    render(
+      <ApolloProvider client={client}>
+        <SectionSwitch
+          screens={{ Main: Asking, LoadData: Asking, Splash: () => <Tally name="splash" /> }}
+        />
+      </ApolloProvider>,
+    );
+  }
+
+  it.each(['Error decoding signature', 'Signature has expired'])(
+    'clears the session and shows the splash when refused with "%s" mid-session',
+    async (message) => {
+      refusal = message;
+      showIn('Main');
+      expect(await screen.findByTestId('splash-0')).toBeTruthy();
+      expect(await getAuthData()).toBeNull();
+    },
+  );
+
+  it('leaves the decision to the loader while it shows', async () => {
+    refusal = 'Error decoding signature';
+    showIn('LoadData');
+    expect(await screen.findByTestId('asked-failed')).toBeTruthy();
+    // Ending a session takes a storage round trip; give it one before looking.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('splash-0')).toBeNull();
+    expect(await getAuthData()).not.toBeNull();
   });
 });

@@ -1,12 +1,14 @@
 // The root navigation view: one stack holding exactly one route, the active section's. A change of
-// section mounts a fresh stack, so nothing of the old section's navigation state survives.
+// section mounts a fresh stack, so nothing of the old section's navigation state survives. A
+// session that the service refuses for good while a section shows ends on the splash.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
 import { log } from '../platform/log';
+import { endSessionOnRefusal } from './endSession';
 import type { SectionParamList } from './routes';
 import { sectionScreens } from './sectionScreens';
 import { useAppSection, type AppSection } from './sectionStore';
@@ -18,6 +20,7 @@ type Props = { screens?: Partial<Record<AppSection, ComponentType>> };
 export function SectionSwitch({ screens = sectionScreens }: Props) {
   const [section] = useAppSection();
   log.info(section);
+  useEffect(() => endSessionOnRefusal(section), [section]);
   const screen = screens[section];
   if (!screen) {
     log.warn(`No screen is registered for the section "${section}"`);

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { Screen, ScreenContent, testProps, Text } from '../kit';
+import { Button, colors, Screen, ScreenContent, testProps, Text } from '../kit';
 
 const darkLeafy = require('../../assets/images/dark-leafy-bg.png');
 
@@ -9,10 +9,16 @@ export type StatusScreenProps = {
   name: string;
   heading: string;
   paragraphs: readonly string[];
+  /** A way on, when the screen has one. */
+  action?: { title: string; onPress: () => void };
 };
 
-/** A screen that only says why the app cannot go on: a heading and a paragraph or two on leaves. */
-export function StatusScreen({ name, heading, paragraphs }: StatusScreenProps) {
+/**
+ * A screen that only says why the app cannot go on: a heading and a paragraph or two on leaves.
+ * The leaves lie on dark green, so the white text reads before the picture has loaded (or when it
+ * cannot be loaded, as when the connection dropped before it was fetched).
+ */
+export function StatusScreen({ name, heading, paragraphs, action }: StatusScreenProps) {
   return (
     <Screen {...testProps(name)}>
       <ImageBackground
@@ -30,6 +36,14 @@ export function StatusScreen({ name, heading, paragraphs }: StatusScreenProps) {
               {paragraph}
             </Text>
           ))}
+          {action ? (
+            <Button
+              type="primary"
+              title={action.title}
+              onPress={action.onPress}
+              containerStyle={styles.action}
+            />
+          ) : null}
         </ScreenContent>
       </ImageBackground>
     </Screen>
@@ -37,9 +51,11 @@ export function StatusScreen({ name, heading, paragraphs }: StatusScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1 },
+  ground: { flex: 1, backgroundColor: colors.darkGreen },
   // Sized to the ground: without a size the web draws the picture at its own pixel size.
   picture: { width: '100%', height: '100%' },
   content: { justifyContent: 'center' },
   paragraph: { marginTop: 20 },
+  // The button's own frame grows to fill its column; here it keeps its height, so the block centres.
+  action: { marginTop: 40, flexGrow: 0, flexBasis: 'auto' },
 });

@@ -2,9 +2,13 @@
 import semver from 'semver';
 
 import { firstErrorMessage } from '../server/errors';
+import { isSessionRefusal } from '../server/sessionRefusal';
 
+// An answer's data is taken as it came: the service may send `{"data": null}` or leave fields out.
 export type QueryState<Data> =
-  { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'answered'; data: Data };
+  | { status: 'loading' }
+  | { status: 'failed'; error: unknown }
+  | { status: 'answered'; data: Data | null };
 
 export type LoadDecision<User> =
   | { kind: 'wait' }
@@ -13,15 +17,11 @@ export type LoadDecision<User> =
   | { kind: 'upToDate'; user: User; range: string }
   | { kind: 'outOfDate'; range: string };
 
-export type MainAnswer<User> = { userCurrent: User | null };
-export type SettingsAnswer = { versionInfo: { compatibleVersions: string } | null };
-
-// First GraphQL error messages meaning the stored session is not (or no longer) usable.
-export const REFUSAL_MESSAGES: readonly string[] = [
-  'Signature has expired',
-  'Refresh token is expired',
-  'You do not have permission to perform this action',
-];
+export type MainAnswer<User> = { userCurrent?: User | null };
+export type SettingsAnswer = {
+  versionInfo?: { compatibleVersions?: string } | null;
+  appSettings?: object | null;
+};
 
 // A range that cannot be read matches no version; nor does an empty one (which semver would read
 // as "any version").
@@ -35,11 +35,15 @@ export function isVersionAccepted(version: string, range: string): boolean {
 }
 
 function failure(error: unknown): LoadDecision<never> {
-  const message = firstErrorMessage(error);
-  return message !== undefined && REFUSAL_MESSAGES.includes(message)
+  return isSessionRefusal(firstErrorMessage(error))
     ? { kind: 'refused', error }
     : { kind: 'serverError', error };
 }
+
+const malformed = (what: string): LoadDecision<never> => ({
+  kind: 'serverError',
+  error: new Error(`The service's answer to "${what}" lacks what the app needs`),
+});
 
 export function decideLoad<User>(
   main: QueryState<MainAnswer<User>>,
@@ -50,11 +54,16 @@ export function decideLoad<User>(
   // When both failed, the user query's failure is the one examined.
   if (main.status === 'failed') return failure(main.error);
   if (settings.status === 'failed') return failure(settings.error);
-  const user = main.data.userCurrent;
-  // An answer without a user (and without an error) is treated like a refused session.
+  // An answer without its data or the fields read here is a failure of the service.
+  const user = main.data?.userCurrent;
+  if (user === undefined) return malformed('main');
+  // A user query answered with no user (and no error) is treated like a refused session.
   if (user === null)
     return { kind: 'refused', error: new Error('The service sent no current user') };
-  const range = settings.data.versionInfo?.compatibleVersions ?? '';
+  const range = settings.data?.versionInfo?.compatibleVersions;
+  if (typeof range !== 'string' || !settings.data?.appSettings) {
+    return malformed('serverProvidedSettings');
+  }
   if (!isVersionAccepted(appVersion, range)) return { kind: 'outOfDate', range };
   return { kind: 'upToDate', user, range };
 }

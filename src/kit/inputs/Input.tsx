@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
-import { useGround } from '../frames/ground';
+import { useFieldGround } from '../frames/ground';
 import { fonts } from '../fonts';
 import { testProps } from '../testProps';
 import { useTheme } from '../theme';
@@ -22,7 +22,10 @@ export type InputProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
   /** Called at every change, with surrounding white space removed unless `enableTrim` is off. */
   onChangeText: (text: string) => void;
   enableTrim?: boolean;
-  /** A white label, for the first field of a screen, which sits on the dark top picture. */
+  /**
+   * The first field of a screen, which sits on the dark top picture: a white label, and an error
+   * in the pale colour made for dark grounds (on a dark backing of its own on a light frame).
+   */
   firstElement?: boolean;
   errorMessage?: string;
   leftIcon?: ReactNode;
@@ -53,7 +56,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const { Input: entry } = useTheme();
-  const ground = useGround();
+  const ground = useFieldGround(firstElement);
   return (
     <View style={[styles.container, entry.containerStyle, containerStyle]}>
       {label ? (
@@ -79,6 +82,7 @@ export function Input({
           styles.error,
           entry.errorStyle,
           ground === 'light' && styles.errorOnWhite,
+          ground === 'darkTop' && errorMessage && styles.errorOnPictureEdge,
           errorStyle,
         ]}
       >
@@ -97,4 +101,13 @@ const styles = StyleSheet.create({
   error: { marginVertical: 5, fontSize: 12 },
   // The theme's pale error colour is made for the dark leaves; on white it cannot be read.
   errorOnWhite: { color: colors.verdelRed },
+  // On the top picture's edge the pale error brings a dark ground of its own, so it reads on
+  // either side of the edge.
+  errorOnPictureEdge: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.darkGreen,
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+  },
 });

@@ -68,16 +68,41 @@ describe('Input label', () => {
 });
 
 describe('Input error message', () => {
+  const DARK_GREEN = '#00302D';
   it.each([
-    { frame: 'a standard screen', Frame: View, color: '#A60000' },
-    { frame: 'the leafy frame', Frame: LeavesScreen, color: '#ffaaa9' },
-  ])('is drawn in $color on $frame', ({ Frame, color }) => {
+    { field: 'a field', frame: 'a standard screen', Frame: View, first: false, color: '#A60000' },
+    {
+      field: "the first field, on the top picture's edge,",
+      frame: 'a standard screen',
+      Frame: View,
+      first: true,
+      color: '#ffaaa9',
+      backing: DARK_GREEN,
+    },
+    {
+      field: 'a field',
+      frame: 'the leafy frame',
+      Frame: LeavesScreen,
+      first: false,
+      color: '#ffaaa9',
+    },
+    {
+      field: 'the first field',
+      frame: 'the leafy frame',
+      Frame: LeavesScreen,
+      first: true,
+      color: '#ffaaa9',
+    },
+  ])('is drawn in $color for $field on $frame', ({ Frame, first, color, backing }) => {
     render(
       <Frame>
-        <Input label="Room" errorMessage="Required" onChangeText={jest.fn()} />
+        <Input label="Room" firstElement={first} errorMessage="Required" onChangeText={jest.fn()} />
       </Frame>,
     );
-    expect(screen.getByText('Required')).toHaveStyle({ color });
+    const error = screen.getByText('Required');
+    expect(error).toHaveStyle({ color });
+    if (backing) expect(error).toHaveStyle({ backgroundColor: backing });
+    else expect(error).not.toHaveStyle({ backgroundColor: DARK_GREEN });
   });
 });
 

@@ -13,6 +13,7 @@ import {
 
 import { Input, testProps, Text } from '../../kit';
 import { log } from '../../platform/log';
+import { TIMEOUTS } from '../../server/timeouts';
 import {
   AUTOCOMPLETE_PATH,
   autocompleteQueryString,
@@ -58,7 +59,7 @@ export function PlaceAutocomplete({
   getDefaultValue = () => '',
   minLength = 0,
   debounce = 0,
-  timeout = 20000,
+  timeout = TIMEOUTS.storeSearchMs,
   onTimeout = warnTimeout,
   query = DEFAULT_QUERY,
   onPress = nothing,

@@ -10,6 +10,8 @@ import {
 import { createClient } from '../client';
 import { firstErrorMessage } from '../errors';
 import { clearAuthData, getAuthData, setAuthData } from '../session';
+import { onSessionRefused } from '../sessionRefusal';
+import { RequestTimeoutError } from '../timeouts';
 
 const PLANTS = gql`
   query plantNames {
@@ -31,17 +33,25 @@ const oldSession = {
   __typename: 'TokenAuthPayload',
 };
 const newPair = { token: 'new-token', refreshToken: 'new-refresh' };
+const PERMISSION = 'You do not have permission to perform this action';
 
 let server: ScriptedServer;
-let operationAnswer: (request: RecordedRequest) => ScriptedAnswer;
-let refreshAnswer: () => ScriptedAnswer;
+let operationAnswer: (request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
+let refreshAnswer: () => ScriptedAnswer | Promise<ScriptedAnswer>;
 
 const operations = () => server.requests.filter((request) => !isRefreshRequest(request));
 const refreshes = () => server.requests.filter(isRefreshRequest);
 
-function makeClient() {
-  return createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+function makeClient(timeouts?: { operationMs: number; refreshMs: number }) {
+  return createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1', timeouts });
 }
+
+const never = new Promise<never>(() => undefined);
+const failureOf = (work: Promise<unknown>) =>
+  work.then(
+    () => null,
+    (failure: unknown) => failure,
+  );
 
 // Refuses every operation that does not carry the new token.
 const expiredUnlessNewToken = (request: RecordedRequest): ScriptedAnswer =>
@@ -172,6 +182,80 @@ describe('the refresh stage', () => {
       'old-refresh',
       'old-refresh',
     ]);
+  });
+});
+
+describe('time limits', () => {
+  // Only the hanging exchange gets a short wait, so a loaded machine cannot turn an answer into
+  // a timeout.
+  const hangingOperation = { operationMs: 250, refreshMs: 30_000 };
+  const hangingRefresh = { operationMs: 30_000, refreshMs: 250 };
+
+  it('fails an operation that gets no answer in time like a network failure', async () => {
+    operationAnswer = () => never;
+    const error = await failureOf(makeClient(hangingOperation).query({ query: PLANTS }));
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(firstErrorMessage(error)).toBeUndefined();
+  });
+
+  it('fails the refused operation when its refresh gets no answer in time', async () => {
+    refreshAnswer = () => never;
+    const error = await failureOf(makeClient(hangingRefresh).query({ query: PLANTS }));
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(operations()).toHaveLength(1);
+    expect(await getAuthData()).toEqual(oldSession);
+  });
+});
+
+describe('a session refused for good', () => {
+  let reported: string[];
+  let stopListening: () => void;
+  beforeEach(() => {
+    reported = [];
+    stopListening = onSessionRefused((message) => reported.push(message));
+  });
+  afterEach(() => stopListening());
+
+  const refusing = (message: string) => (): ScriptedAnswer => ({
+    json: { data: null, errors: [{ message }] },
+  });
+
+  it('is reported when the service cannot read the token', async () => {
+    operationAnswer = refusing('Error decoding signature');
+    await failureOf(makeClient().query({ query: PLANTS }));
+    expect(reported).toEqual(['Error decoding signature']);
+    expect(refreshes()).toHaveLength(0);
+  });
+
+  it.each(['Refresh token is expired', 'Invalid refresh token'])(
+    'is reported when the refresh is refused with "%s" and the repeat fails',
+    async (refusal) => {
+      refreshAnswer = refusing(refusal);
+      await failureOf(makeClient().query({ query: PLANTS }));
+      expect(reported).toEqual(['Signature has expired']);
+    },
+  );
+
+  it.each<[string, () => Promise<void>, (request: RecordedRequest) => ScriptedAnswer]>([
+    [
+      'the operation carried no session',
+      () => clearAuthData(),
+      refusing('Error decoding signature'),
+    ],
+    ['an object is refused to a live session', async () => undefined, refusing(PERMISSION)],
+    [
+      'the renewed token is refused an object',
+      async () => undefined,
+      (request) =>
+        request.headers.authorization === 'JWT new-token'
+          ? refusing(PERMISSION)()
+          : { json: expired },
+    ],
+  ])('is not reported when %s', async (_case, prepare, answer) => {
+    await prepare();
+    operationAnswer = answer;
+    await failureOf(makeClient().query({ query: PLANTS }));
+    expect(reported).toEqual([]);
   });
 });
 
