@@ -1,0 +1,44 @@
+// Draws the start path's pictures with the artwork script and writes each as WebP beside its PNG:
+//   npm run assets
+// Fails, writing no WebP, when a picture would not keep its pixel size or fit the budget.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+
+import { START_PICTURE_BUDGET, startPictures, startPictureWebp } from './assets/startPictures';
+
+const root = join(__dirname, '..');
+const imagesDir = join(root, 'assets/images');
+
+function drawArtwork(files: string[]) {
+  const tsx = require.resolve('tsx/cli', { paths: [root] });
+  execFileSync(process.execPath, [tsx, join(__dirname, 'build-artwork.ts'), ...files], {
+    stdio: 'inherit',
+  });
+}
+
+async function main() {
+  drawArtwork(startPictures.map((name) => `${name}.png`));
+  const written = await Promise.all(
+    startPictures.map(async (name) => {
+      const png = readFileSync(join(imagesDir, `${name}.png`));
+      const webp = await startPictureWebp(png);
+      const [drawn, encoded] = await Promise.all([sharp(png).metadata(), sharp(webp).metadata()]);
+      if (drawn.width !== encoded.width || drawn.height !== encoded.height)
+        throw new Error(`${name}.webp is not at the drawn size ${drawn.width} x ${drawn.height}`);
+      if (webp.length > START_PICTURE_BUDGET)
+        throw new Error(`${name}.webp takes ${webp.length} bytes, over ${START_PICTURE_BUDGET}`);
+      return { name, png, webp };
+    }),
+  );
+  for (const { name, png, webp } of written) {
+    writeFileSync(join(imagesDir, `${name}.webp`), webp);
+    console.log(`${name}.webp: ${webp.length} bytes (PNG ${png.length})`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
