@@ -1,15 +1,23 @@
-// Draws the start path's pictures with the artwork script and writes each as WebP beside its PNG:
+// Draws the start path's pictures with the artwork script and writes each as WebP beside its PNG,
+// and each font the web build loads as WOFF2 beside its TTF:
 //   npm run assets
-// Fails, writing no WebP, when a picture would not keep its pixel size or fit the budget.
+// Fails, writing nothing, when a picture would not keep its pixel size or fit the budget.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import { START_PICTURE_BUDGET, startPictures, startPictureWebp } from './assets/startPictures';
+import {
+  START_PICTURE_BUDGET,
+  startPictures,
+  startPictureWebp,
+  ttfToWoff2,
+  webFonts,
+} from './assets/startPath';
 
 const root = join(__dirname, '..');
 const imagesDir = join(root, 'assets/images');
+const fontsDir = join(root, 'assets/fonts');
 
 function drawArtwork(files: string[]) {
   const tsx = require.resolve('tsx/cli', { paths: [root] });
@@ -35,6 +43,12 @@ async function main() {
   for (const { name, png, webp } of written) {
     writeFileSync(join(imagesDir, `${name}.webp`), webp);
     console.log(`${name}.webp: ${webp.length} bytes (PNG ${png.length})`);
+  }
+  for (const name of webFonts) {
+    const ttf = readFileSync(join(fontsDir, `${name}.ttf`));
+    const woff2 = ttfToWoff2(ttf);
+    writeFileSync(join(fontsDir, `${name}.woff2`), woff2);
+    console.log(`${name}.woff2: ${woff2.length} bytes (TTF ${ttf.length})`);
   }
 }
 

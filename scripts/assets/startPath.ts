@@ -1,7 +1,10 @@
-// The pictures the app shows on its way to a first screen (the visitor's splash, the loader, the
-// care list's backdrop), as WebP at their drawn pixel size, each within the start path's budget.
-// The artwork script draws them as PNG; these are the files the app loads.
+// What the app loads on its way to a first screen, in the forms made for it: the pictures (the
+// visitor's splash, the loader, the care list's backdrop) as WebP at their drawn pixel size, each
+// within the start path's budget, and the fonts as WOFF2 for the web build. The artwork and
+// icon-font scripts draw the PNGs and the icon font; the text fonts are committed as TTF.
 import sharp from 'sharp';
+
+export { ttfToWoff2 } from './woff2';
 
 /** Bytes a picture on the start path may take. */
 export const START_PICTURE_BUDGET = 150_000;
@@ -18,3 +21,6 @@ export async function startPictureWebp(png: Buffer): Promise<Buffer> {
   const picture = isOpaque ? sharp(png).removeAlpha() : sharp(png);
   return picture.webp({ quality: QUALITY, effort: 6, smartSubsample: true }).toBuffer();
 }
+
+/** TrueType fonts under assets/fonts that the web build loads as WOFF2, without their extension. */
+export const webFonts = ['verdel-icons', 'Muli-Regular', 'Muli-Bold', 'Muli-Italic'] as const;
