@@ -2,6 +2,7 @@
 // glyph definitions:
 //   npx tsx scripts/build-icon-font.ts
 // The output is deterministic, so running it again reproduces the committed files.
+// Then `npm run assets` writes the font's WOFF2 for the web build.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import svg2ttf from 'svg2ttf';
