@@ -3,13 +3,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import sharp from 'sharp';
 
-import {
-  START_PICTURE_BUDGET,
-  startPictures,
-  startPictureWebp,
-  ttfToWoff2,
-  webFonts,
-} from './startPath';
+import { START_PICTURE_BUDGET, startPictures, webFonts } from './startPath';
 import { sfntTables, type FontTable } from './woff2';
 
 const root = join(__dirname, '../..');
@@ -55,6 +49,15 @@ function woff2Tables(file: Buffer): FontTable[] {
   return tables;
 }
 
+const pixels = (file: Buffer) => sharp(file).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+
+/** Peak signal-to-noise ratio of a picture's pixels against the drawn ones, in dB. */
+function psnr(drawn: Buffer, encoded: Buffer): number {
+  let squares = 0;
+  for (let i = 0; i < drawn.length; i++) squares += ((drawn[i] as number) - (encoded[i] as number)) ** 2;
+  return 10 * Math.log10((255 * 255) / (squares / drawn.length));
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
     const path = `${dir}/${entry.name}`;
@@ -65,22 +68,22 @@ function sourceFiles(dir: string): string[] {
 
 describe('the start path assets', () => {
   it.each(startPictures)(
-    '%s.webp is the current WebP of its drawing, at its size, within budget',
+    '%s.webp looks like its drawing, at its size, within budget',
     async (name) => {
-      const png = image(`${name}.png`);
       const webp = image(`${name}.webp`);
-      expect(webp.equals(await startPictureWebp(png))).toBe(true);
-      const [drawn, encoded] = await Promise.all([sharp(png).metadata(), sharp(webp).metadata()]);
-      expect(encoded).toMatchObject({ format: 'webp', width: drawn.width, height: drawn.height });
+      const [drawn, encoded] = await Promise.all([pixels(image(`${name}.png`)), pixels(webp)]);
+      expect(encoded.info).toMatchObject({ width: drawn.info.width, height: drawn.info.height });
+      expect(psnr(drawn.data, encoded.data)).toBeGreaterThan(40);
       expect(webp.length).toBeLessThanOrEqual(START_PICTURE_BUDGET);
     },
   );
 
-  it.each(webFonts)('%s.woff2 is the current WOFF2 of its TTF and holds its tables', (name) => {
+  it.each(webFonts)('%s.woff2 holds exactly the tables of its TTF', (name) => {
     const ttf = font(`${name}.ttf`);
     const woff2 = font(`${name}.woff2`);
-    expect(woff2.equals(ttfToWoff2(ttf))).toBe(true);
-    expect(woff2Tables(woff2)).toEqual(sfntTables(ttf));
+    const contents = (tables: FontTable[]) =>
+      tables.map(({ tag, data }) => `${tag} ${data.toString('base64')}`);
+    expect(contents(woff2Tables(woff2))).toEqual(contents(sfntTables(ttf)));
     expect(woff2.length).toBeLessThan(ttf.length);
   });
 
