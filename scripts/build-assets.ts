@@ -11,9 +11,9 @@ import {
   START_PICTURE_BUDGET,
   startPictures,
   startPictureWebp,
-  ttfToWoff2,
   webFonts,
 } from './assets/startPath';
+import { ttfToWoff2 } from './assets/woff2';
 
 const root = join(__dirname, '..');
 const imagesDir = join(root, 'assets/images');

@@ -4,15 +4,14 @@
 // icon-font scripts draw the PNGs and the icon font; the text fonts are committed as TTF.
 import sharp from 'sharp';
 
-export { ttfToWoff2 } from './woff2';
-
 /** Bytes a picture on the start path may take. */
 export const START_PICTURE_BUDGET = 150_000;
 
 /** Drawn PNGs under assets/images whose WebP the app loads, without their extension. */
 export const startPictures = ['splash', 'dark-leafy-bg', 'backmost-bg', 'background'] as const;
 
-// At 86 the drawings come back within about 44 dB PSNR of the PNG: no visible difference.
+// At 86 the drawings come back at about 44 dB PSNR against the PNG: side by side on a phone-sized
+// screen no difference shows, and all four stay well within the budget.
 const QUALITY = 86;
 
 /** The WebP of a drawn PNG; a fully opaque picture drops its alpha channel. */
