@@ -1,8 +1,9 @@
-// Metro with the one addition the app needs: the animation player's WebAssembly renderer is
-// shipped with the web build as an asset instead of being fetched from a CDN.
+// Metro with the additions the app needs: the animation player's WebAssembly renderer is shipped
+// with the web build as an asset instead of being fetched from a CDN, and the web build's fonts are
+// WOFF2 files.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 
 module.exports = config;

@@ -1,11 +1,14 @@
-// Builds the app's icon font and its selection file from the glyph definitions:
+// Builds the app's icon font, its selection file and the app's table of glyph codes from the
+// glyph definitions:
 //   npx tsx scripts/build-icon-font.ts
 // The output is deterministic, so running it again reproduces the committed files.
+// Then `npm run assets` writes the font's WOFF2 for the web build.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import svg2ttf from 'svg2ttf';
 
 import { badgeContours } from './icon-font/badge';
+import { assignCodes, glyphMapSource, type GlyphCodes } from './icon-font/glyphMap';
 import { glyphDefinitions, type LayerPart } from './icon-font/glyphs';
 import { readLucideGlyphs } from './icon-font/lucide';
 import { area, flatten, parsePath, shapes, toPath, type Contour } from './icon-font/outline';
@@ -14,12 +17,12 @@ const root = join(__dirname, '..');
 const lucideFile = join(root, 'node_modules/lucide-static/font/lucide.svg');
 const selectionFile = join(root, 'assets/icons/selection.json');
 const fontFile = join(root, 'assets/fonts/verdel-icons.ttf');
+const glyphMapFile = join(root, 'src/kit/glyphMap.generated.ts');
 
 const FAMILY = 'verdel-icons';
 const EM = 1024;
 const BASELINE_PERCENT = 6.25;
 const DESCENT = (EM * BASELINE_PERCENT) / 100; // 64
-const FIRST_CODE = 0xe900;
 // 2024-01-01T00:00:00Z: a fixed creation time keeps the font file byte for byte reproducible.
 const TIMESTAMP = 1704067200;
 const LAYER_COLOURS = ['#002720', '#4A7C73', '#249681', '#709A93', '#F9AE3B', '#00302D'];
@@ -67,11 +70,15 @@ const toGrid = (p: { x: number; y: number }) => ({ x: p.x * scaleToEm, y: EM - p
 
 type BuiltGlyph = { name: string; code: number; layers: { code: number; contours: Contour[] }[] };
 
+const codes = assignCodes(glyphDefinitions);
+
 function buildGlyphs(): BuiltGlyph[] {
-  let next = FIRST_CODE;
-  return glyphDefinitions.map(({ name, layers }) => {
-    const code = next;
-    const built = layers.map((parts) => ({ code: next++, contours: parts.flatMap(partContours) }));
+  return glyphDefinitions.map(({ name, layers }, i) => {
+    const { code, layerCodes } = codes[i] as GlyphCodes;
+    const built = layers.map((parts, j) => ({
+      code: layerCodes[j] as number,
+      contours: parts.flatMap(partContours),
+    }));
     return { name, code, layers: built };
   });
 }
@@ -149,6 +156,7 @@ const ttf = svg2ttf(svgFont(glyphs), {
 mkdirSync(dirname(selectionFile), { recursive: true });
 writeFileSync(selectionFile, `${JSON.stringify(selection(glyphs), null, 2)}\n`);
 writeFileSync(fontFile, Buffer.from(ttf.buffer));
+writeFileSync(glyphMapFile, glyphMapSource(codes));
 console.log(
   `Wrote ${glyphs.length} glyphs (${glyphs.reduce((n, g) => n + g.layers.length, 0)} outlines)`,
 );

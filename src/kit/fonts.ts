@@ -1,10 +1,8 @@
-// The four font keys the app loads at start; the keys double as font family names.
-export const fontAssets = {
-  verdelIcons: require('../../assets/fonts/verdel-icons.ttf'),
-  muli: require('../../assets/fonts/Muli-Regular.ttf'),
-  muliBold: require('../../assets/fonts/Muli-Bold.ttf'),
-  muliItalic: require('../../assets/fonts/Muli-Italic.ttf'),
-} as const;
+import { fontAssets } from './fontFiles';
+
+// The four font keys the app loads at start (their files per platform in ./fontFiles); the keys
+// double as font family names.
+export { fontAssets };
 
 export type FontKey = keyof typeof fontAssets;
 

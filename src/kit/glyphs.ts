@@ -1,45 +1,11 @@
-import selection from '../../assets/icons/selection.json';
+import { glyphMap } from './glyphMap.generated';
 
-export const glyphNames = [
-  'add',
-  'add-journal',
-  'add-journal-02',
-  'add-photo',
-  'add-plant',
-  'back-arrow',
-  'care',
-  'chevron',
-  'clear-search',
-  'close',
-  'dislikes',
-  'edit',
-  'email',
-  'health',
-  'journal',
-  'likes',
-  'map',
-  'new-plant',
-  'password',
-  'photo',
-  'photo-small',
-  'plants',
-  'search',
-  'settings',
-  'tick',
-  'trash',
-  'wishlist',
-  'info',
-] as const;
+export type GlyphName = keyof typeof glyphMap;
 
-export type GlyphName = (typeof glyphNames)[number];
+/** Every glyph of the icon font, in the font's order. */
+export const glyphNames = Object.keys(glyphMap) as readonly GlyphName[];
 
-/** Glyph name to code, read from the icon font's selection file (first layer of layered glyphs). */
-export const glyphCodes: ReadonlyMap<string, number> = new Map(
-  selection.icons.map((icon) => [icon.properties.name, icon.properties.code]),
-);
-
+/** The code the icon font draws a glyph at (the first layer of a layered glyph). */
 export function glyphCode(name: GlyphName): number {
-  const code = glyphCodes.get(name);
-  if (code === undefined) throw new Error(`The icon font has no glyph "${name}"`);
-  return code;
+  return glyphMap[name];
 }

@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import selection from '../../assets/icons/selection.json';
+import { assignCodes, glyphMapSource } from '../../scripts/icon-font/glyphMap';
+import { glyphDefinitions } from '../../scripts/icon-font/glyphs';
+import { glyphMap } from './glyphMap.generated';
 import { glyphNames } from './glyphs';
 
 /** The code points a TrueType font maps to glyphs, from its Unicode (format 4) cmap subtable. */
@@ -71,6 +74,16 @@ describe('the icon font', () => {
       'add-plant': 6,
       'photo-small': 3,
     });
+  });
+
+  it('gives the app the table of codes the font script writes, matching the selection file', () => {
+    const written = readFileSync(join(__dirname, 'glyphMap.generated.ts'), 'utf8');
+    expect(written).toBe(glyphMapSource(assignCodes(glyphDefinitions)));
+    expect(glyphMap).toEqual(
+      Object.fromEntries(
+        selection.icons.map((icon) => [icon.properties.name, icon.properties.code]),
+      ),
+    );
   });
 
   it('carries the metrics and family of the font', () => {

@@ -1,4 +1,4 @@
-// The launch picture: splash.png covering the screen on the dark green of the app manifest.
+// The launch picture: the splash covering the screen on the dark green of the app manifest.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
@@ -7,7 +7,7 @@ export function LaunchPicture() {
   return (
     <View style={styles.ground}>
       <Image
-        source={require('../../assets/images/splash.png')}
+        source={require('../../assets/images/splash.webp')}
         style={styles.picture}
         resizeMode="cover"
       />

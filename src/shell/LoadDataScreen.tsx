@@ -67,7 +67,7 @@ export function LoadDataScreen() {
   return (
     <Image
       {...testProps('LoadDataScreen')}
-      source={require('../../assets/images/splash.png')}
+      source={require('../../assets/images/splash.webp')}
       style={styles.picture}
       resizeMode="cover"
     />

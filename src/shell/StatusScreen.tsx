@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import { Button, colors, Screen, ScreenContent, testProps, Text } from '../kit';
 
-const darkLeafy = require('../../assets/images/dark-leafy-bg.png');
+const darkLeafy = require('../../assets/images/dark-leafy-bg.webp');
 
 export type StatusScreenProps = {
   /** The screen's test identifier. */

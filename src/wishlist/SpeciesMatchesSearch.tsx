@@ -1,10 +1,11 @@
 // The matches screen's search: the first 40 species that suit the space and carry every chosen
 // tag. It carries the search kit, so the screen loads it only when it first shows.
-import { useEffect } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
 import { Configure, InstantSearch, useHits, useInstantSearch } from 'react-instantsearch-core';
 
 import { log } from '../platform/log';
-import type { SearchClient } from '../plants/species/getSearchClient';
+import { getSearchClient } from '../plants/species/getSearchClient';
 import type { SpeciesHit } from '../plants/species/SpeciesListItem';
 import type { ConditionAnswers } from '../shell/routes';
 import { conditionsFilter } from './conditionsFilter';
@@ -14,18 +15,19 @@ import { MatchesLoading, NoMatches } from './SpeciesMatchesViews';
 export const MATCHES_PER_PAGE = 40;
 
 export type SpeciesMatchesSearchProps = {
-  searchClient: SearchClient;
   answers: ConditionAnswers;
   facetFilters: readonly string[];
   onOpen: (hit: SpeciesHit) => void;
 };
 
 export default function SpeciesMatchesSearch({
-  searchClient,
   answers,
   facetFilters,
   onOpen,
 }: SpeciesMatchesSearchProps) {
+  const client = useApolloClient();
+  const [searchClient] = useState(() => getSearchClient(client));
+  if (!searchClient) return <MatchesLoading />;
   return (
     <InstantSearch searchClient={searchClient} indexName="species">
       <Configure

@@ -1,6 +1,7 @@
 // The tag question's search: the species that suit the space, one hit a page (only the counts
 // matter), with the tags refined conjunctively. It carries the search kit, so the screen loads it
 // only when it first shows.
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import {
   Configure,
@@ -10,22 +11,20 @@ import {
 } from 'react-instantsearch-core';
 
 import { log } from '../platform/log';
-import type { SearchClient } from '../plants/species/getSearchClient';
+import { getSearchClient } from '../plants/species/getSearchClient';
 import { sortTags, toggleTag } from './tagFacets';
-import { TagFacetsView } from './TagFacetsView';
+import { TagFacetsView, TagFacetsWaiting } from './TagFacetsView';
 
 export type TagFacetsSearchProps = {
-  searchClient: SearchClient;
   filter: string;
   /** Called with the chosen tags, in the order chosen. */
   onShowResults: (chosen: string[]) => void;
 };
 
-export default function TagFacetsSearch({
-  searchClient,
-  filter,
-  onShowResults,
-}: TagFacetsSearchProps) {
+export default function TagFacetsSearch({ filter, onShowResults }: TagFacetsSearchProps) {
+  const client = useApolloClient();
+  const [searchClient] = useState(() => getSearchClient(client));
+  if (!searchClient) return <TagFacetsWaiting />;
   return (
     <InstantSearch searchClient={searchClient} indexName="species">
       <Configure filters={filter} hitsPerPage={1} />

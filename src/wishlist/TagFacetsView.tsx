@@ -13,6 +13,13 @@ export type TagFacetsViewProps = {
   onShowResults: () => void;
 };
 
+const nothing = () => undefined;
+
+/** The question before the search has answered: no tags to choose, and nothing to show. */
+export function TagFacetsWaiting() {
+  return <TagFacetsView tags={[]} hasMatches={false} onToggle={nothing} onShowResults={nothing} />;
+}
+
 export function TagFacetsView({ tags, hasMatches, onToggle, onShowResults }: TagFacetsViewProps) {
   return (
     <Screen>

@@ -1,26 +1,15 @@
 // The finder's last question: which tags (qualities) the user wants most. The search part loads
 // when the screen first shows; until it answers there are no tags and nothing to show.
-import { useApolloClient } from '@apollo/client/react';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 
-import { getSearchClient } from '../plants/species/getSearchClient';
 import { mergeParams } from '../shell/mergeParams';
 import type { WishlistStackScreenProps } from '../shell/routes';
 import { conditionsFilter } from './conditionsFilter';
 import { tagFacetFilters } from './tagFacets';
-import { TagFacetsView } from './TagFacetsView';
+import { TagFacetsWaiting } from './TagFacetsView';
 
 const TagFacetsSearch = lazy(() =>
   import('../services/searchKitViews').then((views) => ({ default: views.TagFacetsSearch })),
-);
-
-const noTags = (
-  <TagFacetsView
-    tags={[]}
-    hasMatches={false}
-    onToggle={() => undefined}
-    onShowResults={() => undefined}
-  />
 );
 
 export function WishlistTagFacetsScreen({
@@ -28,22 +17,14 @@ export function WishlistTagFacetsScreen({
   route,
 }: WishlistStackScreenProps<'WishlistTagFacetsScreen'>) {
   const params = route.params;
-  const client = useApolloClient();
-  const [searchClient] = useState(() => getSearchClient(client));
-  if (!searchClient) return noTags;
-
   const showResults = (chosen: string[]) =>
     navigation.push(
       'WishlistSpeciesMatches',
       mergeParams(params, { facetFilters: tagFacetFilters(chosen) }),
     );
   return (
-    <Suspense fallback={noTags}>
-      <TagFacetsSearch
-        searchClient={searchClient}
-        filter={conditionsFilter(params)}
-        onShowResults={showResults}
-      />
+    <Suspense fallback={<TagFacetsWaiting />}>
+      <TagFacetsSearch filter={conditionsFilter(params)} onShowResults={showResults} />
     </Suspense>
   );
 }

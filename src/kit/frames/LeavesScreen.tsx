@@ -9,7 +9,7 @@ import {
 import { GroundContext } from './ground';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
-const darkLeafy = require('../../../assets/images/dark-leafy-bg.png');
+const darkLeafy = require('../../../assets/images/dark-leafy-bg.webp');
 
 export type LeavesScreenProps = ScrollViewProps & { backgroundImage?: ImageSourcePropType };
 

@@ -2,8 +2,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme';
 
-const backmost = require('../../../assets/images/backmost-bg.png');
-const top = require('../../../assets/images/background.png');
+const backmost = require('../../../assets/images/backmost-bg.webp');
+const top = require('../../../assets/images/background.webp');
 
 /** The picture behind a whole screen. */
 export function BackmostBackground() {

@@ -1,6 +1,8 @@
 // The species search service's client, in the form the search kit takes. The service's address
 // and key come from the care service's app settings, read afresh at every call so that a changed
 // setting takes effect without a new release. The key goes to the client only, never to the log.
+// Only the views behind the search kit's door (services/searchKitViews) use it, so the client
+// loads with them and not with the app.
 import type { ApolloClient } from '@apollo/client';
 import {
   instantMeiliSearch,
