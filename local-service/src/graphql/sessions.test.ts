@@ -236,7 +236,7 @@ describe('userSignup', () => {
   });
 
   it.each([
-    ['8', `abcdefg1`],
+    ['8', `fernbud8`],
     ['70', `a1${'x'.repeat(68)}`],
   ])('accepts a password of %s characters', async (_, password) => {
     const result = await signup(`len${password.length}@example.com`, password);

@@ -170,6 +170,8 @@ export type Mutation = {
   plantWishlistItemCreate: Maybe<PlantWishlistItemCreatePayload>;
   plantWishlistItemDelete: Maybe<PlantWishlistItemDeletePayload>;
   refreshToken: Maybe<RefreshTokenPayload>;
+  /** Ends the log-in the refresh token belongs to: every refresh token issued from it stops working. */
+  revokeToken: Maybe<RevokeTokenPayload>;
   speciesRequestCreate: Maybe<SpeciesRequestCreatePayload>;
   tokenAuth: Maybe<TokenAuthPayload>;
   userAddPushToken: Maybe<UserAddPushTokenPayload>;
@@ -293,6 +295,11 @@ export type MutationPlantWishlistItemDeleteArgs = {
 
 
 export type MutationRefreshTokenArgs = {
+  refreshToken: Scalars['String']['input'];
+};
+
+
+export type MutationRevokeTokenArgs = {
   refreshToken: Scalars['String']['input'];
 };
 
@@ -525,6 +532,12 @@ export type RetailerNode = {
   googlePlaceId: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+};
+
+export type RevokeTokenPayload = {
+  __typename?: 'RevokeTokenPayload';
+  /** How many of the log-in's refresh tokens were still live. */
+  revoked: Scalars['Int']['output'];
 };
 
 export type RoomNode = {
