@@ -44,7 +44,7 @@ export type RefreshTokens = {
   issue(userId: string): string;
   /** Exchanges a refresh token for the next pair; `accessToken` signs a session token. */
   rotate(token: string, accessToken: (userId: string) => Promise<string>): Promise<RefreshOutcome>;
-  /** Revokes every token of the token's family; answers how many were still live. */
+  /** Revokes every token of the token's family; answers how many it revoked. */
   revokeFamily(token: string): number | null;
 };
 

@@ -536,7 +536,7 @@ export type RetailerNode = {
 
 export type RevokeTokenPayload = {
   __typename?: 'RevokeTokenPayload';
-  /** How many of the log-in's refresh tokens were still live. */
+  /** How many of the log-in's refresh tokens this revoked (0 when it had ended already). */
   revoked: Scalars['Int']['output'];
 };
 
