@@ -200,7 +200,7 @@ const FLAGS: Flag[] = [
     env: 'VERDEL_SIGNUPS_PER_HOUR',
     kind: 'count',
     help: 'sign-ups one client address may attempt per hour',
-    fallback: '10',
+    fallback: '20',
   },
   {
     name: 'speciesRequestsPerHour',
