@@ -60,6 +60,27 @@ describe('tokenAuth', () => {
   });
 });
 
+describe('tokenAuth timing', () => {
+  it('answers an unknown e-mail about as slowly as a wrong password', async () => {
+    const user = await signUp(service);
+    const timed = async (email: string) => {
+      const started = performance.now();
+      const result = await service.gql(TOKEN_AUTH, { email, password: 'wrong1234' });
+      expect(firstError(result)).toBe('Please enter valid credentials');
+      return performance.now() - started;
+    };
+    const wrong: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      wrong.push(await timed(user.email));
+      unknown.push(await timed(`unknown${i}-${user.email}`));
+    }
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[2]!;
+    // Without a hash to compare against, an unknown e-mail would answer many times faster.
+    expect(median(unknown)).toBeGreaterThan(median(wrong) * 0.4);
+  });
+});
+
 describe('the session header', () => {
   let token: string;
   let userId: string;
