@@ -9,14 +9,16 @@ import type { Clock } from '../clock';
 
 type StoredCount = { points: number; expiresAt: number | null };
 
-/** How many keys the store holds before it sweeps out the expired ones. */
+/** How many keys the store holds before it sweeps out the expired ones, at most once a minute. */
 const SWEEP_AT = 10_000;
+const SWEEP_EVERY_MS = 60_000;
 
 export type ClockedLimiterOptions = { keyPrefix: string; points: number; duration: number };
 
 export class ClockedLimiter extends RateLimiterStoreAbstract {
   private readonly counts = new Map<string, StoredCount>();
   private readonly clock: Clock;
+  private sweptAt = 0;
 
   constructor(clock: Clock, options: ClockedLimiterOptions) {
     super({ ...options, storeClient: {} });
@@ -34,7 +36,8 @@ export class ClockedLimiter extends RateLimiterStoreAbstract {
   }
 
   private sweep(now: number): void {
-    if (this.counts.size < SWEEP_AT) return;
+    if (this.counts.size < SWEEP_AT || now - this.sweptAt < SWEEP_EVERY_MS) return;
+    this.sweptAt = now;
     for (const key of [...this.counts.keys()]) this.live(key, now);
   }
 
