@@ -162,7 +162,8 @@ describe('the settings screen', () => {
 
   const logOutAndExpectCleared = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(screen.queryByTestId('SettingsScreen')).toBeNull(), {
+    // A plain flag: a failed match on the element itself would print the whole tree on every try.
+    await waitFor(() => expect(screen.queryByTestId('SettingsScreen') === null).toBe(true), {
       timeout: 5000,
     });
     expect(await getAuthData()).toBeNull();
