@@ -15,6 +15,7 @@ import { startLocalService } from '../scripts/localService';
 import { freePort } from '../scripts/network';
 import { buildEnvironment, ensureWebBuild, localBuildSettings } from '../scripts/webBuild';
 import { RUN_URL_VAR, RUN_WEB_DIR_VAR } from './support/runInfo';
+import { TEST_LIMIT_FLAGS } from './support/services';
 
 const HOST = '127.0.0.1';
 
@@ -25,7 +26,16 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const port = await freePort(HOST);
   // The service's VERDEL_* variables are left out on purpose: every run starts from the defaults.
   const parsed = parseSettings(
-    ['--host', HOST, '--port', String(port), '--db', ':memory:', '--dev-controls'],
+    [
+      '--host',
+      HOST,
+      '--port',
+      String(port),
+      '--db',
+      ':memory:',
+      '--dev-controls',
+      ...TEST_LIMIT_FLAGS,
+    ],
     { NODE_ENV: 'test' },
   );
   if (parsed.kind !== 'settings')

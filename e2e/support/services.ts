@@ -12,7 +12,29 @@ import {
 import { parseSettings } from '../../local-service/src/settings';
 import { startLocalService } from '../../scripts/localService';
 
-const BASE_FLAGS = ['--host', '127.0.0.1', '--port', '0', '--db', ':memory:', '--dev-controls'];
+/**
+ * Limits of every service the browser tests start: the whole suite signs up and logs in from
+ * loopback, far beyond what one household's address does in an hour.
+ */
+export const TEST_LIMIT_FLAGS = [
+  '--signups-per-hour',
+  '10000',
+  '--species-requests-per-hour',
+  '10000',
+  '--login-address-free-failures',
+  '10000',
+];
+
+const BASE_FLAGS = [
+  '--host',
+  '127.0.0.1',
+  '--port',
+  '0',
+  '--db',
+  ':memory:',
+  '--dev-controls',
+  ...TEST_LIMIT_FLAGS,
+];
 
 export async function startExtraService(flags: string[] = []): Promise<RunningService> {
   const parsed = parseSettings([...BASE_FLAGS, ...flags], { NODE_ENV: 'test' });

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { getConnInfo } from '@hono/node-server/conninfo';
 import { cors } from 'hono/cors';
 
 import {
@@ -24,6 +25,7 @@ import { speciesPictureRoutes } from './photoStore/speciesPictureRoutes';
 import { createSpeciesPictures } from './photoStore/speciesPictures';
 import { searchRoutes } from './search/searchRoutes';
 import { speciesIndex } from './search/speciesDocuments';
+import { addressKey } from './throttle/addressLimits';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
 import { createTelemetryStore } from './telemetry/telemetryStore';
 
@@ -91,7 +93,9 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
       onError: (c) => c.json({ errors: [{ message: 'Request body is too large.' }] }, 413),
     }),
   );
-  app.on(['GET', 'POST', 'OPTIONS'], '/graphql', (c) => graphql.fetch(c.req.raw));
+  app.on(['GET', 'POST', 'OPTIONS'], '/graphql', (c) =>
+    graphql.fetch(c.req.raw, { clientAddress: clientAddressKey(c) }),
+  );
 
   if (context.devControls) app.route('/dev/clock', clockRoutes(context));
 
@@ -121,6 +125,15 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
 
   if (options.webDir) mountWebBuild(app, options.webDir);
   return app;
+}
+
+/**
+ * The connecting client's address, as its limits count it. Forwarding headers are not trusted:
+ * the service is reached directly.
+ */
+function clientAddressKey(c: Context): string {
+  const address = c.env?.incoming ? getConnInfo(c).remote.address : undefined;
+  return address ? addressKey(address) : 'unknown';
 }
 
 function mountWebBuild(app: Hono, webDir: string): void {

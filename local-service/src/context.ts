@@ -2,11 +2,14 @@
 // Other route groups may add fields here.
 
 import type { AccessTokens } from './auth/accessTokens';
+import type { PasswordHasher } from './auth/passwords';
 import type { RefreshTokens } from './auth/refreshTokens';
 import type { Clock } from './clock';
 import type { Db } from './db/openDatabase';
 import type { Logger } from './log';
 import type { PhotoStore } from './photoStore/types';
+import type { AddressBudget } from './throttle/addressLimits';
+import type { LoginThrottle } from './throttle/loginThrottle';
 
 export type ServiceContext = {
   db: Db;
@@ -25,4 +28,8 @@ export type ServiceContext = {
   corsOrigins: string[];
   accessTokens: AccessTokens;
   refreshTokens: RefreshTokens;
+  passwords: PasswordHasher;
+  loginThrottle: LoginThrottle;
+  signupBudget: AddressBudget;
+  speciesRequestBudget: AddressBudget;
 };

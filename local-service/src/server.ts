@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createApp } from './app';
 import { createAccessTokens } from './auth/accessTokens';
+import { createPasswordHasher } from './auth/passwords';
 import { createRefreshTokens } from './auth/refreshTokens';
 import { ailments, species } from './catalogue';
 import { createClock, type Clock } from './clock';
@@ -17,6 +18,9 @@ import { loadSecret } from './secrets';
 import { seedDemoIfEmpty } from './seed/seedDemo';
 import { defaultSettings, type Settings } from './settings';
 import { seedCatalogue } from './store/catalogue';
+import { rekeyEmails } from './store/users';
+import { createAddressBudget } from './throttle/addressLimits';
+import { createLoginThrottle } from './throttle/loginThrottle';
 
 /** Makes the photo store once the service knows its own address. */
 export type PhotoStoreFactory = (args: {
@@ -51,15 +55,19 @@ export async function startService(options: StartOptions): Promise<RunningServic
   let server: ServerType | null = null;
   try {
     seedCatalogue(db, species, ailments);
+    for (const id of rekeyEmails(db)) {
+      log.warn(`Account ${id} keeps its old e-mail key: another account has its new one.`);
+    }
     const clock = createClock(db, options.baseNow);
     const tokenSecret = loadSecret(settings.dbPath, 'token-secret', settings.tokenSecret);
     const searchKey = loadSecret(settings.dbPath, 'search-key', settings.searchKey);
 
-    let handler: ((request: Request) => Response | Promise<Response>) | null = null;
+    let handler: ((request: Request, env: unknown) => Response | Promise<Response>) | null = null;
     const listening = new Promise<AddressInfo>((resolve, reject) => {
       server = serve(
         {
-          fetch: (request) => handler?.(request) ?? new Response('Starting', { status: 503 }),
+          fetch: (request, env) =>
+            handler?.(request, env) ?? new Response('Starting', { status: 503 }),
           port: settings.port,
           hostname: settings.host,
         },
@@ -83,7 +91,23 @@ export async function startService(options: StartOptions): Promise<RunningServic
       placesKey: settings.placesKey,
       corsOrigins: settings.corsOrigins,
       accessTokens: createAccessTokens(tokenSecret, settings.accessTokenTtl, clock),
-      refreshTokens: createRefreshTokens(db, settings.refreshTokenTtl, clock),
+      refreshTokens: createRefreshTokens(
+        db,
+        { ttl: settings.refreshTokenTtl, sessionMaxAge: settings.sessionMaxAge },
+        clock,
+      ),
+      passwords: createPasswordHasher(settings.passwordHashCost),
+      loginThrottle: createLoginThrottle(clock, {
+        freeFailures: settings.loginFreeFailures,
+        addressFreeFailures: settings.loginAddressFreeFailures,
+        maxDelay: settings.loginMaxDelay,
+      }),
+      signupBudget: createAddressBudget(clock, 'signups', settings.signupsPerHour),
+      speciesRequestBudget: createAddressBudget(
+        clock,
+        'species-requests',
+        settings.speciesRequestsPerHour,
+      ),
     };
     if (options.seedDemo ?? true) {
       await seedDemoIfEmpty(
@@ -93,7 +117,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
       );
     }
     const app = createApp(context, { webDir: options.webDir });
-    handler = (request) => app.fetch(request);
+    handler = (request, env) => app.fetch(request, env);
 
     const running = server as unknown as ServerType;
     return {

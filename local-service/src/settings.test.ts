@@ -17,6 +17,13 @@ it('has safe defaults: local host, no dev controls, a range accepting 2.2.1, no 
       publicUrl: null,
       tokenSecret: null,
       searchKey: null,
+      sessionMaxAge: 90 * 24 * 60 * 60,
+      loginFreeFailures: 5,
+      loginAddressFreeFailures: 20,
+      loginMaxDelay: 900,
+      signupsPerHour: 20,
+      speciesRequestsPerHour: 20,
+      passwordHashCost: 17,
     },
   });
 });
@@ -38,6 +45,9 @@ it.each([
   [['--compatible-versions', 'not a range'], /compatible-versions/],
   [['--public-url', 'ftp://x'], /public-url/],
   [['--token-secret', 'short'], /at least 32/],
+  [['--signups-per-hour', '0'], /signups-per-hour/],
+  [['--password-hash-cost', '9'], /password-hash-cost/],
+  [['--login-max-delay', 'soon'], /login-max-delay/],
   [['--unknown'], /unknown/i],
 ])('refuses %j with a message naming the problem', (argv, message) => {
   const parsed = parse(argv);
@@ -61,6 +71,13 @@ it('lists every flag in --help', () => {
     '--token-secret',
     '--search-key',
     '--cors-origins',
+    '--session-max-age',
+    '--login-free-failures',
+    '--login-address-free-failures',
+    '--login-max-delay',
+    '--signups-per-hour',
+    '--species-requests-per-hour',
+    '--password-hash-cost',
   ]) {
     expect(helpText()).toContain(flag);
   }

@@ -24,13 +24,27 @@ export type Settings = {
   placesKey: string;
   /** Web origins allowed to call the service from a browser, besides its own. */
   corsOrigins: string[];
+  /** Seconds a log-in's refresh tokens keep refreshing at most, however often they rotate. */
+  sessionMaxAge: number;
+  /** Failed log-ins per account that cost nothing before the back-off starts. */
+  loginFreeFailures: number;
+  /** Failed log-ins per client address that cost nothing before the back-off starts. */
+  loginAddressFreeFailures: number;
+  /** The longest back-off after failed log-ins, in seconds. */
+  loginMaxDelay: number;
+  /** Sign-ups a client address may attempt per hour. */
+  signupsPerHour: number;
+  /** Species requests a client address may send per hour. */
+  speciesRequestsPerHour: number;
+  /** scrypt's cost for new password hashes, as log2 of N. */
+  passwordHashCost: number;
 };
 
 type Flag = {
   name: keyof Settings;
   flag: string;
   env: string;
-  kind: 'string' | 'seconds' | 'port' | 'boolean' | 'list';
+  kind: 'string' | 'seconds' | 'port' | 'boolean' | 'list' | 'count';
   help: string;
   fallback: string;
 };
@@ -148,6 +162,62 @@ const FLAGS: Flag[] = [
     help: 'comma-separated web origins allowed besides the service itself',
     fallback: 'http://localhost:8081,http://127.0.0.1:8081,http://localhost:19006',
   },
+  {
+    name: 'sessionMaxAge',
+    flag: 'session-max-age',
+    env: 'VERDEL_SESSION_MAX_AGE',
+    kind: 'seconds',
+    help: 'seconds after a log-in when its refresh tokens stop refreshing, however often they rotate',
+    fallback: '7776000',
+  },
+  {
+    name: 'loginFreeFailures',
+    flag: 'login-free-failures',
+    env: 'VERDEL_LOGIN_FREE_FAILURES',
+    kind: 'count',
+    help: 'failed log-ins per account before each further one makes it wait (a success resets)',
+    fallback: '5',
+  },
+  {
+    name: 'loginAddressFreeFailures',
+    flag: 'login-address-free-failures',
+    env: 'VERDEL_LOGIN_ADDRESS_FREE_FAILURES',
+    kind: 'count',
+    help: 'failed log-ins per client address in a day before each further one makes it wait',
+    fallback: '20',
+  },
+  {
+    name: 'loginMaxDelay',
+    flag: 'login-max-delay',
+    env: 'VERDEL_LOGIN_MAX_DELAY',
+    kind: 'seconds',
+    help: 'longest wait after failed log-ins in seconds (the wait doubles from 60)',
+    fallback: '900',
+  },
+  {
+    name: 'signupsPerHour',
+    flag: 'signups-per-hour',
+    env: 'VERDEL_SIGNUPS_PER_HOUR',
+    kind: 'count',
+    help: 'sign-ups one client address may attempt per hour',
+    fallback: '20',
+  },
+  {
+    name: 'speciesRequestsPerHour',
+    flag: 'species-requests-per-hour',
+    env: 'VERDEL_SPECIES_REQUESTS_PER_HOUR',
+    kind: 'count',
+    help: 'species requests one client address may send per hour',
+    fallback: '20',
+  },
+  {
+    name: 'passwordHashCost',
+    flag: 'password-hash-cost',
+    env: 'VERDEL_PASSWORD_HASH_COST',
+    kind: 'count',
+    help: 'scrypt cost of new password hashes as log2 of N (older hashes keep theirs)',
+    fallback: '17',
+  },
 ];
 
 export type ParsedSettings =
@@ -244,6 +314,13 @@ function readSettings(raw: Record<string, string>): ParsedSettings {
       .split(',')
       .map((o) => o.trim())
       .filter((o) => o !== ''),
+    sessionMaxAge: number('sessionMaxAge', 60, 315_360_000),
+    loginFreeFailures: number('loginFreeFailures', 1, 1_000_000),
+    loginAddressFreeFailures: number('loginAddressFreeFailures', 1, 1_000_000),
+    loginMaxDelay: number('loginMaxDelay', 60, 86_400),
+    signupsPerHour: number('signupsPerHour', 1, 1_000_000),
+    speciesRequestsPerHour: number('speciesRequestsPerHour', 1, 1_000_000),
+    passwordHashCost: number('passwordHashCost', 10, 20),
   };
   if (settings.host === '') errors.push('host: must not be empty');
   if (settings.dbPath === '') errors.push('db: must not be empty');

@@ -10,6 +10,7 @@ import { createClient } from '../server/client';
 import { getAuthData } from '../server/session';
 import { SectionSwitch } from '../shell/SectionSwitch';
 import { setAppSection } from '../shell/sectionStore';
+import { TOKEN_AUTH } from '../../local-service/src/testSupport/appOperations';
 import { signUp, startLiveService, type TestService } from '../test/liveService';
 
 let service: TestService;
@@ -98,6 +99,21 @@ describe('the login screen', () => {
     expect(logInButton()).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeEnabled();
     expect(screen.queryByTestId('LoadDataScreen')).toBeNull();
+  });
+
+  it("shows the service's refusal once failed log-ins make the account wait", async () => {
+    await signUp(service, 'bea@example.com');
+    for (let i = 0; i < 5; i += 1) {
+      await service.gql(TOKEN_AUTH, { email: 'bea@example.com', password: `guess${i}abc` });
+    }
+    showLogin();
+    await typeCredentials('bea@example.com', 'leafy1234x');
+    fireEvent.press(logInButton());
+    expect(
+      await screen.findByText(/Too many failed log-ins\. Try again in 1 minute\./),
+    ).toBeOnTheScreen();
+    expect(logInButton()).toBeEnabled();
+    expect(await getAuthData()).toBeNull();
   });
 
   it("stores the session and shows the loader's picture, then the main tabs", async () => {

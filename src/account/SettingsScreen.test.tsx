@@ -21,6 +21,9 @@ const USER_PREFERENCES = `query { userCurrent { firstName lastName enableNewslet
 const SET_PREFERENCES = `mutation ($gdprOptedOut: Boolean, $enableNewsletter: Boolean) {
   userUpdate(gdprOptedOut: $gdprOptedOut, enableNewsletter: $enableNewsletter) { userCurrent { id } }
 }`;
+const REFRESH = `mutation ($refreshToken: String!) {
+  refreshToken(refreshToken: $refreshToken) { token refreshToken }
+}`;
 const USAGE_DATA = 'Help Verdel get better by sending usage data';
 const TOO_LONG = 'Gosh, this is embarassing, we only allow 30 characters in this field. Sorry!';
 
@@ -157,12 +160,41 @@ describe('the settings screen', () => {
     service = await startLiveService();
   });
 
-  it('logs out to the splash with the session and the cache empty', async () => {
-    await signIn();
+  const logOutAndExpectCleared = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    expect(await screen.findByTestId('SplashScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    // A plain flag: a failed match on the element itself would print the whole tree on every try.
+    await waitFor(() => expect(screen.queryByTestId('SettingsScreen') === null).toBe(true), {
+      timeout: 5000,
+    });
     expect(await getAuthData()).toBeNull();
     expect(getUserCurrent(client)).toBeUndefined();
     expect(sent).toContainEqual({ type: 'reset' });
+  };
+
+  it('logs out to the splash with the session and the cache empty, ending the log-in at the service', async () => {
+    await signIn();
+    await logOutAndExpectCleared();
+    expect(await screen.findByTestId('SplashScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(sentOperations).toContainEqual(
+      expect.objectContaining({
+        operationName: 'revokeToken',
+        variables: { refreshToken: user.refreshToken },
+      }),
+    );
+    await waitFor(async () => {
+      const refresh = await service.gql(REFRESH, { refreshToken: user.refreshToken });
+      expect(refresh.errors?.[0]?.message).toBe('Invalid refresh token');
+    });
+  });
+
+  it('logs out all the same when the service cannot be reached', async () => {
+    await signIn();
+    await service.close();
+    try {
+      await logOutAndExpectCleared();
+      expect(sentOperations.map((operation) => operation.operationName)).toContain('revokeToken');
+    } finally {
+      service = await startLiveService();
+    }
   });
 });

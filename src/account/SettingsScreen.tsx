@@ -27,7 +27,7 @@ import { appIdentity } from '../server/appIdentity';
 import { config } from '../server/config';
 import { USER_FRAGMENT } from '../server/documents/fragments';
 import { getUserCurrent } from '../server/readers';
-import { clearAuthData } from '../server/session';
+import { clearAuthData, getAuthData } from '../server/session';
 import { setAppSection } from '../shell/sectionStore';
 import {
   fullName,
@@ -38,6 +38,7 @@ import {
   type SaveState,
   type SettingsValues,
 } from './settingsForm';
+import { REVOKE_TOKEN_MUTATION } from './revokeTokenMutation';
 import { USER_UPDATE_MUTATION } from './userUpdateMutation';
 
 export function SettingsScreen() {
@@ -77,6 +78,18 @@ export function SettingsScreen() {
 
   const logOut = async () => {
     try {
+      const session = await getAuthData();
+      if (session) {
+        // The service forgets the log-in; the app does not wait for it, nor mind if it fails.
+        client
+          .mutate({
+            mutation: REVOKE_TOKEN_MUTATION,
+            variables: { refreshToken: session.refreshToken },
+          })
+          .catch((error: unknown) =>
+            log.warn('The log-in could not be ended at the service:', error),
+          );
+      }
       await client.clearStore();
       await clearAuthData();
     } catch (error) {

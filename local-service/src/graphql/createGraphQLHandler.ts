@@ -8,6 +8,7 @@ import { createYoga } from 'graphql-yoga';
 import type { ServiceContext } from '../context';
 import { createRequestContext, type GraphQLContext } from './requestContext';
 import { buildSchema } from './schema';
+import { sessionFieldsOncePlugin } from './sessionFieldsRule';
 
 export const GRAPHQL_LIMITS = {
   maxDepth: 10,
@@ -16,9 +17,12 @@ export const GRAPHQL_LIMITS = {
   maxTokens: 2000,
 } as const;
 
+/** What the HTTP layer hands each request: the key its client address is counted under. */
+export type GraphQLServerContext = { clientAddress: string };
+
 export function createGraphQLHandler(service: ServiceContext) {
   const isDevelopment = service.devControls;
-  return createYoga<object, GraphQLContext>({
+  return createYoga<GraphQLServerContext, GraphQLContext>({
     schema: buildSchema(),
     graphqlEndpoint: '/graphql',
     landingPage: false,
@@ -26,7 +30,8 @@ export function createGraphQLHandler(service: ServiceContext) {
     logging: false,
     batching: false,
     cors: false,
-    context: ({ request }) => createRequestContext(service, request.headers.get('authorization')),
+    context: ({ request, clientAddress }) =>
+      createRequestContext(service, request.headers.get('authorization'), clientAddress),
     maskedErrors: {
       maskError(error, message) {
         const original = error instanceof GraphQLError ? error.originalError : error;
@@ -50,6 +55,7 @@ export function createGraphQLHandler(service: ServiceContext) {
         maxTokens: { n: GRAPHQL_LIMITS.maxTokens },
         blockFieldSuggestion: { enabled: !isDevelopment },
       }),
+      sessionFieldsOncePlugin(),
     ],
   });
 }

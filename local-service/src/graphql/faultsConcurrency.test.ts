@@ -115,12 +115,12 @@ describe('fifty simultaneous operations of one user', () => {
       ),
     ).toBe(20 * tasksOfNewPlant);
 
-    // Every refresh answered with a pair of its own that works.
+    // Every refresh answered with the one successor pair, which works.
     const pairs = refreshAnswers.map(
       (answer) => answer.data?.refreshToken as { token: string; refreshToken: string },
     );
     expect(refreshAnswers.every((answer) => answer.errors === undefined)).toBe(true);
-    expect(new Set(pairs.map((pair) => pair.refreshToken)).size).toBe(10);
+    expect(new Set(pairs.map((pair) => pair.refreshToken)).size).toBe(1);
     for (const pair of pairs) {
       const me = await service.gql(MAIN_USER, {}, pair.token);
       expect((me.data?.userCurrent as { id: string }).id).toBe(user.userId);

@@ -7,6 +7,8 @@ import { ERRORS, userError } from './errors';
 
 export type GraphQLContext = {
   service: ServiceContext;
+  /** The key the request's client address is counted under (see `addressKey`). */
+  clientAddress: string;
   /** The signed-in user's id; throws the session error the app expects otherwise. */
   requireUserId(): Promise<string>;
   /** The signed-in user's id when the request carries a valid session, else null. */
@@ -27,6 +29,7 @@ export function tokenFromHeader(header: string | null): string | null | 'malform
 export function createRequestContext(
   service: ServiceContext,
   authorization: string | null,
+  clientAddress: string,
 ): GraphQLContext {
   let session: Promise<Session> | null = null;
   const resolve = (): Promise<Session> => {
@@ -46,6 +49,7 @@ export function createRequestContext(
   };
   return {
     service,
+    clientAddress,
     async requireUserId() {
       const s = await resolve();
       if (s.kind === 'user') return s.userId;

@@ -1,7 +1,20 @@
 import { SignJWT } from 'jose';
 
-import { signUp, startTestService, type TestService } from '../testSupport/serviceFixture';
-import { MAIN_USER, REFRESH, TOKEN_AUTH, USER_SIGNUP } from '../testSupport/appOperations';
+import { createPasswordHasher } from '../auth/passwords';
+import { rekeyEmails } from '../store/users';
+import {
+  signUp,
+  startTestService,
+  TEST_SERVICE_LIMITS,
+  type TestService,
+} from '../testSupport/serviceFixture';
+import {
+  MAIN_USER,
+  REFRESH,
+  REVOKE_TOKEN,
+  TOKEN_AUTH,
+  USER_SIGNUP,
+} from '../testSupport/appOperations';
 
 let service: TestService;
 
@@ -44,6 +57,27 @@ describe('tokenAuth', () => {
         path: ['tokenAuth'],
       },
     ]);
+  });
+});
+
+describe('tokenAuth timing', () => {
+  it('answers an unknown e-mail about as slowly as a wrong password', async () => {
+    const user = await signUp(service);
+    const timed = async (email: string) => {
+      const started = performance.now();
+      const result = await service.gql(TOKEN_AUTH, { email, password: 'wrong1234' });
+      expect(firstError(result)).toBe('Please enter valid credentials');
+      return performance.now() - started;
+    };
+    const wrong: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      wrong.push(await timed(user.email));
+      unknown.push(await timed(`unknown${i}-${user.email}`));
+    }
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[2]!;
+    // Without a hash to compare against, an unknown e-mail would answer many times faster.
+    expect(median(unknown)).toBeGreaterThan(median(wrong) * 0.4);
   });
 });
 
@@ -170,6 +204,91 @@ describe('refreshToken', () => {
   it('answers "Invalid refresh token" for a token it never issued', async () => {
     expect(firstError(await refresh('made-up-token'))).toBe('Invalid refresh token');
   });
+
+  it('answers twenty refreshes at once with one token with the one successor pair', async () => {
+    const user = await signUp(service);
+    const answers = await Promise.all(Array.from({ length: 20 }, () => refresh(user.refreshToken)));
+    expect(answers.map((answer) => answer.errors)).toEqual(Array(20).fill(undefined));
+    const pairs = new Set(answers.map((answer) => JSON.stringify(pairOf(answer))));
+    expect(pairs.size).toBe(1);
+    // Later within the window, still the same pair; and that pair carries the chain on.
+    service.context.clock.advance(20_000);
+    const again = pairOf(await refresh(user.refreshToken));
+    expect(JSON.stringify(again)).toBe([...pairs][0]);
+    expect(firstError(await refresh(again!.refreshToken))).toBeUndefined();
+  });
+
+  it('stops a chain at the session age, however often it was refreshed', async () => {
+    const short = await startTestService({ refreshTokenTtl: 3600, sessionMaxAge: 7200 });
+    try {
+      const user = await signUp(short);
+      let current = user.refreshToken;
+      for (let i = 0; i < 3; i += 1) {
+        short.context.clock.advance(2_000_000);
+        const answer = await short.gql(REFRESH, { refreshToken: current });
+        expect(answer.errors).toBeUndefined();
+        current = pairOf(answer)!.refreshToken;
+      }
+      short.context.clock.advance(1_300_000);
+      const late = await short.gql(REFRESH, { refreshToken: current });
+      expect(firstError(late)).toBe('Refresh token is expired');
+    } finally {
+      await short.close();
+    }
+  });
+});
+
+describe('revokeToken', () => {
+  it('ends every refresh token of the log-in, and only of that log-in', async () => {
+    const user = await signUp(service);
+    const other = (await service.gql(TOKEN_AUTH, { email: user.email, password: 'leafy1234' })).data
+      ?.tokenAuth as { refreshToken: string };
+    const next = (await service.gql(REFRESH, { refreshToken: user.refreshToken })).data
+      ?.refreshToken as { refreshToken: string };
+    const revoked = await service.gql(REVOKE_TOKEN, { refreshToken: user.refreshToken });
+    expect(revoked.data).toEqual({ revokeToken: { revoked: 2 } });
+    for (const token of [user.refreshToken, next.refreshToken]) {
+      expect(firstError(await service.gql(REFRESH, { refreshToken: token }))).toBe(
+        'Invalid refresh token',
+      );
+    }
+    expect(firstError(await service.gql(REFRESH, { refreshToken: other.refreshToken }))).toBe(
+      undefined,
+    );
+    expect(firstError(await service.gql(REVOKE_TOKEN, { refreshToken: 'made-up' }))).toBe(
+      'Invalid refresh token',
+    );
+  });
+});
+
+describe('one session field per request', () => {
+  it.each([
+    [
+      'two log-ins through aliases',
+      'a: tokenAuth(email: $e, password: $p) { token } b: tokenAuth(email: $e, password: $p) { token }',
+    ],
+    ['a log-in and another in a fragment', 'tokenAuth(email: $e, password: $p) { token } ...more'],
+  ])('refuses %s before trying any', async (_, selection) => {
+    const user = await signUp(service);
+    const query = `mutation ($e: String!, $p: String!) { ${selection} }
+      fragment more on Mutation { c: tokenAuth(email: $e, password: $p) { token } }`;
+    const document = selection.includes('...more') ? query : query.split('\n')[0]!;
+    const result = await service.gql(document, { e: user.email, p: 'leafy1234' });
+    expect(result.status).toBeLessThan(500);
+    expect(result.data ?? null).toBeNull();
+    expect(firstError(result)).toBe('Only one "tokenAuth" is allowed per request.');
+  });
+
+  it.each([
+    [
+      'userSignup',
+      'userSignup(userEmail: "x@example.com", userFirstName: "A", userLastName: "B", userPassword: "fernbud8") { success }',
+    ],
+    ['refreshToken', 'refreshToken(refreshToken: "x") { token }'],
+  ])('refuses two %s fields too', async (name, field) => {
+    const result = await service.gql(`mutation { a: ${field} b: ${field} }`);
+    expect(firstError(result)).toBe(`Only one "${name}" is allowed per request.`);
+  });
 });
 
 describe('userSignup', () => {
@@ -222,6 +341,8 @@ describe('userSignup', () => {
     ['a password without digits', 'new3@example.com', 'rosesforever', /letters and numbers/],
     ['a password without letters', 'new4@example.com', '1234567890', /letters and numbers/],
     ['a malformed e-mail', 'not-an-email', 'roses4ever', /valid e-mail/],
+    ['a common password', 'new5@example.com', 'Password1', /most common ones/],
+    ['a common password in other letter case', 'new6@example.com', 'TRUSTNO1', /most common ones/],
   ])('refuses %s with success false and a clear message', async (_, email, password, message) => {
     const result = await signup(email, password);
     expect(result.errors).toBeUndefined();
@@ -236,11 +357,91 @@ describe('userSignup', () => {
   });
 
   it.each([
-    ['8', `abcdefg1`],
+    ['8', `fernbud8`],
     ['70', `a1${'x'.repeat(68)}`],
   ])('accepts a password of %s characters', async (_, password) => {
     const result = await signup(`len${password.length}@example.com`, password);
     expect((result.data?.userSignup as { success: boolean }).success).toBe(true);
+  });
+});
+
+describe('e-mail addresses', () => {
+  const signup = (email: string) =>
+    service.gql(USER_SIGNUP, {
+      email,
+      firstName: 'Iris',
+      lastName: 'Moss',
+      password: 'roses4ever',
+    });
+  const payloadOf = (r: { data?: Record<string, unknown> | null }) =>
+    r.data?.userSignup as {
+      success: boolean;
+      errorMessage: string | null;
+      userCurrent: { email: string } | null;
+    };
+
+  it('are one account whatever their Unicode form, letter case or surrounding space', async () => {
+    const created = payloadOf(await signup(' Ir\u00eds\u00df@Example.com '));
+    expect(created.success).toBe(true);
+    expect(created.userCurrent?.email).toBe('Ir\u00eds\u00df@Example.com');
+    for (const lookAlike of ['IRI\u0301SSS@example.com', 'iri\u0301s\u00df@EXAMPLE.COM']) {
+      expect(payloadOf(await signup(lookAlike)).errorMessage).toMatch(/already exists/);
+      const login = await service.gql(TOKEN_AUTH, { email: lookAlike, password: 'roses4ever' });
+      expect(login.errors).toBeUndefined();
+    }
+  });
+
+  it('stored under the earlier key still log in once the keys are brought up to date', async () => {
+    const { db } = service.context;
+    const user = await signUp(service, 'Zoe\u0308.Old@Example.com');
+    // The earlier key: trimmed and lower-cased only, so NFD stays NFD.
+    db.prepare('UPDATE users SET email_key = ? WHERE id = ?').run(
+      'zoe\u0308.old@example.com',
+      user.userId,
+    );
+    db.prepare("DELETE FROM meta WHERE key = 'email_keys_version'").run();
+    const logIn = () =>
+      service.gql(TOKEN_AUTH, { email: 'zo\u00eb.old@example.com', password: 'leafy1234' });
+    expect(firstError(await logIn())).toBe('Please enter valid credentials');
+    expect(rekeyEmails(db)).toEqual([]);
+    expect(firstError(await logIn())).toBeUndefined();
+    expect(rekeyEmails(db)).toEqual([]);
+  });
+});
+
+describe('password hashes', () => {
+  it('made at an older cost still verify, and are brought to the current cost at log-in', async () => {
+    const { db } = service.context;
+    const user = await signUp(service);
+    const older = await createPasswordHasher(12).hash('leafy1234');
+    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(older, user.userId);
+    const login = await service.gql(TOKEN_AUTH, { email: user.email, password: 'leafy1234' });
+    expect(login.errors).toBeUndefined();
+    const { password_hash: stored } = db
+      .prepare('SELECT password_hash FROM users WHERE id = ?')
+      .get(user.userId) as { password_hash: string };
+    expect(stored.split('$').slice(0, 4)).toEqual([
+      'scrypt',
+      String(2 ** TEST_SERVICE_LIMITS.passwordHashCost),
+      '8',
+      '1',
+    ]);
+    expect(
+      firstError(await service.gql(TOKEN_AUTH, { email: user.email, password: 'leafy1234' })),
+    ).toBeUndefined();
+  });
+
+  it('are made at N = 2^17, r = 8, p = 1 by default, off the event loop', async () => {
+    const hasher = createPasswordHasher();
+    let ticks = 0;
+    const timer = setInterval(() => (ticks += 1), 5);
+    const stored = await hasher.hash('leafy1234');
+    clearInterval(timer);
+    expect(stored.split('$').slice(0, 4)).toEqual(['scrypt', '131072', '8', '1']);
+    expect(ticks).toBeGreaterThan(0);
+    expect(await hasher.verify('leafy1234', stored)).toBe(true);
+    expect(await hasher.verify('leafy12345', stored)).toBe(false);
+    expect(await hasher.verify('leafy1234', null)).toBe(false);
   });
 });
 

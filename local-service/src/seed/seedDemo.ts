@@ -1,7 +1,6 @@
 // The demo account seeded into an empty database, so a fresh start shows a living app: plants in
 // several rooms, due tasks of every kind, journal entries and a wishlist.
 
-import { hashPassword } from '../auth/passwords';
 import { awardBadge } from '../care/badges';
 import { openTask } from '../care/scheduler';
 import type { TaskType } from '../care/vocabulary';
@@ -83,7 +82,7 @@ export async function seedDemoIfEmpty(
   const { db, clock, publicUrl } = context;
   const { count } = db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number };
   if (count > 0 || catalogue.length === 0) return false;
-  const passwordHash = await hashPassword(demo.password);
+  const passwordHash = await context.passwords.hash(demo.password);
   const now = clock.now();
   const ago = (days: number) => new Date(now.getTime() - days * DAY_MS);
 

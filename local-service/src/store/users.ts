@@ -5,14 +5,58 @@ import { newId } from '../ids';
 import { seasonAt, type Season } from '../care/seasons';
 import type { BadgeRow, LocationRow, UserRow } from './rows';
 
+/** An e-mail address as stored and shown: NFC, without surrounding white space. */
+export function normalEmail(email: string): string {
+  return email.normalize('NFC').trim();
+}
+
+/**
+ * What makes two addresses the same account: the normal form, case-folded. Upper-casing first
+ * folds the letters whose lower case alone would not match ("ß" and "SS", "ς" and "σ").
+ */
 export function emailKey(email: string): string {
-  return email.trim().toLowerCase();
+  return normalEmail(email).toUpperCase().toLowerCase().normalize('NFC');
+}
+
+const EMAIL_KEYS_VERSION = { key: 'email_keys_version', value: '2' };
+
+/**
+ * Brings the stored e-mail keys to the current `emailKey` once per database (earlier keys were
+ * only trimmed and lower-cased). An account whose new key another account already holds keeps
+ * its old one and is reported, so that no account is lost.
+ */
+export function rekeyEmails(db: Db): string[] {
+  const done = db.prepare('SELECT value FROM meta WHERE key = ?').get(EMAIL_KEYS_VERSION.key) as
+    { value: string } | undefined;
+  if (done?.value === EMAIL_KEYS_VERSION.value) return [];
+  const kept: string[] = [];
+  db.transaction(() => {
+    const rows = db
+      .prepare('SELECT id, email, email_key FROM users ORDER BY created_at, rowid')
+      .all() as { id: string; email: string; email_key: string }[];
+    const taken = db.prepare('SELECT id FROM users WHERE email_key = ? AND id != ?');
+    const update = db.prepare('UPDATE users SET email_key = ? WHERE id = ?');
+    for (const row of rows) {
+      const key = emailKey(row.email);
+      if (key === row.email_key) continue;
+      if (taken.get(key, row.id)) kept.push(row.id);
+      else update.run(key, row.id);
+    }
+    db.prepare(
+      'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+    ).run(EMAIL_KEYS_VERSION.key, EMAIL_KEYS_VERSION.value);
+  })();
+  return kept;
 }
 
 export function findUserByEmail(db: Db, email: string): UserRow | null {
   return (
     (db.prepare('SELECT * FROM users WHERE email_key = ?').get(emailKey(email)) as UserRow) ?? null
   );
+}
+
+export function setPasswordHash(db: Db, id: string, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
 }
 
 export function getUser(db: Db, id: string): UserRow | null {
@@ -38,7 +82,7 @@ export function createUser(db: Db, user: NewUser, now: Date): UserRow {
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       id,
-      user.email.trim(),
+      normalEmail(user.email),
       emailKey(user.email),
       user.passwordHash,
       user.firstName,

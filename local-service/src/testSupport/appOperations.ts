@@ -17,6 +17,10 @@ export const REFRESH = `mutation ($refreshToken: String!) {
   refreshToken(refreshToken: $refreshToken) { token refreshToken }
 }`;
 
+export const REVOKE_TOKEN = `mutation revokeToken($refreshToken: String!) {
+  revokeToken(refreshToken: $refreshToken) { revoked }
+}`;
+
 export const TOKEN_AUTH = `mutation tokenAuth($email: String!, $password: String!) {
   tokenAuth(email: $email, password: $password) { token refreshToken }
 }`;

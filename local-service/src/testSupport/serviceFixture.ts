@@ -4,6 +4,7 @@
 import { DAY_MS } from '../clock';
 import type { Logger } from '../log';
 import { startService, type RunningService, type StartOptions } from '../server';
+import { defaultSettings } from '../settings';
 import { logRunDir, recordingLogger, registerSecrets } from './logRun';
 import { memoryPhotoStore, type MemoryPhotoStore } from './memoryPhotoStore';
 
@@ -26,6 +27,30 @@ export type TestService = RunningService & {
   advanceDays(days: number): void;
 };
 
+/**
+ * Limits of the services the tests start: every test file signs up and logs in many users from
+ * loopback, and hashes at a lower cost keep the suites quick. Tests of the limits themselves pass
+ * their own values, or `SERVICE_LIMIT_DEFAULTS` to hold against what a household runs.
+ */
+export const TEST_SERVICE_LIMITS = {
+  loginAddressFreeFailures: 10_000,
+  signupsPerHour: 10_000,
+  speciesRequestsPerHour: 10_000,
+  passwordHashCost: 14,
+} satisfies Partial<StartOptions>;
+
+export const SERVICE_LIMIT_DEFAULTS: Partial<StartOptions> = (() => {
+  const defaults = defaultSettings();
+  return {
+    loginFreeFailures: defaults.loginFreeFailures,
+    loginAddressFreeFailures: defaults.loginAddressFreeFailures,
+    loginMaxDelay: defaults.loginMaxDelay,
+    signupsPerHour: defaults.signupsPerHour,
+    speciesRequestsPerHour: defaults.speciesRequestsPerHour,
+    passwordHashCost: defaults.passwordHashCost,
+  };
+})();
+
 export async function startTestService(options: Partial<StartOptions> = {}): Promise<TestService> {
   // Under jest every line also goes to the run's log folder, which the end-of-run scan reads.
   if (process.env.JEST_WORKER_ID && !logRunDir()) {
@@ -43,6 +68,7 @@ export async function startTestService(options: Partial<StartOptions> = {}): Pro
     dbPath: ':memory:',
     seedDemo: false,
     log,
+    ...TEST_SERVICE_LIMITS,
     ...options,
     // A test that needs uploads checked like the real object store passes its own photo store;
     // `photos` then stays empty.

@@ -3,6 +3,7 @@
 import type { CatalogueSpecies } from '../../catalogue/types';
 import { newId } from '../../ids';
 import { getSpecies, listAilments, speciesAvatar } from '../../store/catalogue';
+import { minutesUntil } from '../../throttle/clockedLimiter';
 import { userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
 import { connection, optionalText, requiredText } from '../validate';
@@ -32,6 +33,12 @@ export const catalogueMutations = {
     args: { speciesName: string; otherInfo?: string | null },
     ctx: GraphQLContext,
   ) {
+    const budget = await ctx.service.speciesRequestBudget.take(ctx.clientAddress);
+    if (budget.kind === 'refused') {
+      throw userError(
+        `Too many species requests from your network. Try again in ${minutesUntil(budget.waitMs)}.`,
+      );
+    }
     const speciesName = requiredText(args.speciesName, 'Species name', 200);
     const otherInfo = optionalText(args.otherInfo, 'Other information', 2000);
     const userId = await ctx.optionalUserId();

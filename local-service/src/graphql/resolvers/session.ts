@@ -1,13 +1,25 @@
-// Log-in, token refresh and sign-up.
+// Log-in, token refresh, log-out and sign-up.
 
 import { awardBadge } from '../../care/badges';
-import { DUMMY_HASH, hashPassword, passwordProblem, verifyPassword } from '../../auth/passwords';
-import { createUser, findUserByEmail } from '../../store/users';
+import { passwordProblem } from '../../auth/passwords';
+import { minutesUntil } from '../../throttle/clockedLimiter';
+import {
+  createUser,
+  emailKey,
+  findUserByEmail,
+  normalEmail,
+  setPasswordHash,
+} from '../../store/users';
 import { ERRORS, userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
 import { NAME_MAX } from '../validate';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const tooManyLoginsMessage = (waitMs: number) =>
+  `Too many failed log-ins. Try again in ${minutesUntil(waitMs)}.`;
+export const tooManySignupsMessage = (waitMs: number) =>
+  `Too many sign-ups from your network. Try again in ${minutesUntil(waitMs)}.`;
 
 async function issuePair(ctx: GraphQLContext, userId: string) {
   const { accessTokens, refreshTokens } = ctx.service;
@@ -24,7 +36,7 @@ type SignupArgs = {
 };
 
 function signupProblem(args: SignupArgs): string | null {
-  const email = args.userEmail.trim();
+  const email = normalEmail(args.userEmail);
   if (email.length > 254 || !EMAIL_PATTERN.test(email))
     return 'Please enter a valid e-mail address.';
   const first = args.userFirstName.trim();
@@ -38,24 +50,39 @@ function signupProblem(args: SignupArgs): string | null {
 
 export const sessionMutations = {
   async tokenAuth(_: unknown, args: { email: string; password: string }, ctx: GraphQLContext) {
-    const user = findUserByEmail(ctx.service.db, args.email);
-    const matches = await verifyPassword(args.password, user?.password_hash ?? DUMMY_HASH);
-    if (!user || !matches) throw userError(ERRORS.invalidCredentials);
+    const { db, passwords, loginThrottle } = ctx.service;
+    const attempt = await loginThrottle.begin(emailKey(args.email), ctx.clientAddress);
+    if (attempt.kind === 'throttled') throw userError(tooManyLoginsMessage(attempt.waitMs));
+    const user = findUserByEmail(db, args.email);
+    const matches = await passwords.verify(args.password, user?.password_hash ?? null);
+    const waitMs = await attempt.settle(matches);
+    if (!user || !matches) {
+      throw userError(waitMs > 0 ? tooManyLoginsMessage(waitMs) : ERRORS.invalidCredentials);
+    }
+    if (passwords.isOutdated(user.password_hash)) {
+      setPasswordHash(db, user.id, await passwords.hash(args.password));
+    }
     return issuePair(ctx, user.id);
   },
 
   async refreshToken(_: unknown, args: { refreshToken: string }, ctx: GraphQLContext) {
-    const outcome = ctx.service.refreshTokens.rotate(args.refreshToken);
+    const { accessTokens, refreshTokens } = ctx.service;
+    const outcome = await refreshTokens.rotate(args.refreshToken, (userId) =>
+      accessTokens.issue(userId),
+    );
     if (outcome.kind === 'expired') throw userError(ERRORS.refreshTokenExpired);
     if (outcome.kind === 'invalid') throw userError(ERRORS.refreshTokenInvalid);
-    return {
-      token: await ctx.service.accessTokens.issue(outcome.userId),
-      refreshToken: outcome.refreshToken,
-    };
+    return outcome.pair;
+  },
+
+  revokeToken(_: unknown, args: { refreshToken: string }, ctx: GraphQLContext) {
+    const revoked = ctx.service.refreshTokens.revokeFamily(args.refreshToken);
+    if (revoked === null) throw userError(ERRORS.refreshTokenInvalid);
+    return { revoked };
   },
 
   async userSignup(_: unknown, args: SignupArgs, ctx: GraphQLContext) {
-    const { db, clock } = ctx.service;
+    const { db, clock, passwords, signupBudget } = ctx.service;
     const refused = (errorMessage: string) => ({
       success: false,
       errorMessage,
@@ -63,12 +90,14 @@ export const sessionMutations = {
       refreshToken: null,
       userCurrent: null,
     });
+    const budget = await signupBudget.take(ctx.clientAddress);
+    if (budget.kind === 'refused') return refused(tooManySignupsMessage(budget.waitMs));
     const problem = signupProblem(args);
     if (problem) return refused(problem);
     if (findUserByEmail(db, args.userEmail)) {
       return refused('An account with this e-mail address already exists.');
     }
-    const passwordHash = await hashPassword(args.userPassword);
+    const passwordHash = await passwords.hash(args.userPassword);
     // Checked again after the hash: another sign-up may have taken the address meanwhile.
     if (findUserByEmail(db, args.userEmail)) {
       return refused('An account with this e-mail address already exists.');
