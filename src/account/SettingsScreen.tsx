@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   Badges,
   Button,
+  ActionFailure,
   CheckBox,
   colors,
   Header,
@@ -62,6 +63,7 @@ export function SettingsScreen() {
         refetchQueries: ['main', 'plantsWithTasks'],
         awaitRefetchQueries: false,
       });
+      setSaveState('saved');
       const saved = getUserCurrent(client);
       if (saved) {
         identifyUser(saved).catch((error: unknown) =>
@@ -70,8 +72,7 @@ export function SettingsScreen() {
       }
     } catch (error) {
       log.error('The settings could not be saved:', error);
-    } finally {
-      setSaveState('finished');
+      setSaveState('failed');
     }
   });
 
@@ -146,6 +147,11 @@ export function SettingsScreen() {
           loading={look === 'busy'}
           containerStyle={styles.save}
           onPress={save}
+        />
+        <ActionFailure
+          message={
+            saveState === 'failed' ? "We couldn't save your settings. Please try again." : undefined
+          }
         />
         <View style={[theme.Divider.style, styles.divider]} />
         <Text dark h3>

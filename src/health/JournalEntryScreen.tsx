@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  ActionFailure,
   Button,
   CheckBox,
   DeleteConfirmation,
@@ -22,6 +23,7 @@ import { getJournalEntry, getPlant } from '../server/readers';
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
 import type { PlantsStackScreenProps } from '../shell/routes';
+import { useReplyNavigation } from '../shell/useReplyNavigation';
 import {
   JOURNAL_ENTRY_CREATE_MUTATION,
   JOURNAL_ENTRY_DELETE_MUTATION,
@@ -56,6 +58,8 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
   const [editEntry, edited] = useMutation(JOURNAL_ENTRY_EDIT_MUTATION);
   const [deleteEntry, deleted] = useMutation(JOURNAL_ENTRY_DELETE_MUTATION);
   const isSaving = created.loading || edited.loading;
+  const [failure, setFailure] = useState<'save' | 'delete' | null>(null);
+  const { closeIfShowing } = useReplyNavigation();
 
   const change = (values: Partial<JournalForm>) => setForm((held) => ({ ...held, ...values }));
 
@@ -79,25 +83,29 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
     });
     if (!request) return;
     log.info(JSON.stringify(form));
+    setFailure(null);
     try {
       if (request.operation === 'journalEntryCreate') {
         await createEntry({ variables: request.variables });
       } else {
         await editEntry({ variables: request.variables });
       }
-      navigation.goBack();
+      closeIfShowing();
     } catch (error) {
       log.warn('The journal entry could not be saved:', error);
+      setFailure('save');
     }
   };
 
   const remove = async () => {
     if (!journalEntryId) return;
+    setFailure(null);
     try {
       await deleteEntry({ variables: { id: journalEntryId } });
-      navigation.goBack();
+      closeIfShowing();
     } catch (error) {
       log.warn('The journal entry could not be deleted:', error);
+      setFailure('delete');
     }
   };
 
@@ -155,6 +163,13 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
           disabled={!canSave(isEditing, upload, isSaving)}
           onPress={save}
         />
+        <ActionFailure
+          message={
+            failure === 'save'
+              ? "We couldn't save this journal entry. Please try again."
+              : undefined
+          }
+        />
         {isEditing ? (
           <DeleteConfirmation
             title="Delete this entry"
@@ -162,6 +177,13 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
             onConfirm={remove}
           />
         ) : null}
+        <ActionFailure
+          message={
+            failure === 'delete'
+              ? "We couldn't delete this journal entry. Please try again."
+              : undefined
+          }
+        />
       </ScreenContent>
     </Screen>
   );

@@ -1,11 +1,23 @@
 // What the tag question shows: the tags on offer as toggle buttons, and the button to the results.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, ContentBottom, Header, Screen, ScreenContent } from '../kit';
+import {
+  Button,
+  colors,
+  ContentBottom,
+  Header,
+  LoadFailure,
+  ListLoading,
+  Screen,
+  ScreenContent,
+} from '../kit';
+import type { SearchState } from '../plants/species/searchState';
 
 export type TagOption = { value: string; count: number; isChosen: boolean };
 
 export type TagFacetsViewProps = {
+  state: SearchState;
+  onRetry: () => void;
   tags: readonly TagOption[];
   /** Whether the current search has at least one species. */
   hasMatches: boolean;
@@ -13,7 +25,14 @@ export type TagFacetsViewProps = {
   onShowResults: () => void;
 };
 
-export function TagFacetsView({ tags, hasMatches, onToggle, onShowResults }: TagFacetsViewProps) {
+export function TagFacetsView({
+  state,
+  onRetry,
+  tags,
+  hasMatches,
+  onToggle,
+  onShowResults,
+}: TagFacetsViewProps) {
   return (
     <Screen>
       <Header
@@ -22,6 +41,10 @@ export function TagFacetsView({ tags, hasMatches, onToggle, onShowResults }: Tag
         containerStyle={styles.header}
       />
       <ScreenContent>
+        {state.kind === 'loading' && <ListLoading />}
+        {state.kind === 'failed' && (
+          <LoadFailure message="We couldn't load the plant features." onRetry={onRetry} />
+        )}
         <View testID="TagChoices" style={styles.tags}>
           {tags.map((tag) => (
             <Button

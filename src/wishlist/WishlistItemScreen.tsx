@@ -1,12 +1,14 @@
 // One wishlist item: its species, "I've bought this plant!" to turn it into a plant, and
 // "Remove from wishlist", which waits for the wishlist to be fetched again and returns to it.
 import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../kit';
+import { ActionFailure, Button } from '../kit';
 import { log } from '../platform/log';
 import { SpeciesView } from '../plants/species/SpeciesView';
 import type { WishlistStackScreenProps } from '../shell/routes';
+import { useReplyNavigation } from '../shell/useReplyNavigation';
 import { PLANT_WISHLIST_ITEM_DELETE_MUTATION } from './wishlistMutations';
 
 export function WishlistItemScreen({
@@ -15,17 +17,21 @@ export function WishlistItemScreen({
 }: WishlistStackScreenProps<'WishlistItem'>) {
   const { id, species } = route.params;
   const [remove, { loading: isRemoving }] = useMutation(PLANT_WISHLIST_ITEM_DELETE_MUTATION);
+  const [hasFailed, setHasFailed] = useState(false);
+  const { ifShowing } = useReplyNavigation();
 
   const removeItem = async () => {
+    setHasFailed(false);
     try {
       await remove({
         variables: { id },
         refetchQueries: ['wishlistItems'],
         awaitRefetchQueries: true,
       });
-      navigation.popToTop();
+      ifShowing(() => navigation.popToTop());
     } catch (error) {
       log.error('The wishlist item could not be removed:', error);
+      setHasFailed(true);
     }
   };
 
@@ -47,6 +53,13 @@ export function WishlistItemScreen({
             disabled={isRemoving}
             onPress={removeItem}
             containerStyle={styles.remove}
+          />
+          <ActionFailure
+            message={
+              hasFailed
+                ? "We couldn't remove this plant from your wishlist. Please try again."
+                : undefined
+            }
           />
         </View>
       }

@@ -16,6 +16,8 @@ const TagFacetsSearch = lazy(() =>
 
 const noTags = (
   <TagFacetsView
+    state={{ kind: 'loading' }}
+    onRetry={() => undefined}
     tags={[]}
     hasMatches={false}
     onToggle={() => undefined}
