@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { createClient } from '../server/client';
 import { renderInStack } from '../test/renderInStack';
@@ -35,9 +35,12 @@ function Sender() {
         ['Back', () => navigation.goBack()],
         ['Open another', () => navigation.push('Over')],
       ].map(([title, onPress]) => (
-        <Pressable key={title as string} accessibilityRole="button" onPress={onPress as () => void}>
-          <Text>{title as string}</Text>
-        </Pressable>
+        <Pressable
+          key={title as string}
+          accessibilityRole="button"
+          accessibilityLabel={title as string}
+          onPress={onPress as () => void}
+        />
       ))}
     </View>
   );
