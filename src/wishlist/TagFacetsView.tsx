@@ -63,7 +63,7 @@ export function TagFacetsView({
         <ContentBottom>
           <Button
             type="primary"
-            title={hasMatches ? 'Show results' : 'No matches'}
+            title={state.kind === 'ready' && !hasMatches ? 'No matches' : 'Show results'}
             disabled={!hasMatches}
             onPress={onShowResults}
           />
