@@ -26,6 +26,7 @@ import { log } from '../platform/log';
 import { identifyUser } from '../services/analytics';
 import { appIdentity } from '../server/appIdentity';
 import { config } from '../server/config';
+import { answered } from '../server/errors';
 import { USER_FRAGMENT } from '../server/documents/fragments';
 import { getUserCurrent } from '../server/readers';
 import { clearAuthData } from '../server/session';
@@ -58,11 +59,12 @@ export function SettingsScreen() {
     setHasSubmitted(true);
     setSaveState('sending');
     try {
-      await userUpdate({
+      const { data } = await userUpdate({
         variables: values,
         refetchQueries: ['main', 'plantsWithTasks'],
         awaitRefetchQueries: false,
       });
+      answered(data?.userUpdate);
       setSaveState('saved');
       const saved = getUserCurrent(client);
       if (saved) {

@@ -19,6 +19,7 @@ import {
   Text,
 } from '../kit';
 import { log } from '../platform/log';
+import { answered } from '../server/errors';
 import { getJournalEntry, getPlant } from '../server/readers';
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
@@ -86,9 +87,9 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
     setFailure(null);
     try {
       if (request.operation === 'journalEntryCreate') {
-        await createEntry({ variables: request.variables });
+        answered((await createEntry({ variables: request.variables })).data?.journalEntryCreate);
       } else {
-        await editEntry({ variables: request.variables });
+        answered((await editEntry({ variables: request.variables })).data?.journalEntryEdit);
       }
       closeIfShowing();
     } catch (error) {
@@ -101,7 +102,7 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
     if (!journalEntryId) return;
     setFailure(null);
     try {
-      await deleteEntry({ variables: { id: journalEntryId } });
+      answered((await deleteEntry({ variables: { id: journalEntryId } })).data?.journalEntryDelete);
       closeIfShowing();
     } catch (error) {
       log.warn('The journal entry could not be deleted:', error);

@@ -17,6 +17,7 @@ import {
   useForm,
 } from '../kit';
 import { log } from '../platform/log';
+import { answered } from '../server/errors';
 import type { PlantsStackScreenProps } from '../shell/routes';
 import { useReplyNavigation } from '../shell/useReplyNavigation';
 import { ConditionCheckBoxes } from './conditions/ConditionCheckBoxes';
@@ -51,11 +52,12 @@ export function PlantEditScreen({ navigation, route }: PlantsStackScreenProps<'P
   const save = form.submit(async (values) => {
     setFailure(null);
     try {
-      await plantUpdate({
+      const { data } = await plantUpdate({
         variables: { id, ...values },
         refetchQueries: REFETCHED,
         awaitRefetchQueries: true,
       });
+      answered(data?.plantUpdate);
       closeIfShowing();
     } catch (error) {
       log.error('The plant could not be saved:', error);
@@ -66,11 +68,12 @@ export function PlantEditScreen({ navigation, route }: PlantsStackScreenProps<'P
   const remove = async () => {
     setFailure(null);
     try {
-      await plantDelete({
+      const { data } = await plantDelete({
         variables: { id },
         refetchQueries: REFETCHED,
         awaitRefetchQueries: true,
       });
+      answered(data?.plantDelete);
       ifShowing(() => navigation.popToTop());
     } catch (error) {
       log.error('The plant could not be deleted:', error);

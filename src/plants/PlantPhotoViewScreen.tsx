@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionFailure, colors, IconButton, testProps } from '../kit';
 import { log } from '../platform/log';
+import { answered } from '../server/errors';
 import type { PlantsStackScreenProps } from '../shell/routes';
 import { useReplyNavigation } from '../shell/useReplyNavigation';
 import {
@@ -34,6 +35,7 @@ export function PlantPhotoViewScreen({
     try {
       const result = await deletePhoto({ variables: { id: userPlantImageUploadId } });
       log.info('userPlantImageUploadDelete', result.data);
+      answered(result.data?.userPlantImageUploadDelete);
       closeIfShowing();
     } catch (error) {
       log.error('The photo could not be deleted:', error);

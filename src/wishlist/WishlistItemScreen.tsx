@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionFailure, Button } from '../kit';
 import { log } from '../platform/log';
+import { answered } from '../server/errors';
 import { SpeciesView } from '../plants/species/SpeciesView';
 import type { WishlistStackScreenProps } from '../shell/routes';
 import { useReplyNavigation } from '../shell/useReplyNavigation';
@@ -23,11 +24,12 @@ export function WishlistItemScreen({
   const removeItem = async () => {
     setHasFailed(false);
     try {
-      await remove({
+      const { data } = await remove({
         variables: { id },
         refetchQueries: ['wishlistItems'],
         awaitRefetchQueries: true,
       });
+      answered(data?.plantWishlistItemDelete);
       ifShowing(() => navigation.popToTop());
     } catch (error) {
       log.error('The wishlist item could not be removed:', error);

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { ActionFailure, Button } from '../kit';
 import { log } from '../platform/log';
+import { answered } from '../server/errors';
 import { SpeciesView } from '../plants/species/SpeciesView';
 import type { WishlistStackScreenProps } from '../shell/routes';
 import { useReplyNavigation } from '../shell/useReplyNavigation';
@@ -29,7 +30,12 @@ export function WishlistSpeciesDetailsScreen({
     }
     setHasFailed(false);
     try {
-      await create({ variables, refetchQueries: ['wishlistItems'], awaitRefetchQueries: true });
+      const { data } = await create({
+        variables,
+        refetchQueries: ['wishlistItems'],
+        awaitRefetchQueries: true,
+      });
+      answered(data?.plantWishlistItemCreate);
       ifShowing(() => navigation.popToTop());
     } catch (error) {
       log.error('The species could not be added to the wishlist:', error);

@@ -13,7 +13,7 @@ import {
   useForm,
 } from '../../kit';
 import { log } from '../../platform/log';
-import { errorText } from '../../server/errors';
+import { answered, errorText } from '../../server/errors';
 import { returnToOrPush } from '../../shell/returnToOrPush';
 import type { NewPlantFlowScreenProps } from '../../shell/routes';
 import { useReplyNavigation } from '../../shell/useReplyNavigation';
@@ -36,7 +36,8 @@ export function SpeciesRequestScreen({
     log.info('requsting species');
     setFailure(undefined);
     try {
-      await speciesRequestCreate({ variables: requestVariables(values) });
+      const { data } = await speciesRequestCreate({ variables: requestVariables(values) });
+      answered(data?.speciesRequestCreate);
       ifShowing(() => returnToOrPush(navigation, 'SpeciesRequestThanks'));
     } catch (error) {
       log.error('The species request failed:', error);
