@@ -239,6 +239,29 @@ const ACTIONS: ActionCase[] = [
       await expect(settings.getByText(/^Grace /)).toBeVisible();
     },
   },
+  {
+    name: 'a plant save answered with {"data": null}',
+    matches: graphqlOperation('plantUpdate'),
+    refusal: 'data null',
+    open: async (page) => {
+      await byTestId(page, 'Plants').click();
+      await byTestId(page, 'PlantsScreen').getByRole('button', { name: 'Fern' }).click();
+      await byTestId(page, 'PlantScreen').getByRole('button', { name: 'edit' }).click();
+      const edit = byTestId(page, 'PlantEditScreen');
+      await edit.getByLabel('Plant Name', { exact: true }).fill('Frond');
+      return edit;
+    },
+    press: (edit) => edit.getByRole('button', { name: 'Save' }).click(),
+    failureText: "We couldn't save your plant. Please try again.",
+    expectKept: async (edit) => {
+      await expect(edit.getByLabel('Plant Name', { exact: true })).toHaveValue('Frond');
+      await expect(edit.getByRole('button', { name: 'Save' })).toBeEnabled();
+    },
+    expectDone: async (page) => {
+      await expect(byTestId(page, 'PlantScreen').getByText('Frond', { exact: true })).toBeVisible();
+      await expect(byTestId(page, 'PlantEditScreen')).toHaveCount(0);
+    },
+  },
 ];
 
 for (const action of ACTIONS) {
