@@ -23,6 +23,7 @@ import {
   useTheme,
 } from '../../kit';
 import { log } from '../../platform/log';
+import { APP_SETTINGS_QUERY } from '../../server/documents/appSettingsQuery';
 import { getSearchClient, type SearchClient } from './getSearchClient';
 import { nextPageWanted, END_THRESHOLD } from './nextPageWanted';
 import { NoSpeciesFound } from './NoSpeciesFound';
@@ -41,8 +42,20 @@ const INITIAL_ROWS = 15;
 
 export default function SpeciesSearch(props: SpeciesSearchProps) {
   const client = useApolloClient();
-  const [searchClient] = useState<SearchClient | undefined>(() => getSearchClient(client));
-  if (!searchClient) return <SpeciesList {...props} />;
+  const [searchClient, setSearchClient] = useState<SearchClient | undefined>(() =>
+    getSearchClient(client),
+  );
+  if (!searchClient) {
+    // The search service's address and key come with the app settings; without them no search
+    // can be made until they are fetched again.
+    const fetchSettings = () => {
+      client
+        .query({ query: APP_SETTINGS_QUERY, fetchPolicy: 'network-only' })
+        .then(() => setSearchClient(getSearchClient(client)))
+        .catch((error: unknown) => log.warn('The app settings could not be fetched:', error));
+    };
+    return <SpeciesList {...props} state={{ kind: 'failed' }} onRetry={fetchSettings} />;
+  }
   return (
     <InstantSearch
       searchClient={searchClient}
