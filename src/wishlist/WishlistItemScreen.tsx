@@ -43,6 +43,13 @@ export function WishlistItemScreen({
       onBack={() => navigation.goBack()}
       action={
         <View>
+          <ActionFailure
+            message={
+              hasFailed
+                ? "We couldn't remove this plant from your wishlist. Please try again."
+                : undefined
+            }
+          />
           <Button
             type="primary"
             title="I've bought this plant!"
@@ -53,15 +60,9 @@ export function WishlistItemScreen({
             type="danger"
             title="Remove from wishlist"
             disabled={isRemoving}
+            loading={isRemoving}
             onPress={removeItem}
             containerStyle={styles.remove}
-          />
-          <ActionFailure
-            message={
-              hasFailed
-                ? "We couldn't remove this plant from your wishlist. Please try again."
-                : undefined
-            }
           />
         </View>
       }

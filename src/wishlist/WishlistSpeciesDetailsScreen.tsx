@@ -49,19 +49,19 @@ export function WishlistSpeciesDetailsScreen({
       onBack={() => navigation.goBack()}
       action={
         <View>
-          <Button
-            type="primary"
-            title="Add to wishlist"
-            disabled={loading}
-            loading={loading}
-            onPress={addToWishlist}
-          />
           <ActionFailure
             message={
               hasFailed
                 ? "We couldn't add this plant to your wishlist. Please try again."
                 : undefined
             }
+          />
+          <Button
+            type="primary"
+            title="Add to wishlist"
+            disabled={loading}
+            loading={loading}
+            onPress={addToWishlist}
           />
         </View>
       }
