@@ -151,11 +151,15 @@ describe('the settings screen', () => {
     );
   });
 
-  it('shows the check mark after a failed save too, and identifies no one', async () => {
+  it('says a failed save failed, keeps "Save" usable without the check mark, and identifies no one', async () => {
     await signIn();
     await service.close();
     fireEvent.press(saveButton());
-    await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
+    expect(
+      await screen.findByText("We couldn't save your settings. Please try again."),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+    expect(saveButton()).toBeEnabled();
     expect(sent.filter((entry) => entry.type === 'identify')).toEqual([]);
     service = await startLiveService();
   });

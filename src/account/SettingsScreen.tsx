@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   Badges,
   Button,
+  ActionFailure,
   CheckBox,
   colors,
   Header,
@@ -25,6 +26,7 @@ import { log } from '../platform/log';
 import { identifyUser } from '../services/analytics';
 import { appIdentity } from '../server/appIdentity';
 import { config } from '../server/config';
+import { answered } from '../server/errors';
 import { USER_FRAGMENT } from '../server/documents/fragments';
 import { getUserCurrent } from '../server/readers';
 import { clearAuthData, getAuthData } from '../server/session';
@@ -58,11 +60,13 @@ export function SettingsScreen() {
     setHasSubmitted(true);
     setSaveState('sending');
     try {
-      await userUpdate({
+      const { data } = await userUpdate({
         variables: values,
         refetchQueries: ['main', 'plantsWithTasks'],
         awaitRefetchQueries: false,
       });
+      answered(data?.userUpdate);
+      setSaveState('saved');
       const saved = getUserCurrent(client);
       if (saved) {
         identifyUser(saved).catch((error: unknown) =>
@@ -71,8 +75,7 @@ export function SettingsScreen() {
       }
     } catch (error) {
       log.error('The settings could not be saved:', error);
-    } finally {
-      setSaveState('finished');
+      setSaveState('failed');
     }
   });
 
@@ -159,6 +162,11 @@ export function SettingsScreen() {
           loading={look === 'busy'}
           containerStyle={styles.save}
           onPress={save}
+        />
+        <ActionFailure
+          message={
+            saveState === 'failed' ? "We couldn't save your settings. Please try again." : undefined
+          }
         />
         <View style={[theme.Divider.style, styles.divider]} />
         <Text dark h3>

@@ -15,8 +15,9 @@ describe("the save button's look", () => {
   it.each<[SaveState, boolean, string]>([
     ['neverSent', false, 'title'],
     ['sending', true, 'busy'],
-    ['finished', true, 'checkMark'],
-    ['finished', false, 'title'],
+    ['saved', true, 'checkMark'],
+    ['saved', false, 'title'],
+    ['failed', true, 'title'],
   ])('is %s / submitted %s: %s', (state, hasSubmitted, look) => {
     expect(saveButtonLook(state, hasSubmitted)).toBe(look);
   });

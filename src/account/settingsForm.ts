@@ -35,13 +35,13 @@ export function showsBadges(now: Date): boolean {
   return now.getTime() > new Date(2020, 7, 15).getTime();
 }
 
-export type SaveState = 'neverSent' | 'sending' | 'finished';
+export type SaveState = 'neverSent' | 'sending' | 'saved' | 'failed';
 
 export type SaveButtonLook = 'title' | 'busy' | 'checkMark';
 
 export function saveButtonLook(state: SaveState, hasSubmitted: boolean): SaveButtonLook {
   if (state === 'sending') return 'busy';
-  if (state === 'finished' && hasSubmitted) return 'checkMark';
+  if (state === 'saved' && hasSubmitted) return 'checkMark';
   return 'title';
 }
 

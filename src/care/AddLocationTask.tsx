@@ -16,6 +16,7 @@ export type SetupTaskProps = { user: UserFragment | undefined; onComplete: () =>
 export const PERMISSION_MESSAGE = 'We can only get your location if you grant permission.';
 export const POSITION_MESSAGE =
   'We could not read your location. Check that location services are on and try again.';
+export const SAVE_FAILURE_MESSAGE = "We couldn't save your location. Please try again.";
 
 export function AddLocationTask({ user, onComplete }: SetupTaskProps) {
   const { PlantAvatar: frame } = useTheme();
@@ -48,7 +49,10 @@ export function AddLocationTask({ user, onComplete }: SetupTaskProps) {
           log.info('complete');
           onComplete();
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => {
+          log.warn('The location could not be saved:', error);
+          setMessage(SAVE_FAILURE_MESSAGE);
+        });
     } finally {
       setIsWorking(false);
     }

@@ -9,6 +9,7 @@ import {
   CalloutCard,
   colors,
   Header,
+  ListState,
   SectionListScreen,
   SectionListTitle,
   testProps,
@@ -17,6 +18,7 @@ import { openInAppBrowser } from '../platform/inAppBrowser';
 import { log } from '../platform/log';
 import { config } from '../server/config';
 import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
+import { useQueryState } from '../server/queryState';
 import { getPlatformSetting } from '../server/readers';
 import { setTaskCount } from '../services/badge';
 import {
@@ -33,7 +35,9 @@ import { TaskListItem } from './TaskListItem';
 
 export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
   const client = useApolloClient();
-  const { data, error, loading, refetch } = useQuery(PLANTS_WITH_TASKS_QUERY);
+  const { state, retry } = useQueryState(useQuery(PLANTS_WITH_TASKS_QUERY), (data) =>
+    data.plants?.edges.map((edge) => edge.node),
+  );
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const hasStarted = useRef(false);
 
@@ -52,10 +56,9 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
     [navigation],
   );
 
-  const plants = data && !error ? (data.plants?.edges ?? []).map((edge) => edge.node) : [];
-  const { plantCount, sections: rooms } = groupByRoom(plants);
-  const hasAnswer = Boolean(data) && !error;
-  const sections = hasAnswer ? homeSections(rooms, getSetupTasksToShow('setup_task', client)) : [];
+  const { plantCount, sections: rooms } = groupByRoom(state.kind === 'ready' ? state.value : []);
+  const sections =
+    state.kind === 'ready' ? homeSections(rooms, getSetupTasksToShow('setup_task', client)) : [];
 
   useEffect(() => {
     log.info(`Showing ${plantCount} plants with sections: ${rooms.length}`);
@@ -95,20 +98,28 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
     }
   }
 
-  const isRefreshing = loading && Boolean(data);
   return (
     <View style={styles.fill} {...testProps('HomeScreen')}>
       <SectionListScreen<HomeRow, (typeof sections)[number]>
         sections={sections}
         keyExtractor={(row) => row.key}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={<Header title={careHeaderTitle(plantCount)} />}
+        ListHeaderComponent={
+          <>
+            <Header title={state.kind === 'ready' ? careHeaderTitle(plantCount) : undefined} />
+            <ListState
+              state={state}
+              failureMessage="We couldn't load your plants' care."
+              onRetry={retry}
+            />
+          </>
+        }
         renderSectionHeader={({ section }) =>
           section.title ? <SectionListTitle title={section.title} index={section.index} /> : null
         }
         renderItem={renderRow}
-        refreshing={isRefreshing}
-        onRefresh={config.TEST_RELEASE ? undefined : () => void refetch().catch(() => undefined)}
+        refreshing={state.kind === 'ready' && state.isRefreshing}
+        onRefresh={config.TEST_RELEASE ? undefined : retry}
       />
     </View>
   );

@@ -1,14 +1,16 @@
 import { Header, Screen, ScreenContent, testProps } from '../kit';
 import { trackSetupTaskComplete } from '../services/analytics';
 import type { CareStackScreenProps } from '../shell/routes';
+import { useReplyNavigation } from '../shell/useReplyNavigation';
 import { SetupTaskDisplay } from './SetupTaskDisplay';
 import { getTaskTitle } from './setupTasks';
 
 export function SetupTaskScreen({ route, navigation }: CareStackScreenProps<'SetupTask'>) {
   const { taskName } = route.params;
+  const { ifShowing } = useReplyNavigation();
   function finish() {
     trackSetupTaskComplete(taskName);
-    navigation.popToTop();
+    ifShowing(() => navigation.popToTop());
   }
   return (
     <Screen {...testProps('SetupTaskScreen')}>

@@ -1,4 +1,5 @@
 // Picks the flow for the task's kind and reports through it.
+import { ActionFailure } from '../kit';
 import { RoomLine } from './RoomLine';
 import { reportTargetOf, type ScreenTask } from './screenTask';
 import { SingleStepFlow } from './SingleStepFlow';
@@ -22,7 +23,7 @@ const FLOWS: Readonly<Record<TaskType, Flow>> = {
 type Props = { task: ScreenTask; onClose: () => void };
 
 export function TaskDisplay({ task, onClose }: Props) {
-  const { sending, reportCompletion } = useTaskReport(reportTargetOf(task), onClose);
+  const { sending, failure, reportCompletion } = useTaskReport(reportTargetOf(task), onClose);
   const flow: Flow | undefined = FLOWS[task.taskType as TaskType];
   return (
     <>
@@ -44,6 +45,7 @@ export function TaskDisplay({ task, onClose }: Props) {
           onReport={reportCompletion}
         />
       )}
+      <ActionFailure message={failure} />
     </>
   );
 }

@@ -14,6 +14,7 @@ import {
   Text,
 } from '../kit';
 import type { TaskParams } from '../shell/routes';
+import { useReplyNavigation } from '../shell/useReplyNavigation';
 import { PLANT_TASK_SCREEN_FRAGMENT } from './taskDocuments';
 import { TaskDisplay } from './TaskDisplay';
 import { getTaskTitle } from './taskStrings';
@@ -21,7 +22,7 @@ import { pictureOf } from './plantPicture';
 import type { ScreenTask } from './screenTask';
 
 /** The care and plants stacks both register this screen; it needs only these of their props. */
-type Props = { route: { params: TaskParams }; navigation: { goBack: () => void } };
+type Props = { route: { params: TaskParams } };
 
 function useScreenTask(params: TaskParams): ScreenTask | undefined {
   const taskId = 'taskId' in params ? params.taskId : '';
@@ -30,8 +31,9 @@ function useScreenTask(params: TaskParams): ScreenTask | undefined {
   return complete ? data : undefined;
 }
 
-export function TaskScreen({ route, navigation }: Props) {
+export function TaskScreen({ route }: Props) {
   const task = useScreenTask(route.params);
+  const { closeIfShowing } = useReplyNavigation();
   return (
     <Screen {...testProps('TaskScreen')}>
       <Header showBackButton title={task ? getTaskTitle(task) : undefined} />
@@ -40,7 +42,7 @@ export function TaskScreen({ route, navigation }: Props) {
           <>
             <PlantAvatar plant={pictureOf(task.plant)} />
             <View style={styles.card}>
-              <TaskDisplay task={task} onClose={() => navigation.goBack()} />
+              <TaskDisplay task={task} onClose={closeIfShowing} />
             </View>
           </>
         ) : (

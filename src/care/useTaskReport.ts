@@ -18,6 +18,8 @@ export type ReportTarget = { kind: 'task'; id: string } | { kind: 'adhoc'; plant
 /** Which button's report is under way. */
 export type Sending = 'notYet' | 'done' | null;
 
+export const REPORT_FAILURE = "We couldn't send your answer. Please try again.";
+
 type ReportedTask = {
   id: string;
   taskType: string;
@@ -28,6 +30,7 @@ type ReportedTask = {
 export function useTaskReport(target: ReportTarget, onReported: () => void) {
   const client = useApolloClient();
   const [sending, setSending] = useState<Sending>(null);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
 
   async function send(completeType: TaskCompleteType): Promise<ReportedTask | null | undefined> {
     if (target.kind === 'adhoc') {
@@ -54,6 +57,7 @@ export function useTaskReport(target: ReportTarget, onReported: () => void) {
 
   async function reportCompletion(completeType: TaskCompleteType, button: Exclude<Sending, null>) {
     setSending(button);
+    setFailure(undefined);
     let task: ReportedTask | null | undefined;
     try {
       task = await send(completeType);
@@ -64,6 +68,7 @@ export function useTaskReport(target: ReportTarget, onReported: () => void) {
     setSending(null);
     if (!task) {
       if (task === null) log.warn('The task report came back without its task');
+      setFailure(REPORT_FAILURE);
       return;
     }
     fetchUnknownTasks(task);
@@ -71,5 +76,5 @@ export function useTaskReport(target: ReportTarget, onReported: () => void) {
     onReported();
   }
 
-  return { sending, reportCompletion };
+  return { sending, failure, reportCompletion };
 }

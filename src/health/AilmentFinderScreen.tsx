@@ -4,7 +4,8 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Header, LoadingIndicator, Screen, ScreenContent, testProps, Text } from '../kit';
+import { Button, Header, ListState, Screen, ScreenContent, testProps, Text } from '../kit';
+import { useQueryState } from '../server/queryState';
 import type { PlantsStackScreenProps } from '../shell/routes';
 import { GET_ALL_AILMENTS_QUERY } from './ailmentDocuments';
 import {
@@ -19,27 +20,33 @@ import { ToggleButton } from './ToggleButton';
 const NO_CHOICES: AilmentChoices = { areas: [], symptoms: [] };
 
 export function AilmentFinderScreen({ navigation }: PlantsStackScreenProps<'AilmentFinder'>) {
-  const { data, loading } = useQuery(GET_ALL_AILMENTS_QUERY);
+  const result = useQuery(GET_ALL_AILMENTS_QUERY);
   const [choices, setChoices] = useState<AilmentChoices>(NO_CHOICES);
-  const ailments: MatchableAilment[] = useMemo(
-    () => data?.ailments?.edges.map(({ node }) => node) ?? [],
+  const { data } = result;
+  const ailments: MatchableAilment[] | undefined = useMemo(
+    () => data?.ailments?.edges.map(({ node }) => node),
     [data],
   );
+  const { state, retry } = useQueryState(result, () => ailments);
 
   return (
     <Screen {...testProps('AilmentFinderScreen')}>
       <Header showBackButton title="Tell us about the problem" />
       <ScreenContent>
-        {loading ? (
-          <LoadingIndicator loading />
-        ) : data ? (
+        {state.kind === 'ready' ? (
           <Finder
-            ailments={ailments}
+            ailments={state.value}
             choices={choices}
             onChange={setChoices}
             onShow={(ailmentsIds) => navigation.navigate('AilmentsCandidates', { ailmentsIds })}
           />
-        ) : null}
+        ) : (
+          <ListState
+            state={state}
+            failureMessage="We couldn't load the list of plant problems."
+            onRetry={retry}
+          />
+        )}
       </ScreenContent>
     </Screen>
   );

@@ -71,7 +71,7 @@ describe('the journal list', () => {
   it('shows the note and the add button for a plant without entries, and opens a new entry', async () => {
     const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
     await openJournal(plantId);
-    expect(screen.getByText(EMPTY_JOURNAL)).toBeOnTheScreen();
+    expect(await screen.findByText(EMPTY_JOURNAL)).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'add-journal-02' }));
     expect(await screen.findByTestId('EditorStandIn')).toHaveTextContent(
       JSON.stringify({ plantId }),
@@ -136,7 +136,7 @@ describe('the journal list', () => {
     await waitFor(() => expect(addButton()).toBeNull());
   });
 
-  it('keeps the list empty and hides the add button after a failed load', async () => {
+  it('says a failed load failed, never that the journal is empty, and hides the add button', async () => {
     const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
     await client.query({ query: PLANTS_WITH_TASKS_QUERY, fetchPolicy: 'network-only' });
     await service.close();
@@ -144,10 +144,10 @@ describe('the journal list', () => {
       { name: 'JournalEntries', params: { plantId } },
     ]);
     expect(await screen.findByText('Your journal entries for Fern')).toBeOnTheScreen();
-    expect(screen.getByText(EMPTY_JOURNAL)).toBeOnTheScreen();
-    const failures = jest.mocked(console.error);
-    await waitFor(() => expect(failures.mock.calls.flat().join('\n')).toContain('[Network error]'));
-    expect(screen.getByText(EMPTY_JOURNAL)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_JOURNAL)).toBeNull();
+    expect(await screen.findByText("We couldn't load this plant's journal.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+    expect(screen.queryByText(EMPTY_JOURNAL)).toBeNull();
     expect(addButton()).toBeNull();
     service = await startTestService();
   });

@@ -5,7 +5,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Header, IconButton, iconButtonDiameter, InfoBox, Screen, testProps } from '../kit';
+import {
+  Header,
+  IconButton,
+  iconButtonDiameter,
+  InfoBox,
+  ListState,
+  Screen,
+  testProps,
+} from '../kit';
+import { useQueryState } from '../server/queryState';
 import { getPlant } from '../server/readers';
 import type { PlantsStackScreenProps } from '../shell/routes';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
@@ -36,14 +45,13 @@ export function JournalEntriesScreen({
   const { plantId } = route.params;
   const client = useApolloClient();
   const { width } = useWindowDimensions();
-  const { data, error, loading, refetch } = useQuery(PLANT_JOURNALS_QUERY, {
-    variables: { id: plantId },
-  });
-  useRefetchOnFocus(loading, refetch);
+  const result = useQuery(PLANT_JOURNALS_QUERY, { variables: { id: plantId } });
+  useRefetchOnFocus(result.loading, result.refetch);
+  const { state, retry } = useQueryState(result, (data) => data.plant ?? undefined);
   const listRef = useRef<FlatList<JournalListEntry>>(null);
   const listWidth = useRef(width);
 
-  const plant = error ? undefined : data?.plant;
+  const plant = state.kind === 'ready' ? state.value : undefined;
   const entries = plant?.journalEntries.edges.map(({ node }) => node) ?? [];
   const canAddEntry = plant?.journalEntryAllowed === true;
   const plantName = getPlant(plantId, client)?.name ?? '';
@@ -67,7 +75,17 @@ export function JournalEntriesScreen({
           )}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={
-            <InfoBox content={EMPTY_JOURNAL} style={[styles.empty, { width: width - 60 }]} />
+            state.kind === 'ready' ? (
+              <InfoBox content={EMPTY_JOURNAL} style={[styles.empty, { width: width - 60 }]} />
+            ) : (
+              <View style={{ width: width - 2 * JOURNAL_LIST_END_SPACE }}>
+                <ListState
+                  state={state}
+                  failureMessage="We couldn't load this plant's journal."
+                  onRetry={retry}
+                />
+              </View>
+            )
           }
           contentContainerStyle={[styles.listContent, canAddEntry && styles.roomForAddButton]}
           snapToInterval={journalSnapInterval(width)}

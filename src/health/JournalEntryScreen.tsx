@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  ActionFailure,
   Button,
   CheckBox,
   DeleteConfirmation,
@@ -18,10 +19,12 @@ import {
   Text,
 } from '../kit';
 import { log } from '../platform/log';
+import { answered } from '../server/errors';
 import { getJournalEntry, getPlant } from '../server/readers';
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
 import type { PlantsStackScreenProps } from '../shell/routes';
+import { useReplyNavigation } from '../shell/useReplyNavigation';
 import {
   JOURNAL_ENTRY_CREATE_MUTATION,
   JOURNAL_ENTRY_DELETE_MUTATION,
@@ -56,6 +59,8 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
   const [editEntry, edited] = useMutation(JOURNAL_ENTRY_EDIT_MUTATION);
   const [deleteEntry, deleted] = useMutation(JOURNAL_ENTRY_DELETE_MUTATION);
   const isSaving = created.loading || edited.loading;
+  const [failure, setFailure] = useState<'save' | 'delete' | null>(null);
+  const { closeIfShowing } = useReplyNavigation();
 
   const change = (values: Partial<JournalForm>) => setForm((held) => ({ ...held, ...values }));
 
@@ -79,25 +84,29 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
     });
     if (!request) return;
     log.info(JSON.stringify(form));
+    setFailure(null);
     try {
       if (request.operation === 'journalEntryCreate') {
-        await createEntry({ variables: request.variables });
+        answered((await createEntry({ variables: request.variables })).data?.journalEntryCreate);
       } else {
-        await editEntry({ variables: request.variables });
+        answered((await editEntry({ variables: request.variables })).data?.journalEntryEdit);
       }
-      navigation.goBack();
+      closeIfShowing();
     } catch (error) {
       log.warn('The journal entry could not be saved:', error);
+      setFailure('save');
     }
   };
 
   const remove = async () => {
     if (!journalEntryId) return;
+    setFailure(null);
     try {
-      await deleteEntry({ variables: { id: journalEntryId } });
-      navigation.goBack();
+      answered((await deleteEntry({ variables: { id: journalEntryId } })).data?.journalEntryDelete);
+      closeIfShowing();
     } catch (error) {
       log.warn('The journal entry could not be deleted:', error);
+      setFailure('delete');
     }
   };
 
@@ -155,6 +164,13 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
           disabled={!canSave(isEditing, upload, isSaving)}
           onPress={save}
         />
+        <ActionFailure
+          message={
+            failure === 'save'
+              ? "We couldn't save this journal entry. Please try again."
+              : undefined
+          }
+        />
         {isEditing ? (
           <DeleteConfirmation
             title="Delete this entry"
@@ -162,6 +178,13 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
             onConfirm={remove}
           />
         ) : null}
+        <ActionFailure
+          message={
+            failure === 'delete'
+              ? "We couldn't delete this journal entry. Please try again."
+              : undefined
+          }
+        />
       </ScreenContent>
     </Screen>
   );

@@ -71,3 +71,8 @@ export { PlantAvatarImage, type PlantAvatarImageProps } from './pictures/PlantAv
 export { PlantAvatar, type PlantAvatarProps } from './pictures/PlantAvatar';
 export { PICTURE_SIZES, speciesPictureUrl, type PictureSize } from './pictures/pictureSizes';
 export type { PlantPictureSource, SpeciesPictureSource } from './pictures/pictureSources';
+
+export { ListLoading } from './states/ListLoading';
+export { LoadFailure, type LoadFailureProps } from './states/LoadFailure';
+export { ActionFailure, type ActionFailureProps } from './states/ActionFailure';
+export { ListState, type ListStateProps } from './states/ListState';

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
+  ActionFailure,
   Button,
   DeleteConfirmation,
   Header,
@@ -16,7 +17,9 @@ import {
   useForm,
 } from '../kit';
 import { log } from '../platform/log';
+import { answered } from '../server/errors';
 import type { PlantsStackScreenProps } from '../shell/routes';
+import { useReplyNavigation } from '../shell/useReplyNavigation';
 import { ConditionCheckBoxes } from './conditions/ConditionCheckBoxes';
 import { miscBoxes, temperatureBoxes } from './conditions/conditionLabels';
 import { LightLevel } from './conditions/LightLevel';
@@ -30,6 +33,9 @@ import { plantEditDefaults, plantNameRules, roomNameRules } from './plantEditFor
 
 const REFETCHED = ['main', 'plantsWithTasks'];
 
+/** Which of the screen's two actions failed last, if any. */
+type Failure = 'save' | 'delete' | null;
+
 export function PlantEditScreen({ navigation, route }: PlantsStackScreenProps<'PlantEdit'>) {
   const { id } = route.params;
   const client = useApolloClient();
@@ -40,30 +46,38 @@ export function PlantEditScreen({ navigation, route }: PlantsStackScreenProps<'P
   const [name, setName] = useState(initial.name);
   const [plantUpdate, { loading: isSaving }] = useMutation(PLANT_UPDATE_MUTATION);
   const [plantDelete, { loading: isDeleting }] = useMutation(PLANT_DELETE_MUTATION);
+  const [failure, setFailure] = useState<Failure>(null);
+  const { closeIfShowing, ifShowing } = useReplyNavigation();
 
   const save = form.submit(async (values) => {
+    setFailure(null);
     try {
-      await plantUpdate({
+      const { data } = await plantUpdate({
         variables: { id, ...values },
         refetchQueries: REFETCHED,
         awaitRefetchQueries: true,
       });
-      navigation.goBack();
+      answered(data?.plantUpdate);
+      closeIfShowing();
     } catch (error) {
       log.error('The plant could not be saved:', error);
+      setFailure('save');
     }
   });
 
   const remove = async () => {
+    setFailure(null);
     try {
-      await plantDelete({
+      const { data } = await plantDelete({
         variables: { id },
         refetchQueries: REFETCHED,
         awaitRefetchQueries: true,
       });
-      navigation.popToTop();
+      answered(data?.plantDelete);
+      ifShowing(() => navigation.popToTop());
     } catch (error) {
       log.error('The plant could not be deleted:', error);
+      setFailure('delete');
     }
   };
 
@@ -123,12 +137,22 @@ export function PlantEditScreen({ navigation, route }: PlantsStackScreenProps<'P
           loading={isSaving}
           onPress={save}
         />
+        <ActionFailure
+          message={
+            failure === 'save' ? "We couldn't save your plant. Please try again." : undefined
+          }
+        />
         <DeleteConfirmation
           title={`Delete ${name}`}
           containerStyle={styles.delete}
           disabled={isDeleting}
           loading={isDeleting}
           onConfirm={remove}
+        />
+        <ActionFailure
+          message={
+            failure === 'delete' ? "We couldn't delete your plant. Please try again." : undefined
+          }
         />
       </ScreenContent>
     </Screen>

@@ -1,11 +1,14 @@
 // The plant's photo alone on black, with close and an immediate delete.
 import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useState } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, IconButton, testProps } from '../kit';
+import { ActionFailure, colors, IconButton, testProps } from '../kit';
 import { log } from '../platform/log';
+import { answered } from '../server/errors';
 import type { PlantsStackScreenProps } from '../shell/routes';
+import { useReplyNavigation } from '../shell/useReplyNavigation';
 import {
   USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
   USER_PLANT_IMAGE_UPLOAD_FRAGMENT,
@@ -21,15 +24,22 @@ export function PlantPhotoViewScreen({
     id: userPlantImageUploadId,
     fragment: USER_PLANT_IMAGE_UPLOAD_FRAGMENT,
   });
-  const [deletePhoto] = useMutation(USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION);
+  const [deletePhoto, { loading: isDeleting }] = useMutation(
+    USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
+  );
+  const [hasFailed, setHasFailed] = useState(false);
+  const { closeIfShowing } = useReplyNavigation();
 
   const remove = async () => {
+    setHasFailed(false);
     try {
       const result = await deletePhoto({ variables: { id: userPlantImageUploadId } });
       log.info('userPlantImageUploadDelete', result.data);
-      navigation.goBack();
+      answered(result.data?.userPlantImageUploadDelete);
+      closeIfShowing();
     } catch (error) {
       log.error('The photo could not be deleted:', error);
+      setHasFailed(true);
     }
   };
 
@@ -54,7 +64,11 @@ export function PlantPhotoViewScreen({
           />
         </View>
         <View style={styles.bottom}>
-          <IconButton icon="trash" inverse onPress={remove} />
+          <ActionFailure
+            ground="dark"
+            message={hasFailed ? "We couldn't delete the photo. Please try again." : undefined}
+          />
+          <IconButton icon="trash" inverse disabled={isDeleting} onPress={remove} />
         </View>
       </View>
     </View>

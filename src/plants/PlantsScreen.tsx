@@ -6,11 +6,13 @@ import {
   Header,
   ListItem,
   ListItemLocalImage,
+  ListState,
   SectionListScreen,
   SectionListTitle,
   testProps,
 } from '../kit';
 import { PLANT_LIST_QUERY } from '../server/documents/plantListQuery';
+import { useQueryState } from '../server/queryState';
 import type { PlantsStackScreenProps } from '../shell/routes';
 import { groupPlantsByRoom, plantCountText } from './plantSections';
 import { PlantListItem } from './PlantListItem';
@@ -18,11 +20,11 @@ import { PlantListItem } from './PlantListItem';
 const addPlantPicture = require('../../assets/images/add-plant.png');
 
 export function PlantsScreen({ navigation }: PlantsStackScreenProps<'Plants'>) {
-  const { data, loading, error, refetch } = useQuery(PLANT_LIST_QUERY, {
-    notifyOnNetworkStatusChange: true,
-  });
-  const hasLoaded = !loading && !error;
-  const plants = hasLoaded ? (data?.plants?.edges.map(({ node }) => node) ?? []) : [];
+  const { state, retry } = useQueryState(
+    useQuery(PLANT_LIST_QUERY, { notifyOnNetworkStatusChange: true }),
+    (data) => data.plants?.edges.map(({ node }) => node),
+  );
+  const plants = state.kind === 'ready' ? state.value : [];
 
   return (
     <SectionListScreen
@@ -30,21 +32,20 @@ export function PlantsScreen({ navigation }: PlantsStackScreenProps<'Plants'>) {
       sections={groupPlantsByRoom(plants)}
       keyExtractor={(plant) => plant.id}
       stickySectionHeadersEnabled={false}
-      refreshing={loading}
-      onRefresh={() => {
-        refetch().catch(() => undefined);
-      }}
+      refreshing={state.kind === 'ready' && state.isRefreshing}
+      onRefresh={retry}
       ListHeaderComponent={
         <>
           <Header
             title="Your plants 🌱"
-            subtitle={hasLoaded ? plantCountText(plants.length) : undefined}
+            subtitle={state.kind === 'ready' ? plantCountText(plants.length) : undefined}
           />
           <ListItem
             title="Add a new plant"
             avatar={<ListItemLocalImage source={addPlantPicture} />}
             onPress={() => navigation.navigate('AddPlant')}
           />
+          <ListState state={state} failureMessage="We couldn't load your plants." onRetry={retry} />
         </>
       }
       renderSectionHeader={({ section }) => (

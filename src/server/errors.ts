@@ -12,3 +12,14 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
+
+/**
+ * The part of an operation's answer that a screen acts on. An answer without it (`data` null,
+ * the field missing) is a failure like any other, never taken as done.
+ */
+export function answered<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) {
+    throw new Error('The service answered without the result.');
+  }
+  return value;
+}

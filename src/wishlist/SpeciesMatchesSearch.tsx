@@ -6,11 +6,12 @@ import { Configure, InstantSearch, useHits, useInstantSearch } from 'react-insta
 
 import { log } from '../platform/log';
 import { getSearchClient } from '../plants/species/getSearchClient';
+import { searchState } from '../plants/species/searchState';
 import type { SpeciesHit } from '../plants/species/SpeciesListItem';
 import type { ConditionAnswers } from '../shell/routes';
 import { conditionsFilter } from './conditionsFilter';
 import { SpeciesMatchesList, type MatchHit } from './SpeciesMatchesList';
-import { MatchesLoading, NoMatches } from './SpeciesMatchesViews';
+import { MatchesFailed, MatchesLoading, NoMatches } from './SpeciesMatchesViews';
 
 export const MATCHES_PER_PAGE = 40;
 
@@ -41,13 +42,15 @@ export default function SpeciesMatchesSearch({
 }
 
 function Matches({ answers, onOpen }: Pick<SpeciesMatchesSearchProps, 'answers' | 'onOpen'>) {
-  const { results, error } = useInstantSearch({ catchError: true });
+  const { results, status, error, refresh } = useInstantSearch({ catchError: true });
   const { items } = useHits<MatchHit>();
   useEffect(() => {
     if (error) log.warn('The matches search failed:', error);
   }, [error]);
 
-  if (!results || results.__isArtificial) return <MatchesLoading />;
+  const state = searchState({ status, results });
+  if (state.kind === 'failed') return <MatchesFailed onRetry={refresh} />;
+  if (state.kind === 'loading') return <MatchesLoading />;
   if (items.length === 0) return <NoMatches />;
   return <SpeciesMatchesList hits={items} answers={answers} onOpen={onOpen} />;
 }

@@ -1,7 +1,16 @@
 // The matches screen's two views without results: while the search runs, and when it found none.
 import { StyleSheet } from 'react-native';
 
-import { Header, InfoBox, LoadingIndicator, Screen, ScreenContent, Text, testProps } from '../kit';
+import {
+  Header,
+  InfoBox,
+  LoadFailure,
+  LoadingIndicator,
+  Screen,
+  ScreenContent,
+  Text,
+  testProps,
+} from '../kit';
 
 const NO_RESULTS_TEXT =
   "We're really sorry, but we don't have any recommendations for the described space at the moment, try a different space in your home.";
@@ -11,6 +20,17 @@ export function MatchesLoading() {
     <Screen {...testProps('SpeciesMatchesScreen')}>
       <Header showBackButton title="Loading..." />
       <LoadingIndicator loading style={styles.spinner} />
+    </Screen>
+  );
+}
+
+export function MatchesFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Screen {...testProps('SpeciesMatchesScreen')}>
+      <Header showBackButton containerStyle={styles.header} />
+      <ScreenContent>
+        <LoadFailure message="We couldn't look for matching plants." onRetry={onRetry} />
+      </ScreenContent>
     </Screen>
   );
 }

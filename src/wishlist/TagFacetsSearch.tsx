@@ -12,6 +12,7 @@ import {
 
 import { log } from '../platform/log';
 import { getSearchClient } from '../plants/species/getSearchClient';
+import { searchState } from '../plants/species/searchState';
 import { sortTags, toggleTag } from './tagFacets';
 import { TagFacetsView, TagFacetsWaiting } from './TagFacetsView';
 
@@ -34,7 +35,7 @@ export default function TagFacetsSearch({ filter, onShowResults }: TagFacetsSear
 }
 
 function TagChoice({ onShowResults }: Pick<TagFacetsSearchProps, 'onShowResults'>) {
-  const { results, error } = useInstantSearch({ catchError: true });
+  const { results, status, error, refresh } = useInstantSearch({ catchError: true });
   const { items, refine } = useRefinementList({
     attribute: 'tagValues',
     operator: 'and',
@@ -45,7 +46,8 @@ function TagChoice({ onShowResults }: Pick<TagFacetsSearchProps, 'onShowResults'
     if (error) log.warn('The tag search failed:', error);
   }, [error]);
 
-  const hasAnswer = Boolean(results) && !results.__isArtificial;
+  const state = searchState({ status, results });
+  const hasAnswer = state.kind === 'ready';
   const tags = hasAnswer
     ? sortTags(
         items.map((item) => ({
@@ -63,6 +65,8 @@ function TagChoice({ onShowResults }: Pick<TagFacetsSearchProps, 'onShowResults'
 
   return (
     <TagFacetsView
+      state={state}
+      onRetry={refresh}
       tags={tags}
       hasMatches={hasAnswer && results.nbHits > 0}
       onToggle={toggle}

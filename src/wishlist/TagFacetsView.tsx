@@ -1,11 +1,23 @@
 // What the tag question shows: the tags on offer as toggle buttons, and the button to the results.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, ContentBottom, Header, Screen, ScreenContent } from '../kit';
+import {
+  Button,
+  colors,
+  ContentBottom,
+  Header,
+  LoadFailure,
+  ListLoading,
+  Screen,
+  ScreenContent,
+} from '../kit';
+import type { SearchState } from '../plants/species/searchState';
 
 export type TagOption = { value: string; count: number; isChosen: boolean };
 
 export type TagFacetsViewProps = {
+  state: SearchState;
+  onRetry: () => void;
   tags: readonly TagOption[];
   /** Whether the current search has at least one species. */
   hasMatches: boolean;
@@ -17,10 +29,26 @@ const nothing = () => undefined;
 
 /** The question before the search has answered: no tags to choose, and nothing to show. */
 export function TagFacetsWaiting() {
-  return <TagFacetsView tags={[]} hasMatches={false} onToggle={nothing} onShowResults={nothing} />;
+  return (
+    <TagFacetsView
+      state={{ kind: 'loading' }}
+      onRetry={nothing}
+      tags={[]}
+      hasMatches={false}
+      onToggle={nothing}
+      onShowResults={nothing}
+    />
+  );
 }
 
-export function TagFacetsView({ tags, hasMatches, onToggle, onShowResults }: TagFacetsViewProps) {
+export function TagFacetsView({
+  state,
+  onRetry,
+  tags,
+  hasMatches,
+  onToggle,
+  onShowResults,
+}: TagFacetsViewProps) {
   return (
     <Screen>
       <Header
@@ -29,6 +57,10 @@ export function TagFacetsView({ tags, hasMatches, onToggle, onShowResults }: Tag
         containerStyle={styles.header}
       />
       <ScreenContent>
+        {state.kind === 'loading' && <ListLoading />}
+        {state.kind === 'failed' && (
+          <LoadFailure message="We couldn't load the plant features." onRetry={onRetry} />
+        )}
         <View testID="TagChoices" style={styles.tags}>
           {tags.map((tag) => (
             <Button
@@ -47,7 +79,7 @@ export function TagFacetsView({ tags, hasMatches, onToggle, onShowResults }: Tag
         <ContentBottom>
           <Button
             type="primary"
-            title={hasMatches ? 'Show results' : 'No matches'}
+            title={state.kind === 'ready' && !hasMatches ? 'No matches' : 'Show results'}
             disabled={!hasMatches}
             onPress={onShowResults}
           />

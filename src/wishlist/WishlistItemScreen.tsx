@@ -1,12 +1,15 @@
 // One wishlist item: its species, "I've bought this plant!" to turn it into a plant, and
 // "Remove from wishlist", which waits for the wishlist to be fetched again and returns to it.
 import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../kit';
+import { ActionFailure, Button } from '../kit';
 import { log } from '../platform/log';
+import { answered } from '../server/errors';
 import { SpeciesView } from '../plants/species/SpeciesView';
 import type { WishlistStackScreenProps } from '../shell/routes';
+import { useReplyNavigation } from '../shell/useReplyNavigation';
 import { PLANT_WISHLIST_ITEM_DELETE_MUTATION } from './wishlistMutations';
 
 export function WishlistItemScreen({
@@ -15,17 +18,22 @@ export function WishlistItemScreen({
 }: WishlistStackScreenProps<'WishlistItem'>) {
   const { id, species } = route.params;
   const [remove, { loading: isRemoving }] = useMutation(PLANT_WISHLIST_ITEM_DELETE_MUTATION);
+  const [hasFailed, setHasFailed] = useState(false);
+  const { ifShowing } = useReplyNavigation();
 
   const removeItem = async () => {
+    setHasFailed(false);
     try {
-      await remove({
+      const { data } = await remove({
         variables: { id },
         refetchQueries: ['wishlistItems'],
         awaitRefetchQueries: true,
       });
-      navigation.popToTop();
+      answered(data?.plantWishlistItemDelete);
+      ifShowing(() => navigation.popToTop());
     } catch (error) {
       log.error('The wishlist item could not be removed:', error);
+      setHasFailed(true);
     }
   };
 
@@ -35,6 +43,13 @@ export function WishlistItemScreen({
       onBack={() => navigation.goBack()}
       action={
         <View>
+          <ActionFailure
+            message={
+              hasFailed
+                ? "We couldn't remove this plant from your wishlist. Please try again."
+                : undefined
+            }
+          />
           <Button
             type="primary"
             title="I've bought this plant!"
@@ -45,6 +60,7 @@ export function WishlistItemScreen({
             type="danger"
             title="Remove from wishlist"
             disabled={isRemoving}
+            loading={isRemoving}
             onPress={removeItem}
             containerStyle={styles.remove}
           />

@@ -57,10 +57,12 @@ describe('the wishlist', () => {
     expect(operations.filter((body) => body.operationName === 'wishlistItems')).toHaveLength(2);
   });
 
-  it('shows the note and the finder button when the list cannot be loaded', async () => {
+  it('says the list could not be loaded, never that it is empty, and keeps the finder button', async () => {
     const client = createClient({ endpoint: 'http://127.0.0.1:9/graphql', appVersion: '2.2.1' });
     await showWishlistTab(client);
-    expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText("We couldn't load your wishlist.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     fireEvent.press(screen.getByLabelText('Find your perfect plant'));
     await waitFor(() => expect(screen.getByTestId('LocationScreen')).toBeOnTheScreen());
   });

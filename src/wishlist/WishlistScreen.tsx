@@ -7,13 +7,14 @@ import {
   Button,
   Header,
   InfoBox,
+  ListState,
   SCREEN_HORIZONTAL_PADDING,
   SectionListScreen,
   testProps,
 } from '../kit';
 import { WISHLIST_ITEMS_QUERY } from '../server/documents/wishlistItemsQuery';
+import { useQueryState } from '../server/queryState';
 import type { WishlistStackScreenProps } from '../shell/routes';
-import { log } from '../platform/log';
 import { WishlistListItem } from './WishlistListItem';
 import { wishlistItemsOf } from './wishlistItems';
 
@@ -21,13 +22,9 @@ const EMPTY_TEXT =
   "There's nothing in your wishlist yet! Tap the button to find and add plants which will thrive in your space.";
 
 export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlist'>) {
-  const { data, loading, refetch } = useQuery(WISHLIST_ITEMS_QUERY);
-  const items = wishlistItemsOf(data);
+  const { state, retry } = useQueryState(useQuery(WISHLIST_ITEMS_QUERY), wishlistItemsOf);
+  const items = state.kind === 'ready' ? state.value : [];
   const hasItems = items.length > 0;
-
-  const refresh = () => {
-    refetch().catch((error: unknown) => log.warn('Could not reload the wishlist:', error));
-  };
 
   return (
     <SectionListScreen
@@ -41,12 +38,17 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
         />
       )}
       stickySectionHeadersEnabled={false}
-      refreshing={loading}
-      onRefresh={refresh}
+      refreshing={state.kind === 'ready' && state.isRefreshing}
+      onRefresh={retry}
       ListHeaderComponent={
         <>
           <Header title="Your wishlist" />
-          {!loading && !hasItems && (
+          <ListState
+            state={state}
+            failureMessage="We couldn't load your wishlist."
+            onRetry={retry}
+          />
+          {state.kind === 'ready' && !hasItems && (
             <View style={styles.info}>
               <InfoBox content={EMPTY_TEXT} />
             </View>

@@ -1,11 +1,15 @@
 // A species found by the finder, with "Add to wishlist": it adds the species for the described
 // space, waits for the wishlist to be fetched again and returns to it.
 import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { Button } from '../kit';
+import { ActionFailure, Button } from '../kit';
 import { log } from '../platform/log';
+import { answered } from '../server/errors';
 import { SpeciesView } from '../plants/species/SpeciesView';
 import type { WishlistStackScreenProps } from '../shell/routes';
+import { useReplyNavigation } from '../shell/useReplyNavigation';
 import { detailsVariables } from './detailsVariables';
 import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from './wishlistMutations';
 
@@ -15,6 +19,8 @@ export function WishlistSpeciesDetailsScreen({
 }: WishlistStackScreenProps<'WishlistSpeciesDetails'>) {
   const params = route.params;
   const [create, { loading }] = useMutation(PLANT_WISHLIST_ITEM_CREATE_MUTATION);
+  const [hasFailed, setHasFailed] = useState(false);
+  const { ifShowing } = useReplyNavigation();
 
   const addToWishlist = async () => {
     const variables = detailsVariables(params);
@@ -22,11 +28,18 @@ export function WishlistSpeciesDetailsScreen({
       log.error('The finder answers lack a room; nothing was added to the wishlist.');
       return;
     }
+    setHasFailed(false);
     try {
-      await create({ variables, refetchQueries: ['wishlistItems'], awaitRefetchQueries: true });
-      navigation.popToTop();
+      const { data } = await create({
+        variables,
+        refetchQueries: ['wishlistItems'],
+        awaitRefetchQueries: true,
+      });
+      answered(data?.plantWishlistItemCreate);
+      ifShowing(() => navigation.popToTop());
     } catch (error) {
       log.error('The species could not be added to the wishlist:', error);
+      setHasFailed(true);
     }
   };
 
@@ -35,7 +48,22 @@ export function WishlistSpeciesDetailsScreen({
       id={params.species}
       onBack={() => navigation.goBack()}
       action={
-        <Button type="primary" title="Add to wishlist" disabled={loading} onPress={addToWishlist} />
+        <View>
+          <ActionFailure
+            message={
+              hasFailed
+                ? "We couldn't add this plant to your wishlist. Please try again."
+                : undefined
+            }
+          />
+          <Button
+            type="primary"
+            title="Add to wishlist"
+            disabled={loading}
+            loading={loading}
+            onPress={addToWishlist}
+          />
+        </View>
       }
     />
   );

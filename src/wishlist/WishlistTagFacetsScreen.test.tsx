@@ -46,9 +46,10 @@ const tagTitles = () =>
 describe('the tag question', () => {
   it('offers no tags and no results until the search answers, then the tags in character-code order', async () => {
     const { searches } = await openTags();
-    expect(screen.getByLabelText('No matches')).toBeDisabled();
+    expect(screen.getByLabelText('Show results')).toBeDisabled();
+    expect(screen.queryByLabelText('No matches')).toBeNull();
     expect(tagTitles()).toEqual([]);
-    await screen.findByLabelText('Show results');
+    await waitFor(() => expect(screen.getByLabelText('Show results')).toBeEnabled());
     const shown = tagTitles();
     expect(shown.length).toBeGreaterThan(2);
     expect(shown).toEqual([...shown].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
@@ -59,8 +60,7 @@ describe('the tag question', () => {
 
   it('opens the matches with one facet filter per chosen tag, in the order chosen', async () => {
     const { searches } = await openTags();
-    await screen.findByLabelText('Show results');
-    fireEvent.press(screen.getByLabelText('Trailing'));
+    fireEvent.press(await screen.findByLabelText('Trailing'));
     await waitFor(() => expect(screen.getByLabelText('Trailing')).toBeSelected());
     fireEvent.press(screen.getByLabelText('Air purifying'));
     await waitFor(() => expect(screen.getByLabelText('Air purifying')).toBeSelected());

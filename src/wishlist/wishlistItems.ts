@@ -4,7 +4,7 @@ export type WishlistItem = NonNullable<
   WishlistItemsQuery['plantWishlistItems']
 >['edges'][number]['node'];
 
-/** The items of the wishlist query's answer, in the order received; none without an answer. */
-export function wishlistItemsOf(data: WishlistItemsQuery | undefined): WishlistItem[] {
-  return data?.plantWishlistItems?.edges.map((edge) => edge.node) ?? [];
+/** The items of the wishlist query's answer, in the order received; undefined when it lacks them. */
+export function wishlistItemsOf(data: WishlistItemsQuery): WishlistItem[] | undefined {
+  return data.plantWishlistItems?.edges.map((edge) => edge.node);
 }

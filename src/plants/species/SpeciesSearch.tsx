@@ -2,7 +2,7 @@
 // in two columns with pages appended near the end, and the block for a search that found nothing.
 // It carries the search kit, so the search screen loads it only when it first shows.
 import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import {
   Configure,
@@ -17,15 +17,19 @@ import {
   Header,
   Icon,
   Input,
+  ListState,
   SCREEN_HORIZONTAL_PADDING,
   testProps,
   useTheme,
 } from '../../kit';
+import { log } from '../../platform/log';
+import { APP_SETTINGS_QUERY } from '../../server/documents/appSettingsQuery';
 import { getSearchClient, type SearchClient } from './getSearchClient';
 import { nextPageWanted, END_THRESHOLD } from './nextPageWanted';
 import { NoSpeciesFound } from './NoSpeciesFound';
 import { SpeciesListItem, type SpeciesHit } from './SpeciesListItem';
 import { lastSearchOutcome } from './lastSearchOutcome';
+import { searchState, type SearchState } from './searchState';
 
 export type SpeciesSearchProps = {
   onBack: () => void;
@@ -38,8 +42,20 @@ const INITIAL_ROWS = 15;
 
 export default function SpeciesSearch(props: SpeciesSearchProps) {
   const client = useApolloClient();
-  const [searchClient] = useState<SearchClient | undefined>(() => getSearchClient(client));
-  if (!searchClient) return <SpeciesList {...props} />;
+  const [searchClient, setSearchClient] = useState<SearchClient | undefined>(() =>
+    getSearchClient(client),
+  );
+  if (!searchClient) {
+    // The search service's address and key come with the app settings; without them no search
+    // can be made until they are fetched again.
+    const fetchSettings = () => {
+      client
+        .query({ query: APP_SETTINGS_QUERY, fetchPolicy: 'network-only' })
+        .then(() => setSearchClient(getSearchClient(client)))
+        .catch((error: unknown) => log.warn('The app settings could not be fetched:', error));
+    };
+    return <SpeciesList {...props} state={{ kind: 'failed' }} onRetry={fetchSettings} />;
+  }
   return (
     <InstantSearch
       searchClient={searchClient}
@@ -54,22 +70,32 @@ export default function SpeciesSearch(props: SpeciesSearchProps) {
 
 function SearchResults(props: SpeciesSearchProps) {
   const { items, showMore, isLastPage } = useInfiniteHits<SpeciesHit>();
-  const { results } = useInstantSearch();
+  const { results, status, error, refresh } = useInstantSearch({ catchError: true });
   const { refine } = useSearchBox();
+  const state = searchState({ status, results });
+  useEffect(() => {
+    if (error) log.warn('The species search failed:', error);
+  }, [error]);
   const outcome = lastSearchOutcome(results);
   return (
     <SpeciesList
       {...props}
-      hits={items}
+      state={state}
+      onRetry={refresh}
+      hits={state.kind === 'ready' ? items : []}
       isLastPage={isLastPage}
       onShowMore={showMore}
       onSearch={refine}
-      emptyQuery={outcome.kind === 'none found' ? outcome.query : undefined}
+      emptyQuery={
+        state.kind === 'ready' && outcome.kind === 'none found' ? outcome.query : undefined
+      }
     />
   );
 }
 
 type SpeciesListProps = SpeciesSearchProps & {
+  state?: SearchState;
+  onRetry?: () => void;
   hits?: SpeciesHit[];
   isLastPage?: boolean;
   onShowMore?: () => void;
@@ -82,6 +108,8 @@ function SpeciesList({
   onBack,
   onChoose,
   onRequest,
+  state = { kind: 'ready' },
+  onRetry = () => undefined,
   hits = [],
   isLastPage = true,
   onShowMore,
@@ -140,6 +168,7 @@ function SpeciesList({
           </Pressable>
         }
       />
+      <ListState state={state} failureMessage="We couldn't search the species." onRetry={onRetry} />
     </>
   );
 

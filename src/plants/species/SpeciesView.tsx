@@ -1,5 +1,6 @@
 // One species described: picture, names, tags, likes and dislikes, description, and an optional
-// action at the bottom. It draws nothing while its query loads or when it failed.
+// action at the bottom. Until its query has answered it shows the wait or the failure, with a way
+// back.
 import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,13 +9,17 @@ import {
   Badges,
   ContentBottom,
   fonts,
+  Header,
   Icon,
   ImageHeaderScreen,
+  ListState,
+  Screen,
   ScreenContent,
   testProps,
   Text,
   type GlyphName,
 } from '../../kit';
+import { useQueryState } from '../../server/queryState';
 import { SPECIES_GET_QUERY } from './speciesGetQuery';
 import { alsoKnownAs, tagBadges } from './speciesLines';
 
@@ -25,9 +30,23 @@ export type SpeciesViewProps = {
 };
 
 export function SpeciesView({ id, onBack, action }: SpeciesViewProps) {
-  const { data, loading, error } = useQuery(SPECIES_GET_QUERY, { variables: { id } });
-  const species = data?.species;
-  if (loading || error || !species) return null;
+  const { state, retry } = useQueryState(
+    useQuery(SPECIES_GET_QUERY, { variables: { id } }),
+    (data) => data.species ?? undefined,
+  );
+  if (state.kind !== 'ready') {
+    return (
+      <Screen>
+        <Header showBackButton onBackButtonPress={onBack} />
+        <ListState
+          state={state}
+          failureMessage="We couldn't load this plant's details."
+          onRetry={retry}
+        />
+      </Screen>
+    );
+  }
+  const species = state.value;
   const otherNames = alsoKnownAs(species.otherCommonNames);
   return (
     <View {...testProps('SpeciesScreen')} style={styles.fill}>

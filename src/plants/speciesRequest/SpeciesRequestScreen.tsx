@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
 import {
+  ActionFailure,
   Button,
   ContentBottom,
   Header,
@@ -9,13 +10,13 @@ import {
   Screen,
   ScreenContent,
   testProps,
-  Text,
   useForm,
 } from '../../kit';
 import { log } from '../../platform/log';
-import { errorText } from '../../server/errors';
+import { answered, errorText } from '../../server/errors';
 import { returnToOrPush } from '../../shell/returnToOrPush';
 import type { NewPlantFlowScreenProps } from '../../shell/routes';
+import { useReplyNavigation } from '../../shell/useReplyNavigation';
 import { requestVariables } from './requestVariables';
 import { SPECIES_REQUEST_CREATE_MUTATION } from './speciesRequestMutation';
 
@@ -29,13 +30,15 @@ export function SpeciesRequestScreen({
   const form = useForm<RequestValues>({ speciesName: startingName });
   const [speciesRequestCreate, { loading }] = useMutation(SPECIES_REQUEST_CREATE_MUTATION);
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const { ifShowing } = useReplyNavigation();
 
   const send = form.submit(async (values) => {
     log.info('requsting species');
     setFailure(undefined);
     try {
-      await speciesRequestCreate({ variables: requestVariables(values) });
-      returnToOrPush(navigation, 'SpeciesRequestThanks');
+      const { data } = await speciesRequestCreate({ variables: requestVariables(values) });
+      answered(data?.speciesRequestCreate);
+      ifShowing(() => returnToOrPush(navigation, 'SpeciesRequestThanks'));
     } catch (error) {
       log.error('The species request failed:', error);
       setFailure(errorText(error));
@@ -61,7 +64,7 @@ export function SpeciesRequestScreen({
           numberOfLines={3}
           onChangeText={(text) => form.setValue('otherInfo', text)}
         />
-        {failure !== undefined && <Text>{failure}</Text>}
+        <ActionFailure message={failure} />
         <ContentBottom>
           <Button
             type="primary"
