@@ -9,15 +9,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../kit';
 import { ThemeProvider } from '../kit/theme';
 import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
-import type { MainScreenTables } from '../shell/mainScreens';
+import { mainScreens, type MainScreenTables } from '../shell/mainScreens';
 import { MainNavigator } from '../shell/MainNavigator';
 import type { TestService, TestUser } from '../test/liveService';
 import { speciesWithDryness } from '../test/liveService';
-import { CameraScreen } from './camera/CameraScreen';
-import { PlantEditScreen } from './PlantEditScreen';
-import { PlantPhotoViewScreen } from './PlantPhotoViewScreen';
-import { PlantScreen } from './PlantScreen';
-import { PlantsScreen } from './PlantsScreen';
 
 function CareListFixture() {
   const { data } = useQuery(PLANTS_WITH_TASKS_QUERY);
@@ -25,16 +20,8 @@ function CareListFixture() {
 }
 
 const tables: MainScreenTables = {
-  main: { Camera: CameraScreen },
-  care: { Home: CareListFixture },
-  plants: {
-    Plants: PlantsScreen,
-    Plant: PlantScreen,
-    PlantEdit: PlantEditScreen,
-    PlantPhotoView: PlantPhotoViewScreen,
-  },
-  addPlant: {},
-  wishlist: {},
+  ...mainScreens,
+  care: { ...mainScreens.care, Home: () => CareListFixture },
 };
 
 /** The main section on the plants tab's list. */

@@ -8,8 +8,8 @@ import { SettingsScreen } from '../account/SettingsScreen';
 import { Text } from '../kit/Text';
 import { ThemeProvider } from '../kit/theme';
 import { signedInClient, signUp, startLiveService } from '../test/liveService';
-import type { MainScreenTables } from './mainScreens';
-import { MainNavigator, shownTabs } from './MainNavigator';
+import { mainScreens, type MainScreenTables } from './mainScreens';
+import { MainNavigator } from './MainNavigator';
 import type { CareStackScreenProps, MainTabScreenProps, PlantsStackScreenProps } from './routes';
 
 // Screens with state of their own (a tap count), to see what survives a change of tab.
@@ -51,19 +51,11 @@ const PlantFixture = ({ route }: PlantsStackScreenProps<'Plant'>) => (
 );
 const SettingsFixture = (_props: MainTabScreenProps<'Settings'>) => <Tally name="Settings" />;
 
-const emptyTables: MainScreenTables = {
-  main: {},
-  care: {},
-  plants: {},
-  addPlant: {},
-  wishlist: {},
-};
-
 const tables: MainScreenTables = {
-  ...emptyTables,
-  care: { Home: HomeFixture, Task: CareTaskFixture },
-  plants: { Plants: PlantsFixture, Plant: PlantFixture },
-  settings: SettingsFixture,
+  ...mainScreens,
+  care: { ...mainScreens.care, Home: () => HomeFixture, Task: () => CareTaskFixture },
+  plants: { ...mainScreens.plants, Plants: () => PlantsFixture, Plant: () => PlantFixture },
+  settings: () => SettingsFixture,
 };
 
 function showMain(screens: MainScreenTables) {
@@ -79,14 +71,6 @@ function showMain(screens: MainScreenTables) {
 const openTab = (label: string) => fireEvent.press(screen.getByTestId(label));
 
 describe('the main tabs', () => {
-  it.each<[string, MainScreenTables, string[]]>([
-    ['every first screen', tables, ['Care', 'Plants', 'Settings']],
-    ['no care list yet', { ...tables, care: { Task: CareTaskFixture } }, ['Plants', 'Settings']],
-    ['only the settings screen', { ...emptyTables, settings: SettingsFixture }, ['Settings']],
-  ])('shows the tabs whose first screen exists, in order, with %s', (_case, screens, labels) => {
-    expect(shownTabs(screens).map((tab) => tab.label)).toEqual(labels);
-  });
-
   it('starts on the care tab', async () => {
     showMain(tables);
     expect(await screen.findByText('Home tapped 0')).toBeOnTheScreen();
@@ -126,7 +110,7 @@ describe('the main tabs', () => {
         <ApolloProvider client={client}>
           <ThemeProvider>
             <NavigationContainer>
-              <MainNavigator tables={{ ...tables, settings: SettingsScreen }} />
+              <MainNavigator tables={{ ...tables, settings: () => SettingsScreen }} />
             </NavigationContainer>
           </ThemeProvider>
         </ApolloProvider>,

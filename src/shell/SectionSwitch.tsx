@@ -2,27 +2,22 @@
 // section mounts a fresh stack, so nothing of the old section's navigation state survives.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../kit/colors';
 import { log } from '../platform/log';
-import type { SectionParamList } from './routes';
+import type { ScreenTable, SectionParamList } from './routes';
+import { screenLoader } from './screenEntries';
 import { sectionScreens } from './sectionScreens';
-import { useAppSection, type AppSection } from './sectionStore';
+import { useAppSection } from './sectionStore';
 
 const Stack = createNativeStackNavigator<SectionParamList>();
 
-type Props = { screens?: Partial<Record<AppSection, ComponentType>> };
+type Props = { screens?: ScreenTable<SectionParamList> };
 
 export function SectionSwitch({ screens = sectionScreens }: Props) {
   const [section] = useAppSection();
   log.info(section);
-  const screen = screens[section];
-  if (!screen) {
-    log.warn(`No screen is registered for the section "${section}"`);
-    return <View style={styles.ground} />;
-  }
   return (
     <NavigationContainer>
       <Stack.Navigator
@@ -32,7 +27,7 @@ export function SectionSwitch({ screens = sectionScreens }: Props) {
         initialRouteName={section}
         screenOptions={{ headerShown: false, contentStyle: styles.ground }}
       >
-        <Stack.Screen name={section} component={screen} />
+        <Stack.Screen name={section} getComponent={screenLoader(screens, section)} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -208,9 +208,15 @@ export type ScreenComponent<
 > = NonNullable<RouteConfigComponent<ParamList, Route>['component']>;
 
 /**
- * A navigator's screen table: the screen registered for each of its routes. A route is listed
- * once its screen exists, with one entry.
+ * Hands over the screen of one route when the navigator first shows it (the screen's
+ * `getComponent`), so that a screen's code need not be loaded before its route is opened.
  */
+export type ScreenLoader<
+  ParamList extends ParamListBase,
+  Route extends keyof ParamList,
+> = () => ScreenComponent<ParamList, Route>;
+
+/** A navigator's screen table: the loader of the screen of every one of its routes. */
 export type ScreenTable<ParamList extends ParamListBase> = {
-  [Route in keyof ParamList]?: ScreenComponent<ParamList, Route>;
+  [Route in keyof ParamList]-?: ScreenLoader<ParamList, Route>;
 };

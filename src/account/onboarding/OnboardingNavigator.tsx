@@ -13,8 +13,8 @@ type Props = { screens?: ScreenTable<OnboardingStackParamList> };
 export function OnboardingNavigator({ screens = onboardingScreens }: Props) {
   return (
     <Stack.Navigator initialRouteName="PlantSpecies" screenOptions={{ headerShown: false }}>
-      {screenEntries(screens).map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {screenEntries(screens).map(({ name, getComponent }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );

@@ -11,9 +11,9 @@ import { OnboardingSpeciesRequestThanksScreen } from './OnboardingSpeciesRequest
 
 export const onboardingScreens: ScreenTable<OnboardingStackParamList> = {
   ...addPlantScreens,
-  PlantSpecies: OnboardingPlantSpeciesScreen,
-  SpeciesDetail: OnboardingSpeciesDetailScreen,
-  AccountCreate: AccountCreateScreen,
-  PlantSave: PlantSaveScreen,
-  SpeciesRequestThanks: OnboardingSpeciesRequestThanksScreen,
+  PlantSpecies: () => OnboardingPlantSpeciesScreen,
+  SpeciesDetail: () => OnboardingSpeciesDetailScreen,
+  AccountCreate: () => AccountCreateScreen,
+  PlantSave: () => PlantSaveScreen,
+  SpeciesRequestThanks: () => OnboardingSpeciesRequestThanksScreen,
 };

@@ -50,7 +50,7 @@ function PlantNameStandIn({ navigation, route }: NewPlantFlowScreenProps<'PlantN
 
 export const screensWithNameStandIn: ScreenTable<OnboardingStackParamList> = {
   ...onboardingScreens,
-  PlantName: PlantNameStandIn,
+  PlantName: () => PlantNameStandIn,
 };
 
 /**
@@ -94,8 +94,8 @@ export function showOnboardingSection(
   setAppSection('Onboarding');
   const screens = {
     ...sectionScreens,
-    Onboarding: options.withRealSteps ? OnboardingNavigator : OnboardingWithNameStandIn,
-    Main: MainSectionStandIn,
+    Onboarding: () => (options.withRealSteps ? OnboardingNavigator : OnboardingWithNameStandIn),
+    Main: () => MainSectionStandIn,
   };
   return render(
     <ApolloProvider client={client}>

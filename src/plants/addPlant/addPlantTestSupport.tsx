@@ -9,7 +9,7 @@ import { Pressable } from 'react-native';
 import { Text } from '../../kit';
 import { config } from '../../server/config';
 import { ThemeProvider } from '../../kit/theme';
-import { addPlantScreens, type MainScreenTables } from '../../shell/mainScreens';
+import { mainScreens, type MainScreenTables } from '../../shell/mainScreens';
 import { MainNavigator } from '../../shell/MainNavigator';
 import type { CareStackScreenProps, PlantsStackScreenProps } from '../../shell/routes';
 
@@ -30,11 +30,9 @@ function PlantsListStandIn({ navigation }: PlantsStackScreenProps<'Plants'>) {
 }
 
 export const flowTables: MainScreenTables = {
-  main: {},
-  care: { Home: CareListStandIn },
-  plants: { Plants: PlantsListStandIn },
-  addPlant: addPlantScreens,
-  wishlist: {},
+  ...mainScreens,
+  care: { ...mainScreens.care, Home: () => CareListStandIn },
+  plants: { ...mainScreens.plants, Plants: () => PlantsListStandIn },
 };
 
 /** The main tabs on the plants list, with the add-plant stack opened at its first step. */
