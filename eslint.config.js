@@ -13,6 +13,40 @@ const kitOnly = {
   ],
 };
 
+// The app's layers, from the bottom up: each folder of src/ and the folders below it that it may
+// import. A feature may use another feature only through that feature's entry file (index.ts);
+// the shell assembles the app and may import everything.
+const features = ['care', 'plants', 'health', 'wishlist', 'account'];
+const lowerLayers = {
+  platform: [],
+  routes: ['platform'],
+  server: ['platform'],
+  services: ['platform', 'routes', 'server'],
+  kit: ['platform', 'routes'],
+  ...Object.fromEntries(
+    features.map((feature) => [feature, ['platform', 'routes', 'server', 'services', 'kit']]),
+  ),
+};
+const layered = Object.keys(lowerLayers);
+const layerZones = Object.entries(lowerLayers).flatMap(([layer, below]) =>
+  [...layered, 'shell']
+    .filter((other) => other !== layer && !below.includes(other))
+    .map((other) => {
+      const isFeature = features.includes(layer) && features.includes(other);
+      return {
+        target: `./src/${layer}`,
+        from: `./src/${other}`,
+        ...(isFeature ? { except: ['./index.ts'] } : {}),
+        message: isFeature
+          ? `Use src/${other} through its entry file, src/${other}/index.ts.`
+          : `src/${layer} sits below src/${other}: pass the value down or register it at start-up.`,
+      };
+    }),
+);
+
+// Tests and their support sit above every layer: they assemble what they exercise.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestSupport.tsx', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -46,5 +80,14 @@ module.exports = defineConfig([
       'src/shell/**',
     ],
     rules: { 'no-restricted-imports': ['error', kitOnly] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }] },
   },
 ]);

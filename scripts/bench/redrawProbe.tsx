@@ -12,7 +12,7 @@ import { HomeScreen } from '../../src/care/HomeScreen';
 import { SetupTaskScreen } from '../../src/care/SetupTaskScreen';
 import { TaskScreen } from '../../src/care/TaskScreen';
 import { openAddPlant } from '../../src/plants/addPlant/addPlantTestSupport';
-import { SeasonNotificationScreen } from '../../src/services/SeasonNotificationScreen';
+import { SeasonNotificationScreen } from '../../src/care/SeasonNotificationScreen';
 import {
   createPlant,
   signedInClient,

@@ -8,7 +8,7 @@ import { config } from '../server/config';
 import { createClient } from '../server/client';
 import { getAuthData } from '../server/session';
 import { SectionSwitch } from '../shell/SectionSwitch';
-import { setAppSection } from '../shell/sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 import { signUp, startLiveService, type TestService } from '../test/liveService';
 
 let service: TestService;

@@ -22,7 +22,7 @@ import { openInBrowser } from '../platform/browser';
 import { log } from '../platform/log';
 import { config } from '../server/config';
 import { setAuthData } from '../server/session';
-import { setAppSection } from '../shell/sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 import { loginOutcome, passwordRules, type LoginValues } from './loginOutcome';
 import { TOKEN_AUTH_MUTATION } from './tokenAuthMutation';
 

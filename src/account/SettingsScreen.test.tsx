@@ -7,7 +7,7 @@ import { initSegment } from '../services/analytics';
 import { getUserCurrent } from '../server/readers';
 import { getAuthData } from '../server/session';
 import { SectionSwitch } from '../shell/SectionSwitch';
-import { setAppSection } from '../shell/sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 import {
   signedInClient,
   signUp,

@@ -23,12 +23,12 @@ import {
 import { openInBrowser } from '../platform/browser';
 import { log } from '../platform/log';
 import { identifyUser } from '../services/analytics';
+import { endSession } from '../services/endSession';
 import { appIdentity } from '../server/appIdentity';
 import { config } from '../server/config';
 import { USER_FRAGMENT } from '../server/documents/fragments';
 import { getUserCurrent } from '../server/readers';
-import { clearAuthData } from '../server/session';
-import { setAppSection } from '../shell/sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 import {
   fullName,
   nameRules,
@@ -78,7 +78,7 @@ export function SettingsScreen() {
   const logOut = async () => {
     try {
       await client.clearStore();
-      await clearAuthData();
+      await endSession();
     } catch (error) {
       log.error('Logging out failed:', error);
       return;

@@ -6,7 +6,7 @@ import { openInAppBrowser } from '../platform/inAppBrowser';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import { setBadgeCount } from '../platform/pushNotifications';
 import { initSegment } from '../services/analytics';
-import { SeasonNotificationScreen } from '../services/SeasonNotificationScreen';
+import { SeasonNotificationScreen } from './SeasonNotificationScreen';
 import {
   createPlant,
   signedInClient,

@@ -1,6 +1,6 @@
 import { Header, Screen, ScreenContent, testProps } from '../kit';
 import { trackSetupTaskComplete } from '../services/analytics';
-import type { CareStackScreenProps } from '../shell/routes';
+import type { CareStackScreenProps } from '../routes/types';
 import { SetupTaskDisplay } from './SetupTaskDisplay';
 import { getTaskTitle } from './setupTasks';
 

@@ -22,7 +22,7 @@ import {
   type SentOperation,
 } from './careTestSupport';
 import { TaskScreen } from './TaskScreen';
-import type { AdhocTask } from '../shell/routes';
+import type { AdhocTask } from '../routes/types';
 
 let service: TestService;
 let user: TestUser;

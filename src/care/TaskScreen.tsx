@@ -13,7 +13,7 @@ import {
   testProps,
   Text,
 } from '../kit';
-import type { TaskParams } from '../shell/routes';
+import type { TaskParams } from '../routes/types';
 import { PLANT_TASK_SCREEN_FRAGMENT } from './taskDocuments';
 import { TaskDisplay } from './TaskDisplay';
 import { getTaskTitle } from './taskStrings';

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Header, LoadingIndicator, Screen, ScreenContent, testProps, Text } from '../kit';
-import type { PlantsStackScreenProps } from '../shell/routes';
+import type { PlantsStackScreenProps } from '../routes/types';
 import { GET_ALL_AILMENTS_QUERY } from './ailmentDocuments';
 import {
   ailmentOptions,

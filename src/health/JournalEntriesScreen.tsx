@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Header, IconButton, iconButtonDiameter, InfoBox, Screen, testProps } from '../kit';
 import { getPlant } from '../server/readers';
-import type { PlantsStackScreenProps } from '../shell/routes';
+import type { PlantsStackScreenProps } from '../routes/types';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
 import type { JournalListEntry } from './journalEntryTypes';
 import {

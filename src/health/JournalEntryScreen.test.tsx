@@ -11,7 +11,7 @@ import {
   requestPhotoLibraryPermission,
 } from '../platform/photoPermissions';
 import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
-import { startServiceWithPhotoStore } from '../services/upload/photoStoreService';
+import { startServiceWithPhotoStore } from '../test/photoStoreService';
 import { writeTestPhoto } from '../services/upload/photoTestDevice';
 import {
   createPlant,

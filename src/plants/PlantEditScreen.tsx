@@ -16,7 +16,7 @@ import {
   useForm,
 } from '../kit';
 import { log } from '../platform/log';
-import type { PlantsStackScreenProps } from '../shell/routes';
+import type { PlantsStackScreenProps } from '../routes/types';
 import { ConditionCheckBoxes } from './conditions/ConditionCheckBoxes';
 import { miscBoxes, temperatureBoxes } from './conditions/conditionLabels';
 import { LightLevel } from './conditions/LightLevel';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, IconButton, testProps } from '../kit';
 import { log } from '../platform/log';
-import type { PlantsStackScreenProps } from '../shell/routes';
+import type { PlantsStackScreenProps } from '../routes/types';
 import {
   USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
   USER_PLANT_IMAGE_UPLOAD_FRAGMENT,

@@ -5,7 +5,7 @@ import { species as catalogue } from '../../local-service/src/catalogue';
 import { cropPicture } from '../platform/imageEditor';
 import { appendPhotoPart } from '../platform/photoFormPart';
 import { watchOperations, operationsNamed, type SentOperation } from '../care/careTestSupport';
-import { startServiceWithPhotoStore } from '../services/upload/photoStoreService';
+import { startServiceWithPhotoStore } from '../test/photoStoreService';
 import { writeTestPhoto } from '../services/upload/photoTestDevice';
 import { signedInClient, signUp, type TestService, type TestUser } from '../test/liveService';
 import { addPlant, openPlantsTab } from './plantsTestSupport';

@@ -11,7 +11,7 @@ import {
   testProps,
 } from '../kit';
 import { PLANT_LIST_QUERY } from '../server/documents/plantListQuery';
-import type { PlantsStackScreenProps } from '../shell/routes';
+import type { PlantsStackScreenProps } from '../routes/types';
 import { groupPlantsByRoom, plantCountText } from './plantSections';
 import { PlantListItem } from './PlantListItem';
 

@@ -14,7 +14,7 @@ import {
 } from '../test/scriptedServer';
 import { sent } from '../test/segmentMock';
 import { LoadDataScreen } from './LoadDataScreen';
-import { setAppSection, useAppSection } from './sectionStore';
+import { setAppSection, useAppSection } from '../routes/sectionStore';
 
 type Answer = { ok: true; range?: string } | { message: string } | { network: true };
 

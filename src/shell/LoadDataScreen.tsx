@@ -11,9 +11,9 @@ import { appIdentity } from '../server/appIdentity';
 import { APP_SETTINGS_QUERY } from '../server/documents/appSettingsQuery';
 import { MAIN_QUERY } from '../server/documents/mainQuery';
 import type { UserFragment } from '../server/generated/graphql';
-import { clearAuthData } from '../server/session';
 import { decideLoad, type LoadDecision, type QueryState } from './loadDecision';
-import { setAppSection } from './sectionStore';
+import { setAppSection } from '../routes/sectionStore';
+import { endSession } from '../services/endSession';
 
 type QueryResult<Data> = { data?: Data; error?: unknown; loading: boolean };
 
@@ -29,7 +29,7 @@ function actOn(decision: LoadDecision<UserFragment>): void {
       return;
     case 'refused':
       log.warn('There was an error loading', decision.error);
-      clearAuthData()
+      endSession()
         .catch((error: unknown) => log.warn('The session could not be cleared:', error))
         .finally(() => setAppSection('Splash'));
       return;

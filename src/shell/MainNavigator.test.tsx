@@ -10,7 +10,11 @@ import { ThemeProvider } from '../kit/theme';
 import { signedInClient, signUp, startLiveService } from '../test/liveService';
 import { mainScreens, type MainScreenTables } from './mainScreens';
 import { MainNavigator } from './MainNavigator';
-import type { CareStackScreenProps, MainTabScreenProps, PlantsStackScreenProps } from './routes';
+import type {
+  CareStackScreenProps,
+  MainTabScreenProps,
+  PlantsStackScreenProps,
+} from '../routes/types';
 
 // Screens with state of their own (a tap count), to see what survives a change of tab.
 function Tally({ name, next, onNext }: { name: string; next?: string; onNext?: () => void }) {

@@ -14,8 +14,8 @@ import { fonts } from '../kit/fonts';
 import { Icon } from '../kit/Icon';
 import { mainScreens, type MainScreenTables } from './mainScreens';
 import { MAIN_TABS, tabBarHeight, type MainTab } from './mainTabs';
-import type { MainStackParamList, MainTabParamList } from './routes';
-import { screenEntries } from './screenEntries';
+import type { MainStackParamList, MainTabParamList } from '../routes/types';
+import { screenEntries } from '../routes/screenEntries';
 import { CareStack, PlantsStack, WishlistStack } from './TabStacks';
 import { TornDownWhenBlurred } from './TornDownWhenBlurred';
 

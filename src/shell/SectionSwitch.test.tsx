@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { sectionScreens } from './sectionScreens';
 import { SectionSwitch } from './SectionSwitch';
-import { setAppSection } from './sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 
 // A screen with state of its own, to see whether it survives.
 function Tally({ name }: { name: string }) {

@@ -6,10 +6,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../kit/colors';
 import { log } from '../platform/log';
-import type { ScreenTable, SectionParamList } from './routes';
-import { screenLoader } from './screenEntries';
+import type { ScreenTable, SectionParamList } from '../routes/types';
+import { screenLoader } from '../routes/screenEntries';
 import { sectionScreens } from './sectionScreens';
-import { useAppSection } from './sectionStore';
+import { useAppSection } from '../routes/sectionStore';
 
 const Stack = createNativeStackNavigator<SectionParamList>();
 

@@ -9,8 +9,8 @@ import type {
   CareStackParamList,
   PlantsStackParamList,
   WishlistStackParamList,
-} from './routes';
-import { screenEntries } from './screenEntries';
+} from '../routes/types';
+import { screenEntries } from '../routes/screenEntries';
 
 const CareStackNavigator = createNativeStackNavigator<CareStackParamList>();
 const PlantsStackNavigator = createNativeStackNavigator<PlantsStackParamList>();

@@ -28,7 +28,7 @@ import { SpeciesRequestScreen } from '../plants/speciesRequest/SpeciesRequestScr
 import { HomeScreen } from '../care/HomeScreen';
 import { SetupTaskScreen } from '../care/SetupTaskScreen';
 import { TaskScreen } from '../care/TaskScreen';
-import { SeasonNotificationScreen } from '../services/SeasonNotificationScreen';
+import { SeasonNotificationScreen } from '../care/SeasonNotificationScreen';
 import type {
   AddPlantStackParamList,
   CareStackParamList,
@@ -38,7 +38,7 @@ import type {
   ScreenLoader,
   ScreenTable,
   WishlistStackParamList,
-} from './routes';
+} from '../routes/types';
 import { WishlistConvertPlantNameScreen } from '../wishlist/WishlistConvertPlantNameScreen';
 import { WishlistConvertRetailerScreen } from '../wishlist/WishlistConvertRetailerScreen';
 import { WishlistConvertSaveScreen } from '../wishlist/WishlistConvertSaveScreen';

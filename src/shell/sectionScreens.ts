@@ -1,10 +1,10 @@
 // The section switch's screen table: every app section with the loader of its screen.
 import { LoginScreen } from '../account/LoginScreen';
-import { OnboardingNavigator } from '../account/onboarding/OnboardingNavigator';
+import { OnboardingNavigator } from './OnboardingNavigator';
 import { SplashScreen } from '../account/SplashScreen';
 import { LoadDataScreen } from './LoadDataScreen';
 import { MainNavigator } from './MainNavigator';
-import type { ScreenTable, SectionParamList } from './routes';
+import type { ScreenTable, SectionParamList } from '../routes/types';
 import { ServerErrorScreen } from './ServerErrorScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';
 

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../kit';
 import { log } from '../platform/log';
-import { SpeciesView } from '../plants/species/SpeciesView';
-import type { WishlistStackScreenProps } from '../shell/routes';
+import { SpeciesView } from '../plants';
+import type { WishlistStackScreenProps } from '../routes/types';
 import { PLANT_WISHLIST_ITEM_DELETE_MUTATION } from './wishlistMutations';
 
 export function WishlistItemScreen({

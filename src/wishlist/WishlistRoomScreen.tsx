@@ -16,9 +16,9 @@ import {
   useForm,
 } from '../kit';
 import { ROOMS_QUERY } from '../server/documents/roomsQuery';
-import { mergeParams } from '../shell/mergeParams';
-import type { WishlistStackScreenProps } from '../shell/routes';
-import { roomRules } from '../plants/addPlant/nameRules';
+import { mergeParams } from '../routes/mergeParams';
+import type { WishlistStackScreenProps } from '../routes/types';
+import { roomRules } from '../plants';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 type RoomForm = { room: string };

@@ -12,7 +12,7 @@ import {
   testProps,
 } from '../kit';
 import { WISHLIST_ITEMS_QUERY } from '../server/documents/wishlistItemsQuery';
-import type { WishlistStackScreenProps } from '../shell/routes';
+import type { WishlistStackScreenProps } from '../routes/types';
 import { log } from '../platform/log';
 import { WishlistListItem } from './WishlistListItem';
 import { wishlistItemsOf } from './wishlistItems';

@@ -4,8 +4,8 @@ import { useMutation } from '@apollo/client/react';
 
 import { Button } from '../kit';
 import { log } from '../platform/log';
-import { SpeciesView } from '../plants/species/SpeciesView';
-import type { WishlistStackScreenProps } from '../shell/routes';
+import { SpeciesView } from '../plants';
+import type { WishlistStackScreenProps } from '../routes/types';
 import { detailsVariables } from './detailsVariables';
 import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from './wishlistMutations';
 

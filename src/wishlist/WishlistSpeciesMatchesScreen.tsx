@@ -1,16 +1,10 @@
 // The species that suit the described space, split into perfect and close matches.
 import { useApolloClient } from '@apollo/client/react';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 
-import { getSearchClient } from '../plants/species/getSearchClient';
-import type { SpeciesHit } from '../plants/species/SpeciesListItem';
-import { mergeParams } from '../shell/mergeParams';
-import type { WishlistStackScreenProps } from '../shell/routes';
-import { MatchesLoading } from './SpeciesMatchesViews';
-
-const SpeciesMatchesSearch = lazy(() =>
-  import('../services/searchKitViews').then((views) => ({ default: views.SpeciesMatchesSearch })),
-);
+import { getSearchClient, MatchesLoading, type SpeciesHit, SpeciesMatchesSearch } from '../plants';
+import { mergeParams } from '../routes/mergeParams';
+import type { WishlistStackScreenProps } from '../routes/types';
 
 export function WishlistSpeciesMatchesScreen({
   navigation,

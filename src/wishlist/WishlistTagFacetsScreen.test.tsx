@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FinderAnswers } from '../shell/routes';
+import type { FinderAnswers } from '../routes/types';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
-import { conditionsFilter } from './conditionsFilter';
+import { conditionsFilter } from '../plants/species/conditionsFilter';
 import { openWishlistRoute, quietLogs, recordRequests } from './wishlistTestSupport';
 
 type MultiSearch = {

@@ -1,18 +1,17 @@
 // The finder's last question: which tags (qualities) the user wants most. The search part loads
 // when the screen first shows; until it answers there are no tags and nothing to show.
 import { useApolloClient } from '@apollo/client/react';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 
-import { getSearchClient } from '../plants/species/getSearchClient';
-import { mergeParams } from '../shell/mergeParams';
-import type { WishlistStackScreenProps } from '../shell/routes';
-import { conditionsFilter } from './conditionsFilter';
-import { tagFacetFilters } from './tagFacets';
-import { TagFacetsView } from './TagFacetsView';
-
-const TagFacetsSearch = lazy(() =>
-  import('../services/searchKitViews').then((views) => ({ default: views.TagFacetsSearch })),
-);
+import {
+  conditionsFilter,
+  getSearchClient,
+  tagFacetFilters,
+  TagFacetsSearch,
+  TagFacetsView,
+} from '../plants';
+import { mergeParams } from '../routes/mergeParams';
+import type { WishlistStackScreenProps } from '../routes/types';
 
 const noTags = (
   <TagFacetsView

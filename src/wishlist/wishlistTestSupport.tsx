@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { species as catalogue } from '../../local-service/src/catalogue';
 import { ThemeProvider } from '../kit/theme';
 import { MainNavigator } from '../shell/MainNavigator';
-import type { MainStackParamList, WishlistStackParamList } from '../shell/routes';
+import type { MainStackParamList, WishlistStackParamList } from '../routes/types';
 import type { TestService, TestUser } from '../test/liveService';
 
 export type SentOperation = { operationName?: string; variables?: Record<string, unknown> };

@@ -16,13 +16,13 @@ import type {
   NewPlantFlowScreenProps,
   OnboardingStackParamList,
   ScreenTable,
-} from '../../shell/routes';
+} from '../../routes/types';
 import { sectionScreens } from '../../shell/sectionScreens';
 import { SectionSwitch } from '../../shell/SectionSwitch';
-import { setAppSection } from '../../shell/sectionStore';
+import { setAppSection } from '../../routes/sectionStore';
 import type { TestService } from '../../test/liveService';
-import { OnboardingNavigator } from './OnboardingNavigator';
-import { onboardingScreens } from './onboardingScreens';
+import { OnboardingNavigator } from '../../shell/OnboardingNavigator';
+import { onboardingScreens } from '../../shell/onboardingScreens';
 
 export const monstera = (() => {
   const found = species.find((entry) => entry.commonName === 'Monstera');

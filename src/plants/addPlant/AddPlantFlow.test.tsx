@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestService } from '../../../local-service/src/testSupport/serviceFixture';
 import { config } from '../../server/config';
-import { setAppSection } from '../../shell/sectionStore';
+import { setAppSection } from '../../routes/sectionStore';
 import { signedInClient, signUp, type TestService, type TestUser } from '../../test/liveService';
 import { sent as analyticsSent } from '../../test/segmentMock';
 import { initSegment } from '../../services/analytics';

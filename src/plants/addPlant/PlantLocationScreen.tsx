@@ -17,8 +17,8 @@ import {
   useForm,
 } from '../../kit';
 import { ROOMS_QUERY } from '../../server/documents/roomsQuery';
-import { mergeParams } from '../../shell/mergeParams';
-import type { NewPlantFlowScreenProps } from '../../shell/routes';
+import { mergeParams } from '../../routes/mergeParams';
+import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { roomRules } from './nameRules';
 
 export function PlantLocationScreen({

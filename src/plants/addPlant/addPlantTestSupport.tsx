@@ -11,7 +11,7 @@ import { config } from '../../server/config';
 import { ThemeProvider } from '../../kit/theme';
 import { mainScreens, type MainScreenTables } from '../../shell/mainScreens';
 import { MainNavigator } from '../../shell/MainNavigator';
-import type { CareStackScreenProps, PlantsStackScreenProps } from '../../shell/routes';
+import type { CareStackScreenProps, PlantsStackScreenProps } from '../../routes/types';
 
 function CareListStandIn(_props: CareStackScreenProps<'Home'>) {
   return <Text testID="CareListStandIn">Care list</Text>;

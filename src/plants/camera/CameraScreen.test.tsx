@@ -5,7 +5,7 @@ import { Dimensions, Pressable } from 'react-native';
 
 import { Text } from '../../kit/Text';
 import { ThemeProvider } from '../../kit/theme';
-import type { CameraPicture, MainStackParamList, MainStackScreenProps } from '../../shell/routes';
+import type { CameraPicture, MainStackParamList, MainStackScreenProps } from '../../routes/types';
 import { CameraScreen } from './CameraScreen';
 import { FAKE_PICTURE as PICTURE, fakeCamera as camera } from './fakeCameraPreview';
 

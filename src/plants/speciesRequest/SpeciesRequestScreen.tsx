@@ -14,8 +14,8 @@ import {
 } from '../../kit';
 import { log } from '../../platform/log';
 import { errorText } from '../../server/errors';
-import { returnToOrPush } from '../../shell/returnToOrPush';
-import type { NewPlantFlowScreenProps } from '../../shell/routes';
+import { returnToOrPush } from '../../routes/returnToOrPush';
+import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { requestVariables } from './requestVariables';
 import { SPECIES_REQUEST_CREATE_MUTATION } from './speciesRequestMutation';
 

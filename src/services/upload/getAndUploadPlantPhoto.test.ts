@@ -17,7 +17,7 @@ import {
 import { getAndUploadPlantPhoto } from './getAndUploadPlantPhoto';
 import type { PhotoRequest, PhotoResult } from './photoRequest';
 import { writeTestPhoto } from './photoTestDevice';
-import { startServiceWithPhotoStore } from './photoStoreService';
+import { startServiceWithPhotoStore } from '../../test/photoStoreService';
 import { createUploadEventChannel } from './uploadEvents';
 import type { UploadStatus } from './uploadState';
 

@@ -1,4 +1,4 @@
-import type { ConditionAnswers } from '../shell/routes';
+import type { ConditionAnswers } from '../../routes/types';
 import { matchClass, orderedResults, perfectMatchesTitle, splitMatches } from './speciesMatches';
 
 const humidMediumSpace: ConditionAnswers = {

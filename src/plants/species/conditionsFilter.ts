@@ -1,5 +1,5 @@
 // The search filter that keeps the species which can live in the described space.
-import type { ConditionAnswers } from '../shell/routes';
+import type { ConditionAnswers } from '../../routes/types';
 import { excludedTemperatureConditions, lightConditionOf } from './finderConditions';
 
 /**

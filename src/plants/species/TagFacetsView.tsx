@@ -1,7 +1,7 @@
 // What the tag question shows: the tags on offer as toggle buttons, and the button to the results.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, ContentBottom, Header, Screen, ScreenContent } from '../kit';
+import { Button, colors, ContentBottom, Header, Screen, ScreenContent } from '../../kit';
 
 export type TagOption = { value: string; count: number; isChosen: boolean };
 

@@ -11,9 +11,9 @@ import {
   Text,
   testProps,
   useTheme,
-} from '../kit';
-import type { ConditionAnswers } from '../shell/routes';
-import { SpeciesListItem, type SpeciesHit } from '../plants/species/SpeciesListItem';
+} from '../../kit';
+import type { ConditionAnswers } from '../../routes/types';
+import { SpeciesListItem, type SpeciesHit } from './SpeciesListItem';
 import {
   closeMatchesTitle,
   DEFAULT_SORT_ORDER,

@@ -3,10 +3,10 @@
 import { useEffect } from 'react';
 import { Configure, InstantSearch, useHits, useInstantSearch } from 'react-instantsearch-core';
 
-import { log } from '../platform/log';
-import type { SearchClient } from '../plants/species/getSearchClient';
-import type { SpeciesHit } from '../plants/species/SpeciesListItem';
-import type { ConditionAnswers } from '../shell/routes';
+import { log } from '../../platform/log';
+import type { SearchClient } from './getSearchClient';
+import type { SpeciesHit } from './SpeciesListItem';
+import type { ConditionAnswers } from '../../routes/types';
 import { conditionsFilter } from './conditionsFilter';
 import { SpeciesMatchesList, type MatchHit } from './SpeciesMatchesList';
 import { MatchesLoading, NoMatches } from './SpeciesMatchesViews';

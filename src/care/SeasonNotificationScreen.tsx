@@ -2,8 +2,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CloseButton, colors, Screen, testProps, Text } from '../kit';
-import type { MainStackScreenProps } from '../shell/routes';
-import type { KnownSeason } from './season';
+import type { MainStackScreenProps } from '../routes/types';
+import type { KnownSeason } from '../services/season';
 
 const NOTICES: Readonly<
   Record<KnownSeason, { picture: number; title: string; subtitle: string; isDark: boolean }>

@@ -1,7 +1,7 @@
 // The finder's answers about a space, turned into the species index's vocabulary: the light
 // condition of the chosen light level, the temperature conditions the answers rule out, and the
 // humidity the space has.
-import type { ConditionAnswers } from '../shell/routes';
+import type { ConditionAnswers } from '../../routes/types';
 
 export type LightLevel = 'LOW' | 'MEDIUM_LOW' | 'NORMAL' | 'BRIGHT_FILTERED' | 'BRIGHT';
 export type LightCondition = 'POOR' | 'MEDIUM' | 'BRIGHT_FILTERED' | 'BRIGHT' | 'DIRECT';

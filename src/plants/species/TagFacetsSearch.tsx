@@ -9,8 +9,8 @@ import {
   useRefinementList,
 } from 'react-instantsearch-core';
 
-import { log } from '../platform/log';
-import type { SearchClient } from '../plants/species/getSearchClient';
+import { log } from '../../platform/log';
+import type { SearchClient } from './getSearchClient';
 import { sortTags, toggleTag } from './tagFacets';
 import { TagFacetsView } from './TagFacetsView';
 

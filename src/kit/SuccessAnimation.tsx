@@ -3,9 +3,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnimationPlayer, type AnimationHandle } from '../../platform/AnimationPlayer';
+import { AnimationPlayer, type AnimationHandle } from '../platform/AnimationPlayer';
 
-const success = require('../../../assets/animations/success.json') as object;
+const success = require('../../assets/animations/success.json') as object;
 
 export default function SuccessAnimation({ isPlaying }: { isPlaying: boolean }) {
   const player = useRef<AnimationHandle>(null);

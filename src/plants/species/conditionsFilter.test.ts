@@ -1,4 +1,4 @@
-import type { ConditionAnswers } from '../shell/routes';
+import type { ConditionAnswers } from '../../routes/types';
 import { conditionsFilter } from './conditionsFilter';
 import { humidityLevel, lightConditionOf } from './finderConditions';
 

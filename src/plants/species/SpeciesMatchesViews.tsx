@@ -1,7 +1,15 @@
 // The matches screen's two views without results: while the search runs, and when it found none.
 import { StyleSheet } from 'react-native';
 
-import { Header, InfoBox, LoadingIndicator, Screen, ScreenContent, Text, testProps } from '../kit';
+import {
+  Header,
+  InfoBox,
+  LoadingIndicator,
+  Screen,
+  ScreenContent,
+  Text,
+  testProps,
+} from '../../kit';
 
 const NO_RESULTS_TEXT =
   "We're really sorry, but we don't have any recommendations for the described space at the moment, try a different space in your home.";

@@ -2,8 +2,8 @@
 // starts at the species search.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OnboardingStackParamList, ScreenTable } from '../../shell/routes';
-import { screenEntries } from '../../shell/screenEntries';
+import type { OnboardingStackParamList, ScreenTable } from '../routes/types';
+import { screenEntries } from '../routes/screenEntries';
 import { onboardingScreens } from './onboardingScreens';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();

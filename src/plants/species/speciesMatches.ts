@@ -1,6 +1,6 @@
 // The matches screen's rules: the order the results are shown in and their split into perfect
 // and close matches.
-import type { ConditionAnswers } from '../shell/routes';
+import type { ConditionAnswers } from '../../routes/types';
 import { humidityLevel, lightConditionOf } from './finderConditions';
 
 export type MatchClass = 'PERFECT' | 'GOOD_MATCH';

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import type { ScreenLoader, ScreenTable } from './routes';
+import type { ScreenLoader, ScreenTable } from './types';
 
 export type ScreenEntry<ParamList extends ParamListBase> = {
   name: keyof ParamList & string;
