@@ -44,8 +44,23 @@ const layerZones = Object.entries(lowerLayers).flatMap(([layer, below]) =>
     }),
 );
 
+// The app never reaches the test side: the stand-in service, the test support in src/test and the
+// testing libraries are for tests only.
+const testSideZones = [...layered, 'shell'].flatMap((layer) =>
+  [
+    './local-service',
+    './src/test',
+    './node_modules/@testing-library',
+    './node_modules/react-test-renderer',
+  ].map((from) => ({
+    target: `./src/${layer}`,
+    from,
+    message: 'Only tests and src/test may use the test side.',
+  })),
+);
+
 // Tests and their support sit above every layer: they assemble what they exercise.
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestSupport.tsx', 'src/test/**'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -84,7 +99,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSideZones] }],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -2,15 +2,15 @@
 // and sessions made here are registered with the run's log scan.
 
 import { registerSecrets } from '../../local-service/src/testSupport/logRun';
+import {
+  signUp as signUpThrough,
+  type NewUser,
+  type TestUser,
+} from '../../local-service/src/testSupport/testUsers';
+
+export type { NewUser, TestUser };
 
 export type Session = { token: string; refreshToken: string };
-
-export type TestUser = {
-  email: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-};
 
 type GraphQLResponse<T> = { data?: T | null; errors?: { message: string }[] };
 
@@ -42,7 +42,7 @@ const DEFAULT_PASSWORD = 'Leafy-green-42';
 registerSecrets([DEFAULT_PASSWORD]);
 
 /** A user nobody has signed up with yet (unique within and across runs on one database). */
-export function aUser(overrides: Partial<TestUser> = {}): TestUser {
+export function aUser(overrides: Partial<NewUser> = {}): NewUser {
   userCount += 1;
   const tag = `${process.pid}-${Date.now().toString(36)}-${userCount}`;
   registerSecrets([overrides.password]);
@@ -55,40 +55,14 @@ export function aUser(overrides: Partial<TestUser> = {}): TestUser {
   };
 }
 
-const SIGN_UP = `
-  mutation SignUp($email: String!, $firstName: String!, $lastName: String!, $password: String!) {
-    userSignup(userEmail: $email, userFirstName: $firstName, userLastName: $lastName, userPassword: $password) {
-      success
-      errorMessage
-      token
-      refreshToken
-    }
-  }
-`;
-
-type SignUpResult = {
-  userSignup: {
-    success: boolean;
-    errorMessage: string | null;
-    token: string | null;
-    refreshToken: string | null;
-  } | null;
-};
-
-/** Creates the account and gives its session. */
-export async function signUp(serviceUrl: string, user: TestUser): Promise<Session> {
-  const data = await graphql<SignUpResult>(serviceUrl, SIGN_UP, {
-    email: user.email,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    password: user.password,
-  });
-  const result = data.userSignup;
-  if (!result?.success || !result.token || !result.refreshToken) {
-    throw new Error(`Sign-up of ${user.email} failed: ${result?.errorMessage ?? 'no result'}`);
-  }
-  registerSecrets([user.password, result.token, result.refreshToken]);
-  return { token: result.token, refreshToken: result.refreshToken };
+/** Creates the account and gives it with its session. */
+export function signUp(serviceUrl: string, user: NewUser): Promise<TestUser> {
+  return signUpThrough(
+    async (query, variables) => ({
+      data: await graphql<Record<string, unknown>>(serviceUrl, query, variables),
+    }),
+    user,
+  );
 }
 
 const LOG_IN = `

@@ -17,7 +17,7 @@ import {
 } from '../test/liveService';
 import { renderInStack } from '../test/renderInStack';
 import { sent as analyticsSent } from '../test/segmentMock';
-import { operationsNamed, watchOperations, type SentOperation } from './careTestSupport';
+import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
 import { HomeScreen } from './HomeScreen';
 import { SetupTaskScreen } from './SetupTaskScreen';
 import { TaskScreen } from './TaskScreen';

@@ -2,9 +2,9 @@ import { gql, type ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestService } from '../../local-service/src/testSupport/serviceFixture';
-import { operationsNamed, watchOperations, type SentOperation } from '../care/careTestSupport';
+import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
 import { CameraScreen } from '../plants/camera/CameraScreen';
-import { fakeCamera } from '../plants/camera/fakeCameraPreview';
+import { fakeCamera } from '../test/fakeCameraPreview';
 import { cropPicture } from '../platform/imageEditor';
 import {
   requestCameraPermission,
@@ -12,7 +12,7 @@ import {
 } from '../platform/photoPermissions';
 import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
 import { startServiceWithPhotoStore } from '../test/photoStoreService';
-import { writeTestPhoto } from '../services/upload/photoTestDevice';
+import { writeTestPhoto } from '../test/photoTestDevice';
 import {
   createPlant,
   signedInClient,
@@ -21,21 +21,17 @@ import {
   type TestUser,
 } from '../test/liveService';
 import { renderInStack } from '../test/renderInStack';
-import { createEntry } from './healthTestSupport';
+import { createEntry } from '../test/health';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
 import { JournalEntryScreen } from './JournalEntryScreen';
 
-jest.mock('../platform/CameraPreview', () =>
-  jest.requireActual('../plants/camera/fakeCameraPreview'),
-);
+jest.mock('../platform/CameraPreview', () => jest.requireActual('../test/fakeCameraPreview'));
 jest.mock('../platform/photoPermissions', () => ({
   requestCameraPermission: jest.fn(),
   requestPhotoLibraryPermission: jest.fn(),
 }));
 jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
-jest.mock('../platform/photoFormPart', () =>
-  jest.requireActual('../services/upload/photoTestDevice'),
-);
+jest.mock('../platform/photoFormPart', () => jest.requireActual('../test/photoTestDevice'));
 jest.mock('../platform/crashReporter', () => ({ reportError: jest.fn() }));
 
 const ENTRY_QUERY = `query ($id: ID!) { plant(id: $id) { journalEntries { edges { node {

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { species as catalogue } from '../../local-service/src/catalogue';
 import { cropPicture } from '../platform/imageEditor';
 import { appendPhotoPart } from '../platform/photoFormPart';
-import { watchOperations, operationsNamed, type SentOperation } from '../care/careTestSupport';
+import { watchOperations, operationsNamed, type SentOperation } from '../test/watchRequests';
 import { startServiceWithPhotoStore } from '../test/photoStoreService';
-import { writeTestPhoto } from '../services/upload/photoTestDevice';
+import { writeTestPhoto } from '../test/photoTestDevice';
 import { signedInClient, signUp, type TestService, type TestUser } from '../test/liveService';
-import { addPlant, openPlantsTab } from './plantsTestSupport';
+import { addPlant, openPlantsTab } from '../test/plants';
 
-jest.mock('../platform/CameraPreview', () => jest.requireActual('./camera/fakeCameraPreview'));
+jest.mock('../platform/CameraPreview', () => jest.requireActual('../test/fakeCameraPreview'));
 jest.mock('../platform/photoPermissions', () => ({
   requestCameraPermission: async () => 'granted',
   requestPhotoLibraryPermission: async () => 'granted',
@@ -35,9 +35,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const device = jest.requireActual<typeof import('../services/upload/photoTestDevice')>(
-    '../services/upload/photoTestDevice',
-  );
+  const device =
+    jest.requireActual<typeof import('../test/photoTestDevice')>('../test/photoTestDevice');
   jest.mocked(appendPhotoPart).mockImplementation(device.appendPhotoPart);
   jest.mocked(cropPicture).mockImplementation(async () => writeTestPhoto('cropped.jpg'));
   user = await signUp(service);
@@ -121,9 +120,8 @@ describe('the plant screen', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const device = jest.requireActual<typeof import('../services/upload/photoTestDevice')>(
-      '../services/upload/photoTestDevice',
-    );
+    const device =
+      jest.requireActual<typeof import('../test/photoTestDevice')>('../test/photoTestDevice');
     jest.mocked(appendPhotoPart).mockImplementation(async (form, part) => {
       await held;
       await device.appendPhotoPart(form, part);

@@ -1,5 +1,4 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { initSegment } from '../services/analytics';
@@ -12,6 +11,7 @@ import {
   type ScriptedAnswer,
   type ScriptedServer,
 } from '../test/scriptedServer';
+import { renderWithApp } from '../test/render';
 import { sent } from '../test/segmentMock';
 import { LoadDataScreen } from './LoadDataScreen';
 import { setAppSection, useAppSection } from '../routes/sectionStore';
@@ -55,11 +55,12 @@ async function launch(main: Answer, settings: Answer) {
   mainAnswer = main;
   settingsAnswer = settings;
   const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
-  render(
-    <ApolloProvider client={client}>
+  renderWithApp(
+    <>
       <LoadDataScreen />
       <SectionShown />
-    </ApolloProvider>,
+    </>,
+    { client, navigation: false },
   );
 }
 

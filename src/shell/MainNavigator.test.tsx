@@ -1,13 +1,11 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { SettingsScreen } from '../account/SettingsScreen';
 import { Text } from '../kit/Text';
-import { ThemeProvider } from '../kit/theme';
 import { signedInClient, signUp, startLiveService } from '../test/liveService';
+import { renderWithApp } from '../test/render';
 import { mainScreens, type MainScreenTables } from './mainScreens';
 import { MainNavigator } from './MainNavigator';
 import type {
@@ -63,13 +61,7 @@ const tables: MainScreenTables = {
 };
 
 function showMain(screens: MainScreenTables) {
-  render(
-    <ThemeProvider>
-      <NavigationContainer>
-        <MainNavigator tables={screens} />
-      </NavigationContainer>
-    </ThemeProvider>,
-  );
+  renderWithApp(<MainNavigator tables={screens} />);
 }
 
 const openTab = (label: string) => fireEvent.press(screen.getByTestId(label));
@@ -110,15 +102,9 @@ describe('the main tabs', () => {
       const client = await signedInClient(service, user);
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      render(
-        <ApolloProvider client={client}>
-          <ThemeProvider>
-            <NavigationContainer>
-              <MainNavigator tables={{ ...tables, settings: () => SettingsScreen }} />
-            </NavigationContainer>
-          </ThemeProvider>
-        </ApolloProvider>,
-      );
+      renderWithApp(<MainNavigator tables={{ ...tables, settings: () => SettingsScreen }} />, {
+        client,
+      });
       openTab('Settings');
       fireEvent.press(await screen.findByText('Save'));
       await screen.findByText('Ada Green');

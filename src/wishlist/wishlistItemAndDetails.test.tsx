@@ -10,7 +10,7 @@ import {
   quietLogs,
   recordRequests,
   showWishlistTab,
-} from './wishlistTestSupport';
+} from '../test/wishlist';
 
 const EMPTY_TEXT =
   "There's nothing in your wishlist yet! Tap the button to find and add plants which will thrive in your space.";

@@ -16,8 +16,9 @@ import {
 } from '../../test/liveService';
 import { getAndUploadPlantPhoto } from './getAndUploadPlantPhoto';
 import type { PhotoRequest, PhotoResult } from './photoRequest';
-import { writeTestPhoto } from './photoTestDevice';
+import { writeTestPhoto } from '../../test/photoTestDevice';
 import { startServiceWithPhotoStore } from '../../test/photoStoreService';
+import { operationOf, watchFetch } from '../../test/watchRequests';
 import { createUploadEventChannel } from './uploadEvents';
 import type { UploadStatus } from './uploadState';
 
@@ -26,7 +27,7 @@ jest.mock('../../platform/photoPermissions', () => ({
   requestPhotoLibraryPermission: jest.fn(),
 }));
 jest.mock('../../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
-jest.mock('../../platform/photoFormPart', () => jest.requireActual('./photoTestDevice'));
+jest.mock('../../platform/photoFormPart', () => jest.requireActual('../../test/photoTestDevice'));
 jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
 
 const PLANT_IMAGE = `query ($id: ID!) { plant(id: $id) { image { id imageUrl } } }`;
@@ -68,13 +69,11 @@ beforeEach(async () => {
   client = await signedInClient(service, user);
   await client.query({ query: PLANT_LIST_QUERY });
   uploadEventsSent = [];
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string') {
-      const body = JSON.parse(init.body) as { operationName?: string; variables?: unknown };
-      if (body.operationName === 'userPlantImageUploadEvent') uploadEventsSent.push(body.variables);
+  watchFetch(({ body }) => {
+    const operation = operationOf(body);
+    if (operation?.operationName === 'userPlantImageUploadEvent') {
+      uploadEventsSent.push(operation.variables);
     }
-    return realFetch(input, init);
   });
 });
 afterEach(() => jest.restoreAllMocks());

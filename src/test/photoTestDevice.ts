@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { PhotoPart } from '../../platform/photoFormPart';
+import type { PhotoPart } from '../platform/photoFormPart';
 
 /** A 4 × 4 JPEG, as the camera or the image editor would leave one in the app's cache. */
 export const TEST_JPEG_BASE64 =

@@ -1,9 +1,9 @@
-// For tests (never imported by the app): the device's camera replaced by a plain view whose
-// handle the test drives; by default it hands out a 900 × 1200 picture.
+// The device's camera replaced by a plain view whose handle the test drives; by default it hands
+// out a 900 × 1200 picture.
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPreviewProps, CapturedPicture } from '../../platform/CameraPreview';
+import type { CameraPreviewProps, CapturedPicture } from '../platform/CameraPreview';
 
 export const FAKE_PICTURE: CapturedPicture = {
   uri: 'file:/cache/Camera/1.jpg',

@@ -2,27 +2,25 @@
 // against the real service in-process, with an anonymous client that holds the app settings as
 // the start-up loader leaves them for a user who is not signed in.
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { species } from '../../../local-service/src/catalogue';
-import { Text } from '../../kit';
-import { ThemeProvider } from '../../kit/theme';
-import { createClient } from '../../server/client';
-import { APP_SETTINGS_QUERY } from '../../server/documents/appSettingsQuery';
+import { species } from '../../local-service/src/catalogue';
+import { Text } from '../kit';
+import { createClient } from '../server/client';
+import { APP_SETTINGS_QUERY } from '../server/documents/appSettingsQuery';
 import type {
   NewPlantFlowScreenProps,
   OnboardingStackParamList,
   ScreenTable,
-} from '../../routes/types';
-import { sectionScreens } from '../../shell/sectionScreens';
-import { SectionSwitch } from '../../shell/SectionSwitch';
-import { setAppSection } from '../../routes/sectionStore';
-import type { TestService } from '../../test/liveService';
-import { OnboardingNavigator } from '../../shell/OnboardingNavigator';
-import { onboardingScreens } from '../../shell/onboardingScreens';
+} from '../routes/types';
+import { sectionScreens } from '../shell/sectionScreens';
+import { SectionSwitch } from '../shell/SectionSwitch';
+import { setAppSection } from '../routes/sectionStore';
+import type { TestService } from './liveService';
+import { OnboardingNavigator } from '../shell/OnboardingNavigator';
+import { onboardingScreens } from '../shell/onboardingScreens';
+import { renderWithApp } from './render';
 
 export const monstera = (() => {
   const found = species.find((entry) => entry.commonName === 'Monstera');
@@ -72,14 +70,9 @@ export function showOnboarding(
         ],
       }
     : undefined;
-  return render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer initialState={initialState}>
-          <OnboardingNavigator screens={options.screens ?? screensWithNameStandIn} />
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
+  return renderWithApp(
+    <OnboardingNavigator screens={options.screens ?? screensWithNameStandIn} />,
+    { client, navigation: { initialState } },
   );
 }
 
@@ -97,13 +90,7 @@ export function showOnboardingSection(
     Onboarding: () => (options.withRealSteps ? OnboardingNavigator : OnboardingWithNameStandIn),
     Main: () => MainSectionStandIn,
   };
-  return render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <SectionSwitch screens={screens} />
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
+  return renderWithApp(<SectionSwitch screens={screens} />, { client, navigation: false });
 }
 
 function OnboardingWithNameStandIn() {

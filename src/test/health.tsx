@@ -1,6 +1,6 @@
 // Test support for the health screens: a finished photo upload and journal entries made on the
 // service the way the app makes them.
-import type { TestService, TestUser } from '../test/liveService';
+import type { TestService, TestUser } from './liveService';
 
 const IMAGE_UPLOAD = `mutation ($plant: ID!) {
   userPlantImageUpload(plant: $plant) { allowed s3UploadInfo { fields { key value } } userPlantImageUpload { id } }

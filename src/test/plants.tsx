@@ -2,17 +2,16 @@
 // plants tab's screens and the camera, a care tab that watches "plantsWithTasks" as the real one
 // does, and plants made at the service.
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useQuery } from '@apollo/client/react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '../kit';
-import { ThemeProvider } from '../kit/theme';
 import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
 import { mainScreens, type MainScreenTables } from '../shell/mainScreens';
 import { MainNavigator } from '../shell/MainNavigator';
-import type { TestService, TestUser } from '../test/liveService';
-import { speciesWithDryness } from '../test/liveService';
+import type { TestService, TestUser } from './liveService';
+import { speciesWithDryness } from './liveService';
+import { renderWithApp } from './render';
 
 function CareListFixture() {
   const { data } = useQuery(PLANTS_WITH_TASKS_QUERY);
@@ -26,15 +25,7 @@ const tables: MainScreenTables = {
 
 /** The main section on the plants tab's list. */
 export async function openPlantsTab(client: ApolloClient): Promise<void> {
-  render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <MainNavigator tables={tables} />
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
+  renderWithApp(<MainNavigator tables={tables} />, { client });
   await screen.findByText(/Care list of/);
   fireEvent.press(screen.getByTestId('Plants'));
   await screen.findByTestId('PlantsScreen');

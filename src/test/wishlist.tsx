@@ -1,15 +1,15 @@
 // Shared set-up of the wishlist tests: the whole main section against the live service, opened on
 // the wishlist tab, with the operations the app sends recorded as they leave.
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { species as catalogue } from '../../local-service/src/catalogue';
-import { ThemeProvider } from '../kit/theme';
 import { MainNavigator } from '../shell/MainNavigator';
 import type { MainStackParamList, WishlistStackParamList } from '../routes/types';
-import type { TestService, TestUser } from '../test/liveService';
+import type { TestService, TestUser } from './liveService';
+import { renderWithApp } from './render';
+import { watchFetch } from './watchRequests';
 
 export type SentOperation = { operationName?: string; variables?: Record<string, unknown> };
 
@@ -17,14 +17,10 @@ export type SentOperation = { operationName?: string; variables?: Record<string,
 export function recordRequests(): { operations: SentOperation[]; searches: unknown[] } {
   const operations: SentOperation[] = [];
   const searches: unknown[] = [];
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string') {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (url.includes('/search')) searches.push(JSON.parse(init.body));
-      else operations.push(JSON.parse(init.body));
-    }
-    return realFetch(input, init);
+  watchFetch(({ url, body }) => {
+    if (body === undefined) return;
+    if (url.includes('/search')) searches.push(body);
+    else operations.push(body as SentOperation);
   });
   return { operations, searches };
 }
@@ -32,15 +28,7 @@ export function recordRequests(): { operations: SentOperation[]; searches: unkno
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 
 export async function showWishlistTab(client: ApolloClient): Promise<void> {
-  render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigationRef}>
-          <MainNavigator />
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
+  renderWithApp(<MainNavigator />, { client, navigation: { ref: navigationRef } });
   fireEvent.press(await screen.findByTestId('Wishlist'));
   await screen.findByTestId('WishlistScreen');
 }
