@@ -36,7 +36,11 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
   const { id } = route.params;
   const client = useApolloClient();
   const { upload, resetUpload } = usePlantUploadState(id, navigation);
-  const plant = client.readFragment({ id, fragment: PLANT_PAGE_FRAGMENT });
+  const plant = client.readFragment({
+    id,
+    fragment: PLANT_PAGE_FRAGMENT,
+    fragmentName: 'PlantPage',
+  });
   const speciesId = plant?.species.id;
   const speciesQuery = useQuery(SPECIES_GET_PLANT_PAGE_QUERY, {
     variables: { id: speciesId ?? '' },
