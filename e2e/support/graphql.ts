@@ -1,12 +1,16 @@
 // Seeding through the care service's GraphQL API, as the app itself would send it. Passwords
 // and sessions made here are registered with the run's log scan.
 
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { print } from 'graphql';
+
 import { registerSecrets } from '../../local-service/src/testSupport/logRun';
 import {
   signUp as signUpThrough,
   type NewUser,
   type TestUser,
 } from '../../local-service/src/testSupport/testUsers';
+import { TOKEN_AUTH_MUTATION } from '../../src/account/tokenAuthMutation';
 
 export type { NewUser, TestUser };
 
@@ -14,7 +18,7 @@ export type Session = { token: string; refreshToken: string };
 
 type GraphQLResponse<T> = { data?: T | null; errors?: { message: string }[] };
 
-export async function graphql<T>(
+async function send<T>(
   serviceUrl: string,
   query: string,
   variables: Record<string, unknown> = {},
@@ -35,6 +39,16 @@ export async function graphql<T>(
     throw new Error(`GraphQL request failed: ${messages}`);
   }
   return body.data;
+}
+
+/** Sends one of the app's own documents, as the app prints it, and gives its data. */
+export function graphql<Result, Variables extends Record<string, unknown>>(
+  serviceUrl: string,
+  document: TypedDocumentNode<Result, Variables>,
+  variables: Variables,
+  session?: Session,
+): Promise<Result> {
+  return send<Result>(serviceUrl, print(document), variables, session);
 }
 
 let userCount = 0;
@@ -59,27 +73,15 @@ export function aUser(overrides: Partial<NewUser> = {}): NewUser {
 export function signUp(serviceUrl: string, user: NewUser): Promise<TestUser> {
   return signUpThrough(
     async (query, variables) => ({
-      data: await graphql<Record<string, unknown>>(serviceUrl, query, variables),
+      data: await send<Record<string, unknown>>(serviceUrl, query, variables),
     }),
     user,
   );
 }
 
-const LOG_IN = `
-  mutation LogIn($email: String!, $password: String!) {
-    tokenAuth(email: $email, password: $password) {
-      token
-      refreshToken
-    }
-  }
-`;
-
 /** Logs an existing account in and gives its session. */
 export async function logIn(serviceUrl: string, email: string, password: string): Promise<Session> {
-  const data = await graphql<{ tokenAuth: Session | null }>(serviceUrl, LOG_IN, {
-    email,
-    password,
-  });
+  const data = await graphql(serviceUrl, TOKEN_AUTH_MUTATION, { email, password });
   if (!data.tokenAuth) throw new Error(`Log-in of ${email} gave no session`);
   registerSecrets([password, data.tokenAuth.token, data.tokenAuth.refreshToken]);
   return { token: data.tokenAuth.token, refreshToken: data.tokenAuth.refreshToken };

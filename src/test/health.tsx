@@ -1,16 +1,11 @@
 // Test support for the health screens: a finished photo upload and journal entries made on the
 // service the way the app makes them.
+import {
+  IMAGE_UPLOAD,
+  IMAGE_UPLOAD_EVENT,
+  JOURNAL_ENTRY_CREATE,
+} from '../../local-service/src/testSupport/appOperations';
 import type { TestService, TestUser } from './liveService';
-
-const IMAGE_UPLOAD = `mutation ($plant: ID!) {
-  userPlantImageUpload(plant: $plant) { allowed s3UploadInfo { fields { key value } } userPlantImageUpload { id } }
-}`;
-const IMAGE_UPLOAD_EVENT = `mutation ($id: ID!, $state: UploadEvent) {
-  userPlantImageUploadEvent(id: $id, state: $state) { userPlantImageUpload { id } }
-}`;
-const JOURNAL_ENTRY_CREATE = `mutation ($imageUpload: ID!, $plant: ID!, $health: Float!, $comments: String, $hasNewGrowth: Boolean, $isFlowering: Boolean) {
-  journalEntryCreate(imageUpload: $imageUpload, plant: $plant, health: $health, comments: $comments, hasNewGrowth: $hasNewGrowth, isFlowering: $isFlowering) { journalEntry { id } }
-}`;
 
 type Reservation = {
   allowed: boolean;

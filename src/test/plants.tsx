@@ -12,6 +12,7 @@ import { MainNavigator } from '../shell/MainNavigator';
 import type { TestService, TestUser } from './liveService';
 import { speciesWithDryness } from './liveService';
 import { renderWithApp } from './render';
+import { PLANT_CREATE } from '../../local-service/src/testSupport/appOperations';
 
 function CareListFixture() {
   const { data } = useQuery(PLANTS_WITH_TASKS_QUERY);
@@ -30,11 +31,6 @@ export async function openPlantsTab(client: ApolloClient): Promise<void> {
   fireEvent.press(screen.getByTestId('Plants'));
   await screen.findByTestId('PlantsScreen');
 }
-
-const PLANT_CREATE = `mutation ($name: String!, $room: String!, $species: ID!, $retailerName: String, $retailerGooglePlaceId: String, $lightLevel: String) {
-  plantCreate(name: $name, room: $room, species: $species, retailerName: $retailerName,
-    retailerGooglePlaceId: $retailerGooglePlaceId, lightLevel: $lightLevel, supportsPlantInit: true) { plant { id } }
-}`;
 
 export type NewPlant = {
   name: string;

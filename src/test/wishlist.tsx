@@ -5,6 +5,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { species as catalogue } from '../../local-service/src/catalogue';
+import { WISHLIST_ITEM_CREATE } from '../../local-service/src/testSupport/appOperations';
 import { MainNavigator } from '../shell/MainNavigator';
 import type { MainStackParamList, WishlistStackParamList } from '../routes/types';
 import type { TestService, TestUser } from './liveService';
@@ -48,10 +49,6 @@ export async function openWishlistRoute<Route extends keyof WishlistStackParamLi
     } as MainStackParamList['Main']),
   );
 }
-
-const WISHLIST_ITEM_CREATE = `mutation ($room: String!, $species: ID!) {
-  plantWishlistItemCreate(room: $room, species: $species) { plantWishlistItem { id } }
-}`;
 
 export function catalogueSpecies(commonName: string): { id: string; commonName: string } {
   const found = catalogue.find((entry) => entry.commonName === commonName);

@@ -1,6 +1,7 @@
 // The one way every suite (jest, the browser suite, the bench) makes an account: through the
-// service's own sign-up, as the app sends it. The password and the session it gives are
+// app's own sign-up operation. The password and the session it gives are
 // registered with the run's log scan.
+import { USER_SIGNUP } from './appOperations';
 import { registerSecrets } from './logRun';
 
 /** Who signs up. */
@@ -20,12 +21,6 @@ export type SendOperation = (
   variables: Record<string, unknown>,
 ) => Promise<{ data?: Record<string, unknown> | null; errors?: readonly unknown[] }>;
 
-const SIGNUP = `mutation userSignup($email: String!, $firstName: String!, $lastName: String!, $password: String!) {
-  userSignup(userEmail: $email, userFirstName: $firstName, userLastName: $lastName, userPassword: $password) {
-    success errorMessage token refreshToken userCurrent { id locations { edges { node { id } } } }
-  }
-}`;
-
 type SignupPayload = {
   success: boolean;
   errorMessage: string | null;
@@ -36,7 +31,7 @@ type SignupPayload = {
 
 export async function signUp(send: SendOperation, user: NewUser): Promise<TestUser> {
   registerSecrets([user.password]);
-  const result = await send(SIGNUP, {
+  const result = await send(USER_SIGNUP, {
     email: user.email,
     firstName: user.firstName,
     lastName: user.lastName,
