@@ -2,6 +2,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestService } from '../../local-service/src/testSupport/serviceFixture';
+import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations';
 import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
 import { CameraScreen } from '../plants/camera/CameraScreen';
 import { fakeCamera } from '../test/fakeCameraPreview';
@@ -47,7 +48,6 @@ const PLANT_ENTRY_IDS = gql`
     }
   }
 `;
-const RESERVE = `mutation ($plant: ID!) { userPlantImageUpload(plant: $plant) { allowed } }`;
 
 let service: TestService;
 let user: TestUser;
@@ -167,7 +167,7 @@ describe('a new journal entry', () => {
   });
 
   it('keeps saving disabled and offers the photo again after a refused upload', async () => {
-    for (let n = 0; n < 3; n += 1) await service.gql(RESERVE, { plant: plantId }, user.token);
+    for (let n = 0; n < 3; n += 1) await service.gql(IMAGE_UPLOAD, { plant: plantId }, user.token);
     openEditor();
     fireEvent.press((await screen.findByRole('button', { name: 'Add a photo of Fern' }))!);
     await waitFor(() =>

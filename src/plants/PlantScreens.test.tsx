@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { species as catalogue } from '../../local-service/src/catalogue';
+import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations';
 import { cropPicture } from '../platform/imageEditor';
 import { appendPhotoPart } from '../platform/photoFormPart';
 import { watchOperations, operationsNamed, type SentOperation } from '../test/watchRequests';
@@ -18,7 +19,6 @@ jest.mock('../platform/photoPermissions', () => ({
 jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
 jest.mock('../platform/photoFormPart', () => ({ appendPhotoPart: jest.fn() }));
 
-const RESERVE = `mutation ($plant: ID!) { userPlantImageUpload(plant: $plant) { allowed } }`;
 const PLANT_IMAGE = `query ($id: ID!) { plant(id: $id) { image { id imageUrl } } }`;
 
 let service: TestService;
@@ -105,7 +105,7 @@ describe('the plant screen', () => {
 
   it('shows the species picture and nothing over it when no photo is allowed', async () => {
     const { id } = await addPlant(service, user, { name: 'Fern', room: 'Kitchen' });
-    for (let i = 0; i < 3; i += 1) await service.gql(RESERVE, { plant: id }, user.token);
+    for (let i = 0; i < 3; i += 1) await service.gql(IMAGE_UPLOAD, { plant: id }, user.token);
     await signIn();
     await openPlant('Fern');
     expect(headerUri()).toMatch(/^http/);

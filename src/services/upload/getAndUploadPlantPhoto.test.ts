@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { IMAGE_UPLOAD } from '../../../local-service/src/testSupport/appOperations';
 import { reportError } from '../../platform/crashReporter';
 import { cropPicture } from '../../platform/imageEditor';
 import {
@@ -31,7 +32,6 @@ jest.mock('../../platform/photoFormPart', () => jest.requireActual('../../test/p
 jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
 
 const PLANT_IMAGE = `query ($id: ID!) { plant(id: $id) { image { id imageUrl } } }`;
-const RESERVE = `mutation ($plant: ID!) { userPlantImageUpload(plant: $plant) { allowed } }`;
 const CROP = {
   offset: { x: 0, y: 261 },
   size: { width: 900, height: 900 },
@@ -167,13 +167,13 @@ describe('getAndUploadPlantPhoto', () => {
         },
       ]);
       expect(getPhoto).not.toHaveBeenCalled();
-      const reservation = await service.gql(RESERVE, { plant: plantId }, user.token);
-      expect(reservation.data?.userPlantImageUpload).toEqual({ allowed: true });
+      const reservation = await service.gql(IMAGE_UPLOAD, { plant: plantId }, user.token);
+      expect(reservation.data?.userPlantImageUpload).toMatchObject({ allowed: true });
     },
   );
 
   it('never opens the camera when the care service does not allow another photo', async () => {
-    for (let i = 0; i < 3; i += 1) await service.gql(RESERVE, { plant: plantId }, user.token);
+    for (let i = 0; i < 3; i += 1) await service.gql(IMAGE_UPLOAD, { plant: plantId }, user.token);
     const getPhoto = jest.fn();
     expect(await run(getPhoto)).toEqual([
       { inProgress: true },
