@@ -1,13 +1,13 @@
 // One plant's journal: its entries as cards across the screen, fetched from the service at every
 // focus, and the add button when the service allows a new entry.
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Header, IconButton, iconButtonDiameter, InfoBox, Screen, testProps } from '../kit';
 import { getPlant } from '../server/readers';
 import type { PlantsStackScreenProps } from '../routes/types';
+import { useRefetchOnFocus } from '../routes/useRefetchOnFocus';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
 import type { JournalListEntry } from './journalEntryTypes';
 import {
@@ -39,7 +39,7 @@ export function JournalEntriesScreen({
   const { data, error, loading, refetch } = useQuery(PLANT_JOURNALS_QUERY, {
     variables: { id: plantId },
   });
-  useRefetchOnFocus(loading, refetch);
+  useRefetchOnFocus(refetch, { isFirstLoadFromCache: !loading });
   const listRef = useRef<FlatList<JournalListEntry>>(null);
   const listWidth = useRef(width);
 
@@ -101,26 +101,6 @@ export function JournalEntriesScreen({
 
 function Gap() {
   return <View style={styles.gap} />;
-}
-
-/**
- * Sends the query to the service again at each focus. The first focus comes with the first
- * load; it only asks again when that load was answered from the cache.
- */
-function useRefetchOnFocus(isLoading: boolean, refetch: () => Promise<unknown>) {
-  const hasFocused = useRef(false);
-  const latest = useRef({ isLoading, refetch });
-  useEffect(() => {
-    latest.current = { isLoading, refetch };
-  });
-  useFocusEffect(
-    useCallback(() => {
-      const isFirstFocus = !hasFocused.current;
-      hasFocused.current = true;
-      if (isFirstFocus && latest.current.isLoading) return;
-      latest.current.refetch().catch(() => undefined);
-    }, []),
-  );
 }
 
 const styles = StyleSheet.create({

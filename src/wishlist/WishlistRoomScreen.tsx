@@ -19,7 +19,7 @@ import { ROOMS_QUERY } from '../server/documents/roomsQuery';
 import { mergeParams } from '../routes/mergeParams';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { roomRules } from '../plants';
-import { useRefetchOnFocus } from './useRefetchOnFocus';
+import { useRefetchOnFocus } from '../routes/useRefetchOnFocus';
 
 type RoomForm = { room: string };
 

@@ -1,6 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -19,6 +17,7 @@ import {
 import { ROOMS_QUERY } from '../../server/documents/roomsQuery';
 import { mergeParams } from '../../routes/mergeParams';
 import type { NewPlantFlowScreenProps } from '../../routes/types';
+import { useRefetchOnFocus } from '../../routes/useRefetchOnFocus';
 import { roomRules } from './nameRules';
 
 export function PlantLocationScreen({
@@ -27,14 +26,7 @@ export function PlantLocationScreen({
 }: NewPlantFlowScreenProps<'PlantLocation'>) {
   const params = route.params;
   const { data, loading, refetch } = useQuery(ROOMS_QUERY, { notifyOnNetworkStatusChange: true });
-  const hasFocused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // The query runs when the screen first shows; each later focus asks again.
-      if (hasFocused.current) refetch().catch(() => undefined);
-      hasFocused.current = true;
-    }, [refetch]),
-  );
+  useRefetchOnFocus(refetch);
   const rooms = (data?.rooms?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const form = useForm<{ room: string }>({ room: '' });
   const goOn = (room: string) => navigation.push('PlantTemperature', mergeParams(params, { room }));
