@@ -1,6 +1,6 @@
 // The plants feature's entry: what the other features use of it.
 export { PlantNameView } from './addPlant/PlantNameScreen';
-export { roomRules } from './addPlant/nameRules';
+export { RoomStep } from './addPlant/RoomStep';
 export { SaveOutcomeScreen, type SaveOutcome } from './addPlant/SaveOutcomeScreen';
 export { LightLevel } from './conditions/LightLevel';
 export {
