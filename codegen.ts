@@ -28,7 +28,10 @@ const config: CodegenConfig = {
     // The plant list's "main" shares its operation name with the loader's "main" (refetch by name
     // relies on it), so its types live in a file of their own.
     'src/server/generated/plantList.ts': {
-      documents: ['src/server/documents/plantList.graphql'],
+      documents: [
+        'src/server/documents/plantList.graphql',
+        'src/server/documents/plantSummaryFragment.ts',
+      ],
       plugins: [
         { add: { content: operationHelpers } },
         'typescript-operations',

@@ -1,4 +1,5 @@
-// Two projects: the app (jest-expo, React Native) and the local service (plain Node).
+// Three projects: the app (jest-expo, React Native), and the local service and the build scripts
+// (plain Node).
 const esmPackages = [
   '(jest-)?react-native(-[^/]*)?',
   '@react-native[^/]*',
@@ -33,7 +34,8 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/src/test/jestEnvironment.js',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns,
       moduleNameMapper,
     },
@@ -44,6 +46,13 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper,
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
     },
   ],
 };

@@ -18,10 +18,7 @@ import { byTestId, expect, test } from './support/fixtures';
 import { aUser, graphql, signUp, type Session } from './support/graphql';
 import { putSession } from './support/session';
 import { species } from '../local-service/src/catalogue';
-
-const WISHLIST_ITEM_CREATE = `mutation ($room: String!, $species: ID!) {
-  plantWishlistItemCreate(room: $room, species: $species) { plantWishlistItem { id } }
-}`;
+import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from '../src/wishlist/wishlistMutations';
 
 type Setting = { page: Page; serviceUrl: string; session: Session };
 
@@ -110,10 +107,11 @@ async function setUp(page: Page, context: BrowserContext, serviceUrl: string): P
   const session = await signUp(serviceUrl, aUser());
   await addPlant(serviceUrl, session, { name: 'Fern', room: 'Hall', drynessType: 'SURFACE' });
   const monstera = species.find((entry) => entry.commonName === 'Monstera');
+  if (!monstera) throw new Error('No species Monstera');
   await graphql(
     serviceUrl,
-    WISHLIST_ITEM_CREATE,
-    { room: 'Bedroom', species: monstera?.id },
+    PLANT_WISHLIST_ITEM_CREATE_MUTATION,
+    { room: 'Bedroom', species: monstera.id },
     session,
   );
   await putSession(context, serviceUrl, session);

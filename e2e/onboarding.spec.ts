@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { analyticsEvents, type ReceivedEvent } from './support/analytics';
 import { byTestId, expect, test } from './support/fixtures';
-import { aUser, signUp, type TestUser } from './support/graphql';
+import { aUser, signUp, type NewUser } from './support/graphql';
 import { SESSION_KEY } from './support/session';
 
 /** The usage events that came from this user's browser: its identify and what shares its ids. */
@@ -40,7 +40,7 @@ async function chooseMonstera(page: Page) {
   await detail.getByRole('button', { name: 'Select this species' }).click();
 }
 
-async function fillAccountForm(page: Page, user: TestUser, options: { sharesUsage: boolean }) {
+async function fillAccountForm(page: Page, user: NewUser, options: { sharesUsage: boolean }) {
   const form = byTestId(page, 'AccountCreateScreen');
   await expect(form.getByText("First things first - let's make you an account!")).toBeVisible();
   await form.getByLabel('First Name').fill(user.firstName);

@@ -1,13 +1,10 @@
 // The wishlist in the browser: the plant finder from an empty wishlist to a species added for a
 // room, that item turned into a plant with its first task on the care list, and a removal.
 import { species } from '../local-service/src/catalogue';
+import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from '../src/wishlist/wishlistMutations';
 import { byTestId, expect, test } from './support/fixtures';
 import { aUser, graphql, signUp, type Session } from './support/graphql';
 import { putSession } from './support/session';
-
-const WISHLIST_ITEM_CREATE = `mutation ($room: String!, $species: ID!) {
-  plantWishlistItemCreate(room: $room, species: $species) { plantWishlistItem { id } }
-}`;
 
 async function addWishlistItem(
   serviceUrl: string,
@@ -17,7 +14,12 @@ async function addWishlistItem(
 ) {
   const match = species.find((entry) => entry.commonName === commonName);
   if (!match) throw new Error(`No species ${commonName}`);
-  await graphql(serviceUrl, WISHLIST_ITEM_CREATE, { room, species: match.id }, session);
+  await graphql(
+    serviceUrl,
+    PLANT_WISHLIST_ITEM_CREATE_MUTATION,
+    { room, species: match.id },
+    session,
+  );
 }
 
 test('the finder adds a species for a room, and the bought plant joins the care list', async ({

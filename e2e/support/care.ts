@@ -2,11 +2,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { species } from '../../local-service/src/catalogue';
+import { PLANT_CREATE_MUTATION } from '../../src/plants/addPlant/plantCreateMutation';
+import { PLANTS_WITH_TASKS_QUERY } from '../../src/server/documents/plantsWithTasksQuery';
 import { graphql, type Session } from './graphql';
-
-const PLANT_CREATE = `mutation plantCreate($name: String!, $room: String!, $species: ID!) {
-  plantCreate(name: $name, room: $room, species: $species, supportsPlantInit: true) { plant { id } }
-}`;
 
 /** Adds a plant of a species with this dryness type, as the add-plant flow would. */
 export async function addPlant(
@@ -16,14 +14,15 @@ export async function addPlant(
 ): Promise<string> {
   const match = species.find((entry) => entry.drynessType === plant.drynessType);
   if (!match) throw new Error(`No species with dryness type ${plant.drynessType}`);
-  type Created = { plantCreate: { plant: { id: string } } };
-  const created = await graphql<Created>(
+  const created = await graphql(
     serviceUrl,
-    PLANT_CREATE,
+    PLANT_CREATE_MUTATION,
     { name: plant.name, room: plant.room, species: match.id },
     session,
   );
-  return created.plantCreate.plant.id;
+  const id = created.plantCreate?.plant?.id;
+  if (!id) throw new Error(`${plant.name} was not created`);
+  return id;
 }
 
 /** Records every count the app sets on the badge (the Badging API) in `window.__badges`. */
@@ -42,10 +41,6 @@ export function lastBadge(page: Page): Promise<number | undefined> {
   return page.evaluate(() => (window as unknown as { __badges: number[] }).__badges.at(-1));
 }
 
-const PLANTS = `query plantsWithTasks {
-  plants { edges { node { id name room { name } image { id imageUrl } tasks { edges { node { id taskType } } } } } }
-}`;
-
 export type StoredPlant = {
   id: string;
   name: string;
@@ -57,21 +52,8 @@ export type StoredPlant = {
 
 /** The user's plants as the service holds them, with their open tasks. */
 export async function plantsOf(serviceUrl: string, session: Session): Promise<StoredPlant[]> {
-  type Answer = {
-    plants: {
-      edges: {
-        node: {
-          id: string;
-          name: string;
-          room: { name: string };
-          image: { id: string; imageUrl: string | null } | null;
-          tasks: { edges: { node: { taskType: string } }[] };
-        };
-      }[];
-    };
-  };
-  const answer = await graphql<Answer>(serviceUrl, PLANTS, {}, session);
-  return answer.plants.edges.map(({ node }) => ({
+  const answer = await graphql(serviceUrl, PLANTS_WITH_TASKS_QUERY, {}, session);
+  return (answer.plants?.edges ?? []).map(({ node }) => ({
     id: node.id,
     name: node.name,
     room: node.room.name,

@@ -1,20 +1,24 @@
 // Seeding through the care service's GraphQL API, as the app itself would send it. Passwords
 // and sessions made here are registered with the run's log scan.
 
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { print } from 'graphql';
+
 import { registerSecrets } from '../../local-service/src/testSupport/logRun';
+import {
+  signUp as signUpThrough,
+  type NewUser,
+  type TestUser,
+} from '../../local-service/src/testSupport/testUsers';
+import { TOKEN_AUTH_MUTATION } from '../../src/account/tokenAuthMutation';
+
+export type { NewUser, TestUser };
 
 export type Session = { token: string; refreshToken: string };
 
-export type TestUser = {
-  email: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-};
-
 type GraphQLResponse<T> = { data?: T | null; errors?: { message: string }[] };
 
-export async function graphql<T>(
+async function send<T>(
   serviceUrl: string,
   query: string,
   variables: Record<string, unknown> = {},
@@ -37,12 +41,22 @@ export async function graphql<T>(
   return body.data;
 }
 
+/** Sends one of the app's own documents, as the app prints it, and gives its data. */
+export function graphql<Result, Variables extends Record<string, unknown>>(
+  serviceUrl: string,
+  document: TypedDocumentNode<Result, Variables>,
+  variables: Variables,
+  session?: Session,
+): Promise<Result> {
+  return send<Result>(serviceUrl, print(document), variables, session);
+}
+
 let userCount = 0;
 const DEFAULT_PASSWORD = 'Leafy-green-42';
 registerSecrets([DEFAULT_PASSWORD]);
 
 /** A user nobody has signed up with yet (unique within and across runs on one database). */
-export function aUser(overrides: Partial<TestUser> = {}): TestUser {
+export function aUser(overrides: Partial<NewUser> = {}): NewUser {
   userCount += 1;
   const tag = `${process.pid}-${Date.now().toString(36)}-${userCount}`;
   registerSecrets([overrides.password]);
@@ -55,57 +69,19 @@ export function aUser(overrides: Partial<TestUser> = {}): TestUser {
   };
 }
 
-const SIGN_UP = `
-  mutation SignUp($email: String!, $firstName: String!, $lastName: String!, $password: String!) {
-    userSignup(userEmail: $email, userFirstName: $firstName, userLastName: $lastName, userPassword: $password) {
-      success
-      errorMessage
-      token
-      refreshToken
-    }
-  }
-`;
-
-type SignUpResult = {
-  userSignup: {
-    success: boolean;
-    errorMessage: string | null;
-    token: string | null;
-    refreshToken: string | null;
-  } | null;
-};
-
-/** Creates the account and gives its session. */
-export async function signUp(serviceUrl: string, user: TestUser): Promise<Session> {
-  const data = await graphql<SignUpResult>(serviceUrl, SIGN_UP, {
-    email: user.email,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    password: user.password,
-  });
-  const result = data.userSignup;
-  if (!result?.success || !result.token || !result.refreshToken) {
-    throw new Error(`Sign-up of ${user.email} failed: ${result?.errorMessage ?? 'no result'}`);
-  }
-  registerSecrets([user.password, result.token, result.refreshToken]);
-  return { token: result.token, refreshToken: result.refreshToken };
+/** Creates the account and gives it with its session. */
+export function signUp(serviceUrl: string, user: NewUser): Promise<TestUser> {
+  return signUpThrough(
+    async (query, variables) => ({
+      data: await send<Record<string, unknown>>(serviceUrl, query, variables),
+    }),
+    user,
+  );
 }
-
-const LOG_IN = `
-  mutation LogIn($email: String!, $password: String!) {
-    tokenAuth(email: $email, password: $password) {
-      token
-      refreshToken
-    }
-  }
-`;
 
 /** Logs an existing account in and gives its session. */
 export async function logIn(serviceUrl: string, email: string, password: string): Promise<Session> {
-  const data = await graphql<{ tokenAuth: Session | null }>(serviceUrl, LOG_IN, {
-    email,
-    password,
-  });
+  const data = await graphql(serviceUrl, TOKEN_AUTH_MUTATION, { email, password });
   if (!data.tokenAuth) throw new Error(`Log-in of ${email} gave no session`);
   registerSecrets([password, data.tokenAuth.token, data.tokenAuth.refreshToken]);
   return { token: data.tokenAuth.token, refreshToken: data.tokenAuth.refreshToken };

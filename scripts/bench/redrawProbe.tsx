@@ -6,13 +6,13 @@ import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import { watchOperations } from '../../src/care/careTestSupport';
+import { watchOperations } from '../../src/test/watchRequests';
 import { renderInStack } from '../../src/test/renderInStack';
 import { HomeScreen } from '../../src/care/HomeScreen';
 import { SetupTaskScreen } from '../../src/care/SetupTaskScreen';
 import { TaskScreen } from '../../src/care/TaskScreen';
-import { openAddPlant } from '../../src/plants/addPlant/addPlantTestSupport';
-import { SeasonNotificationScreen } from '../../src/services/SeasonNotificationScreen';
+import { openAddPlant } from '../../src/test/addPlant';
+import { SeasonNotificationScreen } from '../../src/care/SeasonNotificationScreen';
 import {
   createPlant,
   signedInClient,

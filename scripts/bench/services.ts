@@ -9,6 +9,7 @@ import { silentLogger } from '../../local-service/src/log';
 import type { RunningService } from '../../local-service/src/server';
 import { parseSettings, type Settings } from '../../local-service/src/settings';
 import { species } from '../../local-service/src/catalogue';
+import { PLANT_CREATE_MUTATION } from '../../src/plants/addPlant/plantCreateMutation';
 import { aUser, graphql, signUp, type Session } from '../../e2e/support/graphql';
 import { startLocalService } from '../localService';
 import { freePort } from '../network';
@@ -45,10 +46,6 @@ export async function startPlainService(flags: string[]): Promise<RunningService
   return startLocalService(serviceSettings(0, flags), { log: silentLogger });
 }
 
-const PLANT_CREATE = `mutation plantCreate($name: String!, $room: String!, $species: ID!) {
-  plantCreate(name: $name, room: $room, species: $species, supportsPlantInit: true) { plant { id } }
-}`;
-
 export const BENCH_PLANT = 'Bench plant';
 const ROOMS = ['Living room', 'Kitchen', 'Bedroom', 'Office', 'Bathroom'];
 
@@ -67,11 +64,11 @@ export async function userWithPlants(serviceUrl: string, count: number): Promise
       indexes.slice(start, start + batch).map((index) =>
         graphql(
           serviceUrl,
-          PLANT_CREATE,
+          PLANT_CREATE_MUTATION,
           {
             name: plantName(index),
             room: ROOMS[index % ROOMS.length] ?? 'Living room',
-            species: supported[index % supported.length]?.id,
+            species: supported[index % supported.length]!.id,
           },
           session,
         ),

@@ -11,8 +11,9 @@ import { getUserCurrent } from '../server/readers';
 import { getAuthData } from '../server/session';
 import { initSegment } from '../services/analytics';
 import { sent as sentToSegment } from '../test/segmentMock';
+import { watchFetch } from '../test/watchRequests';
 import { signUp, startLiveService, type TestService } from '../test/liveService';
-import { anonymousClient, monstera, showOnboarding } from './onboarding/onboardingTestSupport';
+import { anonymousClient, monstera, showOnboarding } from '../test/onboarding';
 import { SIGNUP_REFUSED_TITLE } from './AccountCreateScreen';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -50,12 +51,8 @@ beforeEach(async () => {
   operations = [];
   lines = [];
   sentToSegment.length = 0;
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string' && init.body.startsWith('{')) {
-      operations.push(JSON.parse(init.body) as Sent);
-    }
-    return realFetch(input, init);
+  watchFetch(({ body }) => {
+    if (typeof body === 'object' && body !== null) operations.push(body as Sent);
   });
   const keep = (line: string) => {
     lines.push(line);

@@ -25,7 +25,7 @@ import { trackSignedup } from '../services/analytics';
 import { registerForPushNotificationsAsync } from '../services/pushNotifications';
 import { config } from '../server/config';
 import { setAuthData } from '../server/session';
-import type { OnboardingStackScreenProps } from '../shell/routes';
+import type { OnboardingStackScreenProps } from '../routes/types';
 import {
   accountDefaults,
   newPasswordRules,

@@ -1,17 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ThemeProvider } from '../kit/theme';
 import { config } from '../server/config';
 import { createClient } from '../server/client';
 import { getAuthData } from '../server/session';
 import { SectionSwitch } from '../shell/SectionSwitch';
-import { setAppSection } from '../shell/sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 import { TOKEN_AUTH } from '../../local-service/src/testSupport/appOperations';
 import { signUp, startLiveService, type TestService } from '../test/liveService';
+import { renderWithApp } from '../test/render';
+import { operationOf, watchFetch } from '../test/watchRequests';
 
 let service: TestService;
 let client: ApolloClient;
@@ -27,11 +27,11 @@ beforeEach(() => {
   client = createClient({ endpoint: `${service.url}/graphql`, appVersion: '2.2.1' });
   tokenAuthCalls = [];
   // The wire is watched at the client's fetch, with the request going on to the real service.
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
-    if (body.operationName === 'tokenAuth') tokenAuthCalls.push(body.variables);
-    return realFetch(input, init);
+  watchFetch(({ body }) => {
+    const operation = operationOf(body);
+    if (operation?.operationName === 'tokenAuth') {
+      tokenAuthCalls.push(operation.variables as { email: string; password: string });
+    }
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -41,13 +41,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function showLogin() {
-  render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <SectionSwitch />
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
+  renderWithApp(<SectionSwitch />, { client, navigation: false });
 }
 
 async function typeCredentials(email: string, password: string) {

@@ -23,7 +23,7 @@ import { log } from '../platform/log';
 import { config } from '../server/config';
 import { errorText } from '../server/errors';
 import { setAuthData } from '../server/session';
-import { setAppSection } from '../shell/sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 import { loginOutcome, passwordRules, type LoginValues } from './loginOutcome';
 import { TOKEN_AUTH_MUTATION } from './tokenAuthMutation';
 

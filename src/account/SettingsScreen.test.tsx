@@ -1,13 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../kit/theme';
 import { initSegment } from '../services/analytics';
 import { getUserCurrent } from '../server/readers';
 import { getAuthData } from '../server/session';
 import { SectionSwitch } from '../shell/SectionSwitch';
-import { setAppSection } from '../shell/sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 import {
   signedInClient,
   signUp,
@@ -15,7 +13,9 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
+import { renderWithApp } from '../test/render';
 import { sent } from '../test/segmentMock';
+import { watchFetch } from '../test/watchRequests';
 
 const USER_PREFERENCES = `query { userCurrent { firstName lastName enableNewsletter enableDailyPush gdprOptedOut betaOptedIn } }`;
 const SET_PREFERENCES = `mutation ($gdprOptedOut: Boolean, $enableNewsletter: Boolean) {
@@ -43,19 +43,11 @@ async function signIn(preferences: { gdprOptedOut?: boolean; enableNewsletter?: 
   await service.gql(SET_PREFERENCES, preferences, user.token);
   client = await signedInClient(service, user);
   sentOperations = [];
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string') sentOperations.push(JSON.parse(init.body));
-    return realFetch(input, init);
+  watchFetch(({ body }) => {
+    if (body !== undefined) sentOperations.push(body as (typeof sentOperations)[number]);
   });
   setAppSection('Main');
-  render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <SectionSwitch />
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
+  renderWithApp(<SectionSwitch />, { client, navigation: false });
   fireEvent.press(await screen.findByTestId('Settings'));
   await screen.findByTestId('SettingsScreen');
 }

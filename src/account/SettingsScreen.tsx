@@ -24,13 +24,14 @@ import {
 import { openInBrowser } from '../platform/browser';
 import { log } from '../platform/log';
 import { identifyUser } from '../services/analytics';
+import { endSession } from '../services/endSession';
 import { appIdentity } from '../server/appIdentity';
 import { config } from '../server/config';
 import { answered } from '../server/errors';
 import { USER_FRAGMENT } from '../server/documents/fragments';
 import { getUserCurrent } from '../server/readers';
-import { clearAuthData, getAuthData } from '../server/session';
-import { setAppSection } from '../shell/sectionStore';
+import { getAuthData } from '../server/session';
+import { setAppSection } from '../routes/sectionStore';
 import {
   fullName,
   nameRules,
@@ -94,7 +95,7 @@ export function SettingsScreen() {
           );
       }
       await client.clearStore();
-      await clearAuthData();
+      await endSession();
     } catch (error) {
       log.error('Logging out failed:', error);
       return;

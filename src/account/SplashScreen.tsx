@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ContentBottom, LeavesScreen, Logo, ScreenContent, testProps, Text } from '../kit';
-import { setAppSection } from '../shell/sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 
 export function SplashScreen() {
   return (

@@ -1,8 +1,8 @@
 // "userSignup": creates an account and answers with its session and the new current user, or
-// with the service's reason for refusing it. The user is selected with every field that the
-// cache's current-user reader asks for (the locations' `currentSeason` included), so that the
-// record it leaves in the cache is complete for the readers that run before anything else loads
-// the user (the species detail's choice of next step, the care list's start-up jobs).
+// with the service's reason for refusing it. The user is selected through the `User` fragment that
+// the cache's current-user reader asks for, so that the record it leaves in the cache is complete
+// for the readers that run before anything else loads the user (the species detail's choice of
+// next step, the care list's start-up jobs).
 import { graphql } from '../server/generated';
 
 export const USER_SIGNUP_MUTATION = graphql(`
@@ -27,35 +27,7 @@ export const USER_SIGNUP_MUTATION = graphql(`
       token
       refreshToken
       userCurrent {
-        id
-        firstName
-        lastName
-        email
-        enableDailyPush
-        dailyPushTime
-        enableNewsletter
-        createdAt
-        gdprOptedOut
-        betaOptedIn
-        locations {
-          edges {
-            node {
-              id
-              hasGeoLocation
-              currentSeason
-            }
-          }
-        }
-        badges {
-          edges {
-            node {
-              id
-              title
-              bgColor
-              fgColor
-            }
-          }
-        }
+        ...User
       }
     }
   }

@@ -6,7 +6,7 @@ import { openInAppBrowser } from '../platform/inAppBrowser';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import { setBadgeCount } from '../platform/pushNotifications';
 import { initSegment } from '../services/analytics';
-import { SeasonNotificationScreen } from '../services/SeasonNotificationScreen';
+import { SeasonNotificationScreen } from './SeasonNotificationScreen';
 import {
   createPlant,
   signedInClient,
@@ -17,7 +17,7 @@ import {
 } from '../test/liveService';
 import { renderInStack } from '../test/renderInStack';
 import { sent as analyticsSent } from '../test/segmentMock';
-import { operationsNamed, watchOperations, type SentOperation } from './careTestSupport';
+import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
 import { HomeScreen } from './HomeScreen';
 import { SetupTaskScreen } from './SetupTaskScreen';
 import { TaskScreen } from './TaskScreen';

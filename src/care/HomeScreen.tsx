@@ -26,7 +26,7 @@ import {
   registerForPushNotificationsAsync,
 } from '../services/pushNotifications';
 import { maybeNavToSeasonScreen } from '../services/season';
-import type { CareStackScreenProps } from '../shell/routes';
+import type { CareStackScreenProps } from '../routes/types';
 import { careHeaderTitle, groupByRoom } from './groupByRoom';
 import { homeSections, type HomeRow } from './homeSections';
 import { SetupTaskListItem } from './SetupTaskListItem';

@@ -1,7 +1,7 @@
 // A plant's care panel: at most one watering (or an ad-hoc watering offer), misting and
 // fertilising row, each opening the task screen.
 import { SectionListTitle } from '../kit';
-import type { AdhocTask, TaskParams } from '../shell/routes';
+import type { AdhocTask, TaskParams } from '../routes/types';
 import { careInfoRows, type PanelPlant } from './careInfoRows';
 import { TaskListItem } from './TaskListItem';
 

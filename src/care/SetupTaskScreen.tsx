@@ -1,7 +1,7 @@
 import { Header, Screen, ScreenContent, testProps } from '../kit';
 import { trackSetupTaskComplete } from '../services/analytics';
-import type { CareStackScreenProps } from '../shell/routes';
-import { useReplyNavigation } from '../shell/useReplyNavigation';
+import type { CareStackScreenProps } from '../routes/types';
+import { useReplyNavigation } from '../routes/useReplyNavigation';
 import { SetupTaskDisplay } from './SetupTaskDisplay';
 import { getTaskTitle } from './setupTasks';
 

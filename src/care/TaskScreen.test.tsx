@@ -14,15 +14,10 @@ import {
 } from '../test/liveService';
 import { renderInStack } from '../test/renderInStack';
 import { sent as analyticsSent } from '../test/segmentMock';
-import {
-  loadDueTasks,
-  operationsNamed,
-  watchOperations,
-  type DueTask,
-  type SentOperation,
-} from './careTestSupport';
+import { loadDueTasks, type DueTask } from '../test/care';
+import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
 import { TaskScreen } from './TaskScreen';
-import type { AdhocTask } from '../shell/routes';
+import type { AdhocTask } from '../routes/types';
 
 let service: TestService;
 let user: TestUser;

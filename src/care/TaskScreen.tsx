@@ -13,8 +13,8 @@ import {
   testProps,
   Text,
 } from '../kit';
-import type { TaskParams } from '../shell/routes';
-import { useReplyNavigation } from '../shell/useReplyNavigation';
+import type { TaskParams } from '../routes/types';
+import { useReplyNavigation } from '../routes/useReplyNavigation';
 import { PLANT_TASK_SCREEN_FRAGMENT } from './taskDocuments';
 import { TaskDisplay } from './TaskDisplay';
 import { getTaskTitle } from './taskStrings';

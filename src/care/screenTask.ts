@@ -1,6 +1,6 @@
 // A task as the task screen shows it: read from the cache by id, or made by the caller for an
 // ad-hoc watering (which has no id until the service records it).
-import type { AdhocTask } from '../shell/routes';
+import type { AdhocTask } from '../routes/types';
 import type { PlantTaskScreenFragment } from '../server/generated/graphql';
 
 export type ScreenTask = PlantTaskScreenFragment | AdhocTask;

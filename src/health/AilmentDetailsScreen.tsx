@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageHeaderScreen, ScreenContent, testProps, Text } from '../kit';
 import { getAilment } from '../server/readers';
-import type { PlantsStackScreenProps } from '../shell/routes';
+import type { PlantsStackScreenProps } from '../routes/types';
 import { PHOTO_PLACEHOLDER } from './photoPlaceholder';
 
 export function AilmentDetailsScreen({ route }: PlantsStackScreenProps<'AilmentDetails'>) {

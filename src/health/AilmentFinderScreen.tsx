@@ -5,8 +5,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Header, ListState, Screen, ScreenContent, testProps, Text } from '../kit';
+import type { PlantsStackScreenProps } from '../routes/types';
 import { useQueryState } from '../server/queryState';
-import type { PlantsStackScreenProps } from '../shell/routes';
 import { GET_ALL_AILMENTS_QUERY } from './ailmentDocuments';
 import {
   ailmentOptions,

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { Header, ListItem, SectionListScreen, testProps } from '../kit';
 import type { AilmentFragment } from '../server/generated/graphql';
 import { getAilment } from '../server/readers';
-import type { PlantsStackScreenProps } from '../shell/routes';
+import type { PlantsStackScreenProps } from '../routes/types';
 
 export function AilmentsCandidatesScreen({
   route,

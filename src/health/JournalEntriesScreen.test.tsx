@@ -14,7 +14,7 @@ import {
   type TestUser,
 } from '../test/liveService';
 import { renderInStack } from '../test/renderInStack';
-import { createEntry } from './healthTestSupport';
+import { createEntry } from '../test/health';
 import { JournalEntriesScreen } from './JournalEntriesScreen';
 import { journalSnapInterval } from './journalListLayout';
 

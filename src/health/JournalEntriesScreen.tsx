@@ -1,8 +1,7 @@
 // One plant's journal: its entries as cards across the screen, fetched from the service at every
 // focus, and the add button when the service allows a new entry.
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -16,7 +15,8 @@ import {
 } from '../kit';
 import { useQueryState } from '../server/queryState';
 import { getPlant } from '../server/readers';
-import type { PlantsStackScreenProps } from '../shell/routes';
+import type { PlantsStackScreenProps } from '../routes/types';
+import { useRefetchOnFocus } from '../routes/useRefetchOnFocus';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
 import type { JournalListEntry } from './journalEntryTypes';
 import {
@@ -46,7 +46,7 @@ export function JournalEntriesScreen({
   const client = useApolloClient();
   const { width } = useWindowDimensions();
   const result = useQuery(PLANT_JOURNALS_QUERY, { variables: { id: plantId } });
-  useRefetchOnFocus(result.loading, result.refetch);
+  useRefetchOnFocus(result.refetch, { isFirstLoadFromCache: !result.loading });
   const { state, retry } = useQueryState(result, (data) => data.plant ?? undefined);
   const listRef = useRef<FlatList<JournalListEntry>>(null);
   const listWidth = useRef(width);
@@ -119,26 +119,6 @@ export function JournalEntriesScreen({
 
 function Gap() {
   return <View style={styles.gap} />;
-}
-
-/**
- * Sends the query to the service again at each focus. The first focus comes with the first
- * load; it only asks again when that load was answered from the cache.
- */
-function useRefetchOnFocus(isLoading: boolean, refetch: () => Promise<unknown>) {
-  const hasFocused = useRef(false);
-  const latest = useRef({ isLoading, refetch });
-  useEffect(() => {
-    latest.current = { isLoading, refetch };
-  });
-  useFocusEffect(
-    useCallback(() => {
-      const isFirstFocus = !hasFocused.current;
-      hasFocused.current = true;
-      if (isFirstFocus && latest.current.isLoading) return;
-      latest.current.refetch().catch(() => undefined);
-    }, []),
-  );
 }
 
 const styles = StyleSheet.create({

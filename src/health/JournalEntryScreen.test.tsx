@@ -2,17 +2,18 @@ import { gql, type ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestService } from '../../local-service/src/testSupport/serviceFixture';
-import { operationsNamed, watchOperations, type SentOperation } from '../care/careTestSupport';
+import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations';
+import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
 import { CameraScreen } from '../plants/camera/CameraScreen';
-import { fakeCamera } from '../plants/camera/fakeCameraPreview';
+import { fakeCamera } from '../test/fakeCameraPreview';
 import { cropPicture } from '../platform/imageEditor';
 import {
   requestCameraPermission,
   requestPhotoLibraryPermission,
 } from '../platform/photoPermissions';
 import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
-import { startServiceWithPhotoStore } from '../services/upload/photoStoreService';
-import { writeTestPhoto } from '../services/upload/photoTestDevice';
+import { startServiceWithPhotoStore } from '../test/photoStoreService';
+import { writeTestPhoto } from '../test/photoTestDevice';
 import {
   createPlant,
   signedInClient,
@@ -21,21 +22,17 @@ import {
   type TestUser,
 } from '../test/liveService';
 import { renderInStack } from '../test/renderInStack';
-import { createEntry } from './healthTestSupport';
+import { createEntry } from '../test/health';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
 import { JournalEntryScreen } from './JournalEntryScreen';
 
-jest.mock('../platform/CameraPreview', () =>
-  jest.requireActual('../plants/camera/fakeCameraPreview'),
-);
+jest.mock('../platform/CameraPreview', () => jest.requireActual('../test/fakeCameraPreview'));
 jest.mock('../platform/photoPermissions', () => ({
   requestCameraPermission: jest.fn(),
   requestPhotoLibraryPermission: jest.fn(),
 }));
 jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
-jest.mock('../platform/photoFormPart', () =>
-  jest.requireActual('../services/upload/photoTestDevice'),
-);
+jest.mock('../platform/photoFormPart', () => jest.requireActual('../test/photoTestDevice'));
 jest.mock('../platform/crashReporter', () => ({ reportError: jest.fn() }));
 
 const ENTRY_QUERY = `query ($id: ID!) { plant(id: $id) { journalEntries { edges { node {
@@ -51,7 +48,6 @@ const PLANT_ENTRY_IDS = gql`
     }
   }
 `;
-const RESERVE = `mutation ($plant: ID!) { userPlantImageUpload(plant: $plant) { allowed } }`;
 
 let service: TestService;
 let user: TestUser;
@@ -171,7 +167,7 @@ describe('a new journal entry', () => {
   });
 
   it('keeps saving disabled and offers the photo again after a refused upload', async () => {
-    for (let n = 0; n < 3; n += 1) await service.gql(RESERVE, { plant: plantId }, user.token);
+    for (let n = 0; n < 3; n += 1) await service.gql(IMAGE_UPLOAD, { plant: plantId }, user.token);
     openEditor();
     fireEvent.press((await screen.findByRole('button', { name: 'Add a photo of Fern' }))!);
     await waitFor(() =>

@@ -23,8 +23,8 @@ import { answered } from '../server/errors';
 import { getJournalEntry, getPlant } from '../server/readers';
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
-import type { PlantsStackScreenProps } from '../shell/routes';
-import { useReplyNavigation } from '../shell/useReplyNavigation';
+import type { PlantsStackScreenProps } from '../routes/types';
+import { useReplyNavigation } from '../routes/useReplyNavigation';
 import {
   JOURNAL_ENTRY_CREATE_MUTATION,
   JOURNAL_ENTRY_DELETE_MUTATION,

@@ -5,7 +5,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 const LoadingLoopPlayer = lazy(() =>
-  import('../services/animationViews').then((views) => ({ default: views.LoadingLoopPlayer })),
+  import('./animationViews').then((views) => ({ default: views.LoadingLoopPlayer })),
 );
 
 export const LOADING_LOOP_SIZE = 80;

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { operationsNamed, watchOperations, type SentOperation } from '../care/careTestSupport';
+import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
 import {
   signedInClient,
   signUp,
@@ -9,7 +9,7 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
-import { addPlant, openPlantsTab } from './plantsTestSupport';
+import { addPlant, openPlantsTab } from '../test/plants';
 
 const NAME_TOO_LONG = 'Please keep your plant name under 30 characters in length';
 const ROOM_TOO_LONG = 'Please keep your room name under 30 characters in length';

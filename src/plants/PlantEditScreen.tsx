@@ -18,8 +18,8 @@ import {
 } from '../kit';
 import { log } from '../platform/log';
 import { answered } from '../server/errors';
-import type { PlantsStackScreenProps } from '../shell/routes';
-import { useReplyNavigation } from '../shell/useReplyNavigation';
+import type { PlantsStackScreenProps } from '../routes/types';
+import { useReplyNavigation } from '../routes/useReplyNavigation';
 import { ConditionCheckBoxes } from './conditions/ConditionCheckBoxes';
 import { miscBoxes, temperatureBoxes } from './conditions/conditionLabels';
 import { LightLevel } from './conditions/LightLevel';

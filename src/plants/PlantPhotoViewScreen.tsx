@@ -7,8 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActionFailure, colors, IconButton, testProps } from '../kit';
 import { log } from '../platform/log';
 import { answered } from '../server/errors';
-import type { PlantsStackScreenProps } from '../shell/routes';
-import { useReplyNavigation } from '../shell/useReplyNavigation';
+import type { PlantsStackScreenProps } from '../routes/types';
+import { useReplyNavigation } from '../routes/useReplyNavigation';
 import {
   USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
   USER_PLANT_IMAGE_UPLOAD_FRAGMENT,

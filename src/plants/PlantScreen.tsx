@@ -4,7 +4,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { PlantCareInfo } from '../care/PlantCareInfo';
+import { PlantCareInfo } from '../care';
 import {
   Button,
   ClearCTAButton,
@@ -21,7 +21,7 @@ import {
 } from '../kit';
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
-import type { PlantsStackScreenProps } from '../shell/routes';
+import type { PlantsStackScreenProps } from '../routes/types';
 import { PLANT_PAGE_FRAGMENT, SPECIES_GET_PLANT_PAGE_QUERY } from './plantDocuments';
 import { headerOverlay, headerPicture, type HeaderPicture } from './plantHeader';
 import { usePlantUploadState } from './usePlantUploadState';
@@ -36,7 +36,11 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
   const { id } = route.params;
   const client = useApolloClient();
   const { upload, resetUpload } = usePlantUploadState(id, navigation);
-  const plant = client.readFragment({ id, fragment: PLANT_PAGE_FRAGMENT });
+  const plant = client.readFragment({
+    id,
+    fragment: PLANT_PAGE_FRAGMENT,
+    fragmentName: 'PlantPage',
+  });
   const speciesId = plant?.species.id;
   const speciesQuery = useQuery(SPECIES_GET_PLANT_PAGE_QUERY, {
     variables: { id: speciesId ?? '' },

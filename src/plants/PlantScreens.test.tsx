@@ -2,15 +2,16 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { species as catalogue } from '../../local-service/src/catalogue';
+import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations';
 import { cropPicture } from '../platform/imageEditor';
 import { appendPhotoPart } from '../platform/photoFormPart';
-import { watchOperations, operationsNamed, type SentOperation } from '../care/careTestSupport';
-import { startServiceWithPhotoStore } from '../services/upload/photoStoreService';
-import { writeTestPhoto } from '../services/upload/photoTestDevice';
+import { watchOperations, operationsNamed, type SentOperation } from '../test/watchRequests';
+import { startServiceWithPhotoStore } from '../test/photoStoreService';
+import { writeTestPhoto } from '../test/photoTestDevice';
 import { signedInClient, signUp, type TestService, type TestUser } from '../test/liveService';
-import { addPlant, openPlantsTab } from './plantsTestSupport';
+import { addPlant, openPlantsTab } from '../test/plants';
 
-jest.mock('../platform/CameraPreview', () => jest.requireActual('./camera/fakeCameraPreview'));
+jest.mock('../platform/CameraPreview', () => jest.requireActual('../test/fakeCameraPreview'));
 jest.mock('../platform/photoPermissions', () => ({
   requestCameraPermission: async () => 'granted',
   requestPhotoLibraryPermission: async () => 'granted',
@@ -18,7 +19,6 @@ jest.mock('../platform/photoPermissions', () => ({
 jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
 jest.mock('../platform/photoFormPart', () => ({ appendPhotoPart: jest.fn() }));
 
-const RESERVE = `mutation ($plant: ID!) { userPlantImageUpload(plant: $plant) { allowed } }`;
 const PLANT_IMAGE = `query ($id: ID!) { plant(id: $id) { image { id imageUrl } } }`;
 
 let service: TestService;
@@ -35,9 +35,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const device = jest.requireActual<typeof import('../services/upload/photoTestDevice')>(
-    '../services/upload/photoTestDevice',
-  );
+  const device =
+    jest.requireActual<typeof import('../test/photoTestDevice')>('../test/photoTestDevice');
   jest.mocked(appendPhotoPart).mockImplementation(device.appendPhotoPart);
   jest.mocked(cropPicture).mockImplementation(async () => writeTestPhoto('cropped.jpg'));
   user = await signUp(service);
@@ -106,7 +105,7 @@ describe('the plant screen', () => {
 
   it('shows the species picture and nothing over it when no photo is allowed', async () => {
     const { id } = await addPlant(service, user, { name: 'Fern', room: 'Kitchen' });
-    for (let i = 0; i < 3; i += 1) await service.gql(RESERVE, { plant: id }, user.token);
+    for (let i = 0; i < 3; i += 1) await service.gql(IMAGE_UPLOAD, { plant: id }, user.token);
     await signIn();
     await openPlant('Fern');
     expect(headerUri()).toMatch(/^http/);
@@ -121,9 +120,8 @@ describe('the plant screen', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const device = jest.requireActual<typeof import('../services/upload/photoTestDevice')>(
-      '../services/upload/photoTestDevice',
-    );
+    const device =
+      jest.requireActual<typeof import('../test/photoTestDevice')>('../test/photoTestDevice');
     jest.mocked(appendPhotoPart).mockImplementation(async (form, part) => {
       await held;
       await device.appendPhotoPart(form, part);

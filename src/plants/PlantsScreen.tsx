@@ -13,7 +13,7 @@ import {
 } from '../kit';
 import { PLANT_LIST_QUERY } from '../server/documents/plantListQuery';
 import { useQueryState } from '../server/queryState';
-import type { PlantsStackScreenProps } from '../shell/routes';
+import type { PlantsStackScreenProps } from '../routes/types';
 import { groupPlantsByRoom, plantCountText } from './plantSections';
 import { PlantListItem } from './PlantListItem';
 

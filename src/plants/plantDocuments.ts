@@ -5,39 +5,7 @@ import { graphql } from '../server/generated';
 /** The plant as the plant screen draws it; the list's "main" fills every field. */
 export const PLANT_PAGE_FRAGMENT = graphql(`
   fragment PlantPage on PlantNode {
-    id
-    name
-    image {
-      id
-      imageUrl
-    }
-    imageUploadAllowed
-    room {
-      id
-      name
-    }
-    retailer {
-      id
-      name
-    }
-    species {
-      id
-      commonName
-      avatar
-      drynessType
-    }
-    tasks {
-      edges {
-        node {
-          id
-          taskType
-          state
-          plant {
-            id
-          }
-        }
-      }
-    }
+    ...PlantSummary
     wateredAt
   }
 `);

@@ -8,15 +8,20 @@ jest.mock('@segment/analytics-react-native', () => ({
 
 describe('the analytics client', () => {
   it.each([
-    ['http://127.0.0.1:8080/telemetry/segment', 'local', true],
-    ['http://192.168.1.20:8080/telemetry/segment', 'development', true],
-    ['http://192.168.1.20:8080/telemetry/segment', 'production', false],
-    ['http://127.0.0.1:8080/telemetry/segment', '', false],
-    ['https://api.segment.io/v1', 'production', false],
+    ['http://127.0.0.1:8080/telemetry/segment', true, true],
+    ['http://192.168.1.20:8080/telemetry/segment', true, true],
+    ['http://192.168.1.20:8080/telemetry/segment', false, false],
+    ['https://api.segment.io/v1', true, false],
+    ['https://api.segment.io/v1', false, false],
   ])(
-    'sends to %s for ENV_NAME "%s" allowing an insecure proxy: %s',
-    async (endpoint, envName, allowed) => {
-      await createAnalyticsClient({ writeKeyAndroid: 'a', writeKeyIos: 'i', endpoint, envName });
+    'sends to %s from a development build (%s) allowing an insecure proxy: %s',
+    async (endpoint, isDevelopmentBuild, allowed) => {
+      await createAnalyticsClient({
+        writeKeyAndroid: 'a',
+        writeKeyIos: 'i',
+        endpoint,
+        isDevelopmentBuild,
+      });
       expect(createClient).toHaveBeenLastCalledWith(
         expect.objectContaining({
           proxy: endpoint,

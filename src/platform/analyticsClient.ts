@@ -4,8 +4,6 @@
 // Segment library is loaded only when a client is made, so builds without analytics never load it.
 import { Platform } from 'react-native';
 
-import { isDevelopmentEnv } from '../server/connectionPolicy';
-
 export type AnalyticsProperties = Record<string, string | number | boolean | null>;
 
 export type AnalyticsClient = {
@@ -19,8 +17,8 @@ export type AnalyticsClientSettings = {
   writeKeyAndroid: string;
   writeKeyIos: string;
   endpoint: string;
-  /** The build's environment name: plain HTTP only in development against the local service. */
-  envName: string;
+  /** Whether this is a development build: only those may send to the local service over plain HTTP. */
+  isDevelopmentBuild: boolean;
 };
 
 export async function createAnalyticsClient(
@@ -34,8 +32,7 @@ export async function createAnalyticsClient(
     useSegmentEndpoints: true,
     // Only a development build may send over plain HTTP: its build configuration has allowed that
     // only towards the local service (src/server/connectionPolicy.ts).
-    allowInsecureProxy:
-      isDevelopmentEnv(settings.envName) && settings.endpoint.startsWith('http://'),
+    allowInsecureProxy: settings.isDevelopmentBuild && settings.endpoint.startsWith('http://'),
     trackAppLifecycleEvents: false,
     flushAt: 1,
   });

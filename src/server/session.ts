@@ -2,7 +2,6 @@
 // Neither the record nor a token is ever written to the log.
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
 import { log } from '../platform/log';
-import { userLoggedOut } from '../services/analytics';
 
 export const AUTH_STORAGE_KEY = 'auth_info';
 
@@ -35,5 +34,4 @@ export async function getAuthData(): Promise<SessionRecord | null> {
 
 export async function clearAuthData(): Promise<void> {
   await deleteSecureItem(AUTH_STORAGE_KEY);
-  await userLoggedOut();
 }

@@ -12,6 +12,7 @@ import { setCrashReporterUser } from '../platform/crashReporter';
 import { getStoredItem, setStoredItem } from '../platform/keyValueStore';
 import { log } from '../platform/log';
 import { config } from '../server/config';
+import { isDevelopmentEnv } from '../server/connectionPolicy';
 
 export const INSTALL_MARKER_KEY = 'installEvent';
 
@@ -47,7 +48,7 @@ export function initSegment(): Promise<void> {
       writeKeyAndroid: config.SEGMENT_WRITE_KEY_ANDROID,
       writeKeyIos: config.SEGMENT_WRITE_KEY_IOS,
       endpoint: config.ANALYTICS_ENDPOINT,
-      envName: config.ENV_NAME,
+      isDevelopmentBuild: isDevelopmentEnv(config.ENV_NAME),
     });
     if ((await getStoredItem(INSTALL_MARKER_KEY)) !== null) return;
     analytics

@@ -16,6 +16,7 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
+import { operationOf, watchFetch } from '../test/watchRequests';
 import { setTaskCount } from './badge';
 import {
   checkAndUpdateNotificationTime,
@@ -86,12 +87,9 @@ describe('against the care service', () => {
     jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     jest.spyOn(console, 'warn').mockImplementation((line: string) => lines.push(line));
     jest.spyOn(console, 'error').mockImplementation((line: string) => lines.push(line));
-    const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const body =
-        typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
-      if (body.operationName) sentOperations.push(body.operationName);
-      return realFetch(input, init);
+    watchFetch(({ body }) => {
+      const operation = operationOf(body);
+      if (operation) sentOperations.push(operation.operationName);
     });
     jest.mocked(isPhysicalDevice).mockReturnValue(true);
     jest.mocked(getPushPermission).mockResolvedValue('granted');

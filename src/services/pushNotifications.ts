@@ -12,18 +12,10 @@ import {
 import { deviceTimeZone } from '../platform/timeZone';
 import { client as appClient } from '../server/client';
 import { config } from '../server/config';
-import { graphql } from '../server/generated';
 import { UserUpdateDocument } from '../server/generated/pushTimeUpdate';
 import { getUserCurrent } from '../server/readers';
 import { notificationTimeIn } from './pushNotificationTime';
-
-export const USER_ADD_PUSH_TOKEN_MUTATION = graphql(`
-  mutation userAddPushToken($token: String!) {
-    userAddPushToken(token: $token) {
-      success
-    }
-  }
-`);
+import { USER_ADD_PUSH_TOKEN_MUTATION } from './pushTokenMutation';
 
 export { UserUpdateDocument as USER_UPDATE_PUSH_TIME_MUTATION };
 

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createClient } from '../server/client';
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { App } from './App';
-import { setAppSection } from './sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 
 const netInfo = (isConnected: boolean | null) =>
   ({

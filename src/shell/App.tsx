@@ -17,7 +17,7 @@ import { log } from '../platform/log';
 import { client as appClient } from '../server/client';
 import { LaunchPicture } from './LaunchPicture';
 import { OfflineScreen } from './OfflineScreen';
-import { useAppSection } from './sectionStore';
+import { useAppSection } from '../routes/sectionStore';
 import { SectionSwitch } from './SectionSwitch';
 import { useStartAgainOnReconnect } from './startAgain';
 import { StatusBarStrip } from './StatusBarStrip';

@@ -1,5 +1,4 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { initSegment } from '../services/analytics';
@@ -12,11 +11,12 @@ import {
   type ScriptedAnswer,
   type ScriptedServer,
 } from '../test/scriptedServer';
+import { renderWithApp } from '../test/render';
 import { sent } from '../test/segmentMock';
 import { LoadDataScreen } from './LoadDataScreen';
+import { setAppSection, useAppSection } from '../routes/sectionStore';
+import { sectionScreens } from './sectionScreens';
 import { SectionSwitch } from './SectionSwitch';
-import { ServerErrorScreen } from './ServerErrorScreen';
-import { setAppSection, useAppSection } from './sectionStore';
 
 type Answer =
   | { ok: true; range?: string }
@@ -57,6 +57,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+function MainShown() {
+  return <View testID="section-Main" />;
+}
+
 function SectionShown() {
   const [section] = useAppSection();
   return <View testID={`section-${section}`} />;
@@ -74,11 +78,12 @@ async function launch(main: Answer, settings: Answer) {
       ? { timeouts: { operationMs: 300, refreshMs: 300 } }
       : {}),
   });
-  render(
-    <ApolloProvider client={client}>
+  renderWithApp(
+    <>
       <LoadDataScreen />
       <SectionShown />
-    </ApolloProvider>,
+    </>,
+    { client, navigation: false },
   );
 }
 
@@ -202,17 +207,10 @@ describe('the start-up loader', () => {
     mainAnswer = { ok: true };
     settingsAnswer = { json: { data: { versionInfo: null, appSettings: null } } };
     const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
-    render(
-      <ApolloProvider client={client}>
-        <SectionSwitch
-          screens={{
-            LoadData: LoadDataScreen,
-            ServerError: ServerErrorScreen,
-            Main: () => <View testID="section-Main" />,
-          }}
-        />
-      </ApolloProvider>,
-    );
+    renderWithApp(<SectionSwitch screens={{ ...sectionScreens, Main: () => MainShown }} />, {
+      client,
+      navigation: false,
+    });
     const tryAgain = await screen.findByRole('button', { name: 'Try again' });
     settingsAnswer = { ok: true };
     fireEvent.press(tryAgain);

@@ -13,7 +13,7 @@ import { MAIN_QUERY } from '../server/documents/mainQuery';
 import type { UserFragment } from '../server/generated/graphql';
 import { endRefusedSession } from './endSession';
 import { decideLoad, type LoadDecision, type QueryState } from './loadDecision';
-import { setAppSection } from './sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 
 type QueryResult<Data> = { data?: Data | null; error?: unknown; loading: boolean };
 

@@ -1,16 +1,18 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { SettingsScreen } from '../account/SettingsScreen';
 import { Text } from '../kit/Text';
-import { ThemeProvider } from '../kit/theme';
 import { signedInClient, signUp, startLiveService } from '../test/liveService';
-import type { MainScreenTables } from './mainScreens';
-import { MainNavigator, shownTabs } from './MainNavigator';
-import type { CareStackScreenProps, MainTabScreenProps, PlantsStackScreenProps } from './routes';
+import { renderWithApp } from '../test/render';
+import { mainScreens, type MainScreenTables } from './mainScreens';
+import { MainNavigator } from './MainNavigator';
+import type {
+  CareStackScreenProps,
+  MainTabScreenProps,
+  PlantsStackScreenProps,
+} from '../routes/types';
 
 // Screens with state of their own (a tap count), to see what survives a change of tab.
 function Tally({ name, next, onNext }: { name: string; next?: string; onNext?: () => void }) {
@@ -51,42 +53,20 @@ const PlantFixture = ({ route }: PlantsStackScreenProps<'Plant'>) => (
 );
 const SettingsFixture = (_props: MainTabScreenProps<'Settings'>) => <Tally name="Settings" />;
 
-const emptyTables: MainScreenTables = {
-  main: {},
-  care: {},
-  plants: {},
-  addPlant: {},
-  wishlist: {},
-};
-
 const tables: MainScreenTables = {
-  ...emptyTables,
-  care: { Home: HomeFixture, Task: CareTaskFixture },
-  plants: { Plants: PlantsFixture, Plant: PlantFixture },
-  settings: SettingsFixture,
+  ...mainScreens,
+  care: { ...mainScreens.care, Home: () => HomeFixture, Task: () => CareTaskFixture },
+  plants: { ...mainScreens.plants, Plants: () => PlantsFixture, Plant: () => PlantFixture },
+  settings: () => SettingsFixture,
 };
 
 function showMain(screens: MainScreenTables) {
-  render(
-    <ThemeProvider>
-      <NavigationContainer>
-        <MainNavigator tables={screens} />
-      </NavigationContainer>
-    </ThemeProvider>,
-  );
+  renderWithApp(<MainNavigator tables={screens} />);
 }
 
 const openTab = (label: string) => fireEvent.press(screen.getByTestId(label));
 
 describe('the main tabs', () => {
-  it.each<[string, MainScreenTables, string[]]>([
-    ['every first screen', tables, ['Care', 'Plants', 'Settings']],
-    ['no care list yet', { ...tables, care: { Task: CareTaskFixture } }, ['Plants', 'Settings']],
-    ['only the settings screen', { ...emptyTables, settings: SettingsFixture }, ['Settings']],
-  ])('shows the tabs whose first screen exists, in order, with %s', (_case, screens, labels) => {
-    expect(shownTabs(screens).map((tab) => tab.label)).toEqual(labels);
-  });
-
   it('starts on the care tab', async () => {
     showMain(tables);
     expect(await screen.findByText('Home tapped 0')).toBeOnTheScreen();
@@ -122,15 +102,9 @@ describe('the main tabs', () => {
       const client = await signedInClient(service, user);
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      render(
-        <ApolloProvider client={client}>
-          <ThemeProvider>
-            <NavigationContainer>
-              <MainNavigator tables={{ ...tables, settings: SettingsScreen }} />
-            </NavigationContainer>
-          </ThemeProvider>
-        </ApolloProvider>,
-      );
+      renderWithApp(<MainNavigator tables={{ ...tables, settings: () => SettingsScreen }} />, {
+        client,
+      });
       openTab('Settings');
       fireEvent.press(await screen.findByText('Save'));
       await screen.findByText('Ada Green');

@@ -14,8 +14,8 @@ import { fonts } from '../kit/fonts';
 import { Icon } from '../kit/Icon';
 import { mainScreens, type MainScreenTables } from './mainScreens';
 import { MAIN_TABS, tabBarHeight, type MainTab } from './mainTabs';
-import type { MainStackParamList, MainTabParamList } from './routes';
-import { screenEntries } from './screenEntries';
+import type { MainStackParamList, MainTabParamList } from '../routes/types';
+import { screenEntries } from '../routes/screenEntries';
 import { CareStack, PlantsStack, WishlistStack } from './TabStacks';
 import { TornDownWhenBlurred } from './TornDownWhenBlurred';
 
@@ -24,25 +24,14 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 type Props = { tables?: MainScreenTables };
 
-/** The tabs whose first screen is registered, in the tab bar's order. */
-export function shownTabs(tables: MainScreenTables): MainTab[] {
-  const hasFirstScreen: Record<keyof MainTabParamList, boolean> = {
-    HomeStack: tables.care.Home !== undefined,
-    PlantsStack: tables.plants.Plants !== undefined,
-    WishlistStack: tables.wishlist.Wishlist !== undefined,
-    Settings: tables.settings !== undefined,
-  };
-  return MAIN_TABS.filter((tab) => hasFirstScreen[tab.route]);
-}
-
 export function MainNavigator({ tables = mainScreens }: Props) {
   return (
     <MainStackNavigator.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <MainStackNavigator.Screen name="Main">
         {() => <MainTabsView tables={tables} />}
       </MainStackNavigator.Screen>
-      {screenEntries(tables.main).map(({ name, component }) => (
-        <MainStackNavigator.Screen key={name} name={name} component={component} />
+      {screenEntries(tables.main).map(({ name, getComponent }) => (
+        <MainStackNavigator.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </MainStackNavigator.Navigator>
   );
@@ -63,7 +52,6 @@ function stackOf(route: StackTab, tables: MainScreenTables): ReactElement {
 
 function MainTabsView({ tables }: { tables: MainScreenTables }) {
   const { bottom } = useSafeAreaInsets();
-  const tabs = shownTabs(tables);
   const options: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarStyle: [styles.tabBar, { height: tabBarHeight(bottom) }],
@@ -73,17 +61,17 @@ function MainTabsView({ tables }: { tables: MainScreenTables }) {
     tabBarInactiveTintColor: colors.tabInactiveTint,
   };
   return (
-    <Tab.Navigator initialRouteName={tabs[0]?.route} screenOptions={options}>
-      {tabs.map((tab) => {
+    <Tab.Navigator initialRouteName="HomeStack" screenOptions={options}>
+      {MAIN_TABS.map((tab) => {
         const screenProps = {
           options: tabOptions(tab),
           layout: tab.isTornDownWhenLeft ? tornDownLayout : undefined,
         };
         const { route } = tab;
         if (route === 'Settings') {
-          return tables.settings ? (
-            <Tab.Screen key={route} name={route} component={tables.settings} {...screenProps} />
-          ) : null;
+          return (
+            <Tab.Screen key={route} name={route} getComponent={tables.settings} {...screenProps} />
+          );
         }
         return (
           <Tab.Screen key={route} name={route} {...screenProps}>

@@ -1,14 +1,16 @@
 import { gql } from '@apollo/client';
-import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { createClient } from '../server/client';
 import { getAuthData, setAuthData } from '../server/session';
+import { renderWithApp } from '../test/render';
 import { isRefreshRequest, startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { sectionScreens } from './sectionScreens';
 import { SectionSwitch } from './SectionSwitch';
-import { setAppSection } from './sectionStore';
+import { setAppSection } from '../routes/sectionStore';
 
 // A screen with state of its own, to see whether it survives.
 function Tally({ name }: { name: string }) {
@@ -19,10 +21,10 @@ function Tally({ name }: { name: string }) {
     </Pressable>
   );
 }
-const screens = {
-  LoadData: () => <Tally name="loader" />,
-  Main: () => <Tally name="main" />,
-};
+const LoaderTally = () => <Tally name="loader" />;
+const MainTally = () => <Tally name="main" />;
+const SplashTally = () => <Tally name="splash" />;
+const screens = { ...sectionScreens, LoadData: () => LoaderTally, Main: () => MainTally };
 
 let lines: string[];
 beforeEach(() => {
@@ -56,13 +58,6 @@ describe('the section switch', () => {
     act(() => setAppSection('Main'));
     act(() => setAppSection('LoadData'));
     expect(await screen.findByTestId('loader-0')).toBeTruthy();
-  });
-
-  it('shows nothing and says so for a section without a registered screen', () => {
-    render(<SectionSwitch screens={screens} />);
-    act(() => setAppSection('ServerError'));
-    expect(lines).toContain('No screen is registered for the section "ServerError"');
-    expect(screen.queryByTestId('loader-0')).toBeNull();
   });
 });
 
@@ -100,12 +95,16 @@ describe('a session the service refuses for good', () => {
   function showIn(section: 'Main' | 'LoadData') {
     const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
     act(() => setAppSection(section));
-    render(
-      <ApolloProvider client={client}>
-        <SectionSwitch
-          screens={{ Main: Asking, LoadData: Asking, Splash: () => <Tally name="splash" /> }}
-        />
-      </ApolloProvider>,
+    renderWithApp(
+      <SectionSwitch
+        screens={{
+          ...sectionScreens,
+          Main: () => Asking,
+          LoadData: () => Asking,
+          Splash: () => SplashTally,
+        }}
+      />,
+      { client, navigation: false },
     );
   }
 

@@ -3,29 +3,25 @@
 // session that the service refuses for good while a section shows ends on the splash.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../kit/colors';
 import { log } from '../platform/log';
+import type { ScreenTable, SectionParamList } from '../routes/types';
+import { screenLoader } from '../routes/screenEntries';
 import { endSessionOnRefusal } from './endSession';
-import type { SectionParamList } from './routes';
 import { sectionScreens } from './sectionScreens';
-import { useAppSection, type AppSection } from './sectionStore';
+import { useAppSection } from '../routes/sectionStore';
 
 const Stack = createNativeStackNavigator<SectionParamList>();
 
-type Props = { screens?: Partial<Record<AppSection, ComponentType>> };
+type Props = { screens?: ScreenTable<SectionParamList> };
 
 export function SectionSwitch({ screens = sectionScreens }: Props) {
   const [section] = useAppSection();
   log.info(section);
   useEffect(() => endSessionOnRefusal(section), [section]);
-  const screen = screens[section];
-  if (!screen) {
-    log.warn(`No screen is registered for the section "${section}"`);
-    return <View style={styles.ground} />;
-  }
   return (
     <NavigationContainer>
       <Stack.Navigator
@@ -35,7 +31,7 @@ export function SectionSwitch({ screens = sectionScreens }: Props) {
         initialRouteName={section}
         screenOptions={{ headerShown: false, contentStyle: styles.ground }}
       >
-        <Stack.Screen name={section} component={screen} />
+        <Stack.Screen name={section} getComponent={screenLoader(screens, section)} />
       </Stack.Navigator>
     </NavigationContainer>
   );

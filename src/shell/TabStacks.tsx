@@ -1,6 +1,6 @@
 // The stacks inside the tabs: care, plants (with the nested add-plant stack) and wishlist. Each
-// holds the screens registered in its table and starts at its first route. No stack draws a
-// header: every screen draws its own.
+// holds the screens of its table and starts at its first route. No stack draws a header: every
+// screen draws its own.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MainScreenTables } from './mainScreens';
@@ -9,8 +9,8 @@ import type {
   CareStackParamList,
   PlantsStackParamList,
   WishlistStackParamList,
-} from './routes';
-import { screenEntries } from './screenEntries';
+} from '../routes/types';
+import { screenEntries } from '../routes/screenEntries';
 
 const CareStackNavigator = createNativeStackNavigator<CareStackParamList>();
 const PlantsStackNavigator = createNativeStackNavigator<PlantsStackParamList>();
@@ -24,8 +24,8 @@ type Props = { tables: MainScreenTables };
 export function CareStack({ tables }: Props) {
   return (
     <CareStackNavigator.Navigator initialRouteName="Home" screenOptions={stackOptions}>
-      {screenEntries(tables.care).map(({ name, component }) => (
-        <CareStackNavigator.Screen key={name} name={name} component={component} />
+      {screenEntries(tables.care).map(({ name, getComponent }) => (
+        <CareStackNavigator.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </CareStackNavigator.Navigator>
   );
@@ -34,14 +34,12 @@ export function CareStack({ tables }: Props) {
 export function PlantsStack({ tables }: Props) {
   return (
     <PlantsStackNavigator.Navigator initialRouteName="Plants" screenOptions={stackOptions}>
-      {screenEntries(tables.plants).map(({ name, component }) => (
-        <PlantsStackNavigator.Screen key={name} name={name} component={component} />
+      {screenEntries(tables.plants).map(({ name, getComponent }) => (
+        <PlantsStackNavigator.Screen key={name} name={name} getComponent={getComponent} />
       ))}
-      {hasAddPlantStack(tables) && (
-        <PlantsStackNavigator.Screen name="AddPlant">
-          {() => <AddPlantStack tables={tables} />}
-        </PlantsStackNavigator.Screen>
-      )}
+      <PlantsStackNavigator.Screen name="AddPlant">
+        {() => <AddPlantStack tables={tables} />}
+      </PlantsStackNavigator.Screen>
     </PlantsStackNavigator.Navigator>
   );
 }
@@ -49,8 +47,8 @@ export function PlantsStack({ tables }: Props) {
 function AddPlantStack({ tables }: Props) {
   return (
     <AddPlantStackNavigator.Navigator initialRouteName="PlantSpecies" screenOptions={stackOptions}>
-      {screenEntries(tables.addPlant).map(({ name, component }) => (
-        <AddPlantStackNavigator.Screen key={name} name={name} component={component} />
+      {screenEntries(tables.addPlant).map(({ name, getComponent }) => (
+        <AddPlantStackNavigator.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </AddPlantStackNavigator.Navigator>
   );
@@ -59,13 +57,9 @@ function AddPlantStack({ tables }: Props) {
 export function WishlistStack({ tables }: Props) {
   return (
     <WishlistStackNavigator.Navigator initialRouteName="Wishlist" screenOptions={stackOptions}>
-      {screenEntries(tables.wishlist).map(({ name, component }) => (
-        <WishlistStackNavigator.Screen key={name} name={name} component={component} />
+      {screenEntries(tables.wishlist).map(({ name, getComponent }) => (
+        <WishlistStackNavigator.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </WishlistStackNavigator.Navigator>
   );
-}
-
-export function hasAddPlantStack(tables: MainScreenTables): boolean {
-  return tables.addPlant.PlantSpecies !== undefined;
 }

@@ -1,6 +1,5 @@
-// The main section's screen tables, one per navigator. A screen registers itself with one entry
-// in its navigator's table once it exists; a tab shows once the first route of its stack is
-// registered, and the plants stack offers "AddPlant" once the add-plant stack's first route is.
+// The main section's screen tables, one per navigator: every route of a navigator has an entry,
+// the loader of its screen.
 import { SettingsScreen } from '../account/SettingsScreen';
 import { JournalEntryScreen } from '../health/JournalEntryScreen';
 import { CameraScreen } from '../plants/camera/CameraScreen';
@@ -29,17 +28,17 @@ import { SpeciesRequestScreen } from '../plants/speciesRequest/SpeciesRequestScr
 import { HomeScreen } from '../care/HomeScreen';
 import { SetupTaskScreen } from '../care/SetupTaskScreen';
 import { TaskScreen } from '../care/TaskScreen';
-import { SeasonNotificationScreen } from '../services/SeasonNotificationScreen';
+import { SeasonNotificationScreen } from '../care/SeasonNotificationScreen';
 import type {
   AddPlantStackParamList,
   CareStackParamList,
   MainStackParamList,
   MainTabParamList,
   PlantsStackParamList,
-  ScreenComponent,
+  ScreenLoader,
   ScreenTable,
   WishlistStackParamList,
-} from './routes';
+} from '../routes/types';
 import { WishlistConvertPlantNameScreen } from '../wishlist/WishlistConvertPlantNameScreen';
 import { WishlistConvertRetailerScreen } from '../wishlist/WishlistConvertRetailerScreen';
 import { WishlistConvertSaveScreen } from '../wishlist/WishlistConvertSaveScreen';
@@ -55,57 +54,57 @@ import { WishlistTemperatureScreen } from '../wishlist/WishlistTemperatureScreen
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {
-  Camera: CameraScreen,
-  SeasonNotification: SeasonNotificationScreen,
+  Camera: () => CameraScreen,
+  SeasonNotification: () => SeasonNotificationScreen,
 };
 
 export const careScreens: ScreenTable<CareStackParamList> = {
-  Home: HomeScreen,
-  Task: TaskScreen,
-  SetupTask: SetupTaskScreen,
+  Home: () => HomeScreen,
+  Task: () => TaskScreen,
+  SetupTask: () => SetupTaskScreen,
 };
 
 export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {
-  Plants: PlantsScreen,
-  Plant: PlantScreen,
-  PlantEdit: PlantEditScreen,
-  PlantPhotoView: PlantPhotoViewScreen,
-  Task: TaskScreen,
-  PlantSpeciesInfo: PlantSpeciesInfoScreen,
-  AilmentFinder: AilmentFinderScreen,
-  AilmentsCandidates: AilmentsCandidatesScreen,
-  AilmentDetails: AilmentDetailsScreen,
-  JournalEntries: JournalEntriesScreen,
-  JournalEntry: JournalEntryScreen,
+  Plants: () => PlantsScreen,
+  Plant: () => PlantScreen,
+  PlantEdit: () => PlantEditScreen,
+  PlantPhotoView: () => PlantPhotoViewScreen,
+  Task: () => TaskScreen,
+  PlantSpeciesInfo: () => PlantSpeciesInfoScreen,
+  AilmentFinder: () => AilmentFinderScreen,
+  AilmentsCandidates: () => AilmentsCandidatesScreen,
+  AilmentDetails: () => AilmentDetailsScreen,
+  JournalEntries: () => JournalEntriesScreen,
+  JournalEntry: () => JournalEntryScreen,
 };
 
 export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
-  PlantSpecies: PlantSpeciesScreen,
-  SpeciesDetail: SpeciesDetailScreen,
-  PlantName: PlantNameScreen,
-  PlantRetailer: PlantRetailerScreen,
-  PlantLocation: PlantLocationScreen,
-  PlantTemperature: PlantTemperatureScreen,
-  PlantLight: PlantLightScreen,
-  PlantMisc: PlantMiscScreen,
-  PlantSave: AddPlantSaveScreen,
-  SpeciesRequest: SpeciesRequestScreen,
-  SpeciesRequestThanks: AddPlantSpeciesRequestThanksScreen,
+  PlantSpecies: () => PlantSpeciesScreen,
+  SpeciesDetail: () => SpeciesDetailScreen,
+  PlantName: () => PlantNameScreen,
+  PlantRetailer: () => PlantRetailerScreen,
+  PlantLocation: () => PlantLocationScreen,
+  PlantTemperature: () => PlantTemperatureScreen,
+  PlantLight: () => PlantLightScreen,
+  PlantMisc: () => PlantMiscScreen,
+  PlantSave: () => AddPlantSaveScreen,
+  SpeciesRequest: () => SpeciesRequestScreen,
+  SpeciesRequestThanks: () => AddPlantSpeciesRequestThanksScreen,
 };
 
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {
-  Wishlist: WishlistScreen,
-  WishlistRoom: WishlistRoomScreen,
-  WishlistTemperature: WishlistTemperatureScreen,
-  WishlistLight: WishlistLightScreen,
-  WishlistMisc: WishlistMiscScreen,
-  WishlistTagFacetsScreen: WishlistTagFacetsScreen,
-  WishlistSpeciesMatches: WishlistSpeciesMatchesScreen,
-  WishlistSpeciesDetails: WishlistSpeciesDetailsScreen,
-  WishlistItem: WishlistItemScreen,
-  WishlistConvertPlantName: WishlistConvertPlantNameScreen,
-  WishlistConvertRetailer: WishlistConvertRetailerScreen,
-  WishlistConvertSave: WishlistConvertSaveScreen,
+  Wishlist: () => WishlistScreen,
+  WishlistRoom: () => WishlistRoomScreen,
+  WishlistTemperature: () => WishlistTemperatureScreen,
+  WishlistLight: () => WishlistLightScreen,
+  WishlistMisc: () => WishlistMiscScreen,
+  WishlistTagFacetsScreen: () => WishlistTagFacetsScreen,
+  WishlistSpeciesMatches: () => WishlistSpeciesMatchesScreen,
+  WishlistSpeciesDetails: () => WishlistSpeciesDetailsScreen,
+  WishlistItem: () => WishlistItemScreen,
+  WishlistConvertPlantName: () => WishlistConvertPlantNameScreen,
+  WishlistConvertRetailer: () => WishlistConvertRetailerScreen,
+  WishlistConvertSave: () => WishlistConvertSaveScreen,
 };
 
 export type MainScreenTables = {
@@ -114,7 +113,7 @@ export type MainScreenTables = {
   plants: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>>;
   addPlant: ScreenTable<AddPlantStackParamList>;
   wishlist: ScreenTable<WishlistStackParamList>;
-  settings?: ScreenComponent<MainTabParamList, 'Settings'>;
+  settings: ScreenLoader<MainTabParamList, 'Settings'>;
 };
 
 export const mainScreens: MainScreenTables = {
@@ -123,5 +122,5 @@ export const mainScreens: MainScreenTables = {
   plants: plantsScreens,
   addPlant: addPlantScreens,
   wishlist: wishlistScreens,
-  settings: SettingsScreen,
+  settings: () => SettingsScreen,
 };

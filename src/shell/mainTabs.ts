@@ -1,7 +1,7 @@
 // The main section's four tabs, in order from the left: route, label, glyph, and whether the tab
 // is taken down (all its screens and their state) as soon as another tab is opened.
 import type { GlyphName } from '../kit/glyphs';
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from '../routes/types';
 
 export type MainTab = {
   route: keyof MainTabParamList;

@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { Connectivity } from '../platform/connectivity';
-import { setAppSection, type AppSection } from './sectionStore';
+import { setAppSection, type AppSection } from '../routes/sectionStore';
 
 export function startAgain(): void {
   setAppSection('LoadData');

@@ -8,7 +8,7 @@ import { createClient } from '../server/client';
 
 import { OfflineScreen } from './OfflineScreen';
 import { ServerErrorScreen } from './ServerErrorScreen';
-import { setAppSection, useAppSection } from './sectionStore';
+import { setAppSection, useAppSection } from '../routes/sectionStore';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
 const TYPOGRAPHIC = '\u2019';

@@ -5,6 +5,7 @@ import './nodeWebStreams';
 import type { ApolloClient } from '@apollo/client';
 
 import { species } from '../../local-service/src/catalogue';
+import { PLANT_CREATE, TOKEN_AUTH } from '../../local-service/src/testSupport/appOperations';
 import {
   signUp,
   startTestService,
@@ -50,8 +51,10 @@ export function speciesWithDryness(drynessType: string): { id: string; commonNam
   return found;
 }
 
-const PLANT_CREATE = `mutation plantCreate($name: String!, $room: String!, $species: ID!, $init: Boolean) {
-  plantCreate(name: $name, room: $room, species: $species, supportsPlantInit: $init) { plant { id } }
+// "plantCreate" as an app from before plants got their first tasks at once sends it; the app of
+// today sends the app's own PLANT_CREATE, with `supportsPlantInit` true.
+const PLANT_CREATE_WITHOUT_INIT = `mutation plantCreate($name: String!, $room: String!, $species: ID!) {
+  plantCreate(name: $name, room: $room, species: $species, supportsPlantInit: false) { plant { id } }
 }`;
 
 export async function createPlant(
@@ -66,12 +69,11 @@ export async function createPlant(
   },
 ): Promise<string> {
   const result = await service.gql(
-    PLANT_CREATE,
+    plant.supportsPlantInit === false ? PLANT_CREATE_WITHOUT_INIT : PLANT_CREATE,
     {
       name: plant.name,
       room: plant.room,
       species: plant.speciesId ?? speciesWithDryness(plant.drynessType ?? 'SURFACE').id,
-      init: plant.supportsPlantInit ?? true,
     },
     user.token,
   );
@@ -79,10 +81,6 @@ export async function createPlant(
   if (!created) throw new Error(`Could not create ${plant.name}: ${JSON.stringify(result.errors)}`);
   return created.plant.id;
 }
-
-const TOKEN_AUTH = `mutation tokenAuth($email: String!, $password: String!) {
-  tokenAuth(email: $email, password: $password) { token refreshToken }
-}`;
 
 /**
  * Logs the user in again and stores the new session, as after moving the service's clock past

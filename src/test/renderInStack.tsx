@@ -1,20 +1,13 @@
-// Renders screens under test in one stack with the real client and the theme, the routes starting
-// as given; a stand-in "Below" comes first unless told otherwise, so that going back from the
-// first given route shows "ScreenBelow".
+// Renders screens under test in one stack inside the app's providers (`renderWithApp`), the routes
+// starting as given; a stand-in "Below" comes first unless told otherwise, so that going back from
+// the first given route shows "ScreenBelow".
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import {
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { ThemeProvider } from '../kit/theme';
+import { renderWithApp } from './render';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -34,18 +27,13 @@ export function renderInStack<Name extends string>(
     routes: hasBelow ? [{ name: 'Below' }, ...routes] : routes,
   } as PartialState<NavigationState>;
   const entries = Object.entries(screens) as [Name, ComponentType<never> | undefined][];
-  return render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Below" component={Below} />
-            {entries.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
+  return renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Below" component={Below} />
+      {entries.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+      ))}
+    </Stack.Navigator>,
+    { client, navigation: { initialState } },
   );
 }

@@ -1,6 +1,6 @@
 // The first conversion step: the add-plant flow's name step, going on to the store step.
-import { PlantNameView } from '../plants/addPlant/PlantNameScreen';
-import type { WishlistStackScreenProps } from '../shell/routes';
+import { PlantNameView } from '../plants';
+import type { WishlistStackScreenProps } from '../routes/types';
 
 export function WishlistConvertPlantNameScreen({
   navigation,

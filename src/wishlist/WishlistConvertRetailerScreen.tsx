@@ -1,8 +1,8 @@
 // The second conversion step: the add-plant flow's store step, going on to the save step. The
 // save step takes the flow's place on the stack, above the wishlist, so that Back cannot return
 // into the answered questions while the wishlist's refetch still reaches the list.
-import { RetailerView } from '../plants/retailer/RetailerView';
-import type { WishlistStackScreenProps } from '../shell/routes';
+import { RetailerView } from '../plants';
+import type { WishlistStackScreenProps } from '../routes/types';
 
 export function WishlistConvertRetailerScreen({
   navigation,

@@ -3,10 +3,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { SaveOutcomeScreen, type SaveOutcome } from '../plants/addPlant/SaveOutcomeScreen';
+import { SaveOutcomeScreen, type SaveOutcome } from '../plants';
 import { log } from '../platform/log';
 import { trackPlantAdded } from '../services/analytics';
-import type { WishlistStackScreenProps } from '../shell/routes';
+import type { WishlistStackScreenProps } from '../routes/types';
 import { convertVariables } from './convertVariables';
 import { PLANT_WISHLIST_ITEM_CONVERT_MUTATION } from './wishlistMutations';
 

@@ -9,10 +9,9 @@ import {
   testProps,
   useForm,
 } from '../kit';
-import { LightLevel } from '../plants/conditions/LightLevel';
-import { defaultLightLevel, type LightLevelValue } from '../plants/conditions/plantConditions';
-import { mergeParams } from '../shell/mergeParams';
-import type { WishlistStackScreenProps } from '../shell/routes';
+import { defaultLightLevel, LightLevel, type LightLevelValue } from '../plants';
+import { mergeParams } from '../routes/mergeParams';
+import type { WishlistStackScreenProps } from '../routes/types';
 
 type LightForm = { lightLevel: LightLevelValue };
 

@@ -1,10 +1,9 @@
 // The finder's question about what else is around the space, and whether the user often kills
 // plants by accident.
 import { Button, ContentBottom, Header, Screen, ScreenContent, testProps, useForm } from '../kit';
-import { PlantMiscConditionsForm } from '../plants/conditions/PlantMiscConditionsForm';
-import { plantMiscDefaults, type PlantMiscConditions } from '../plants/conditions/plantConditions';
-import { mergeParams } from '../shell/mergeParams';
-import type { WishlistStackScreenProps } from '../shell/routes';
+import { type PlantMiscConditions, PlantMiscConditionsForm, plantMiscDefaults } from '../plants';
+import { mergeParams } from '../routes/mergeParams';
+import type { WishlistStackScreenProps } from '../routes/types';
 
 export function WishlistMiscScreen({
   navigation,

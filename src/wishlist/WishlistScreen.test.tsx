@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { createClient } from '../server/client';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
-import { addWishlistItem, quietLogs, recordRequests, showWishlistTab } from './wishlistTestSupport';
+import { addWishlistItem, quietLogs, recordRequests, showWishlistTab } from '../test/wishlist';
 
 const EMPTY_TEXT =
   "There's nothing in your wishlist yet! Tap the button to find and add plants which will thrive in your space.";

@@ -7,9 +7,9 @@ import { View } from 'react-native';
 import { ActionFailure, Button } from '../kit';
 import { log } from '../platform/log';
 import { answered } from '../server/errors';
-import { SpeciesView } from '../plants/species/SpeciesView';
-import type { WishlistStackScreenProps } from '../shell/routes';
-import { useReplyNavigation } from '../shell/useReplyNavigation';
+import { SpeciesView } from '../plants';
+import type { WishlistStackScreenProps } from '../routes/types';
+import { useReplyNavigation } from '../routes/useReplyNavigation';
 import { detailsVariables } from './detailsVariables';
 import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from './wishlistMutations';
 

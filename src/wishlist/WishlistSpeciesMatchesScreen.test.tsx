@@ -1,13 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FinderAnswers } from '../shell/routes';
+import type { FinderAnswers } from '../routes/types';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
-import {
-  catalogueSpecies,
-  navigationRef,
-  openWishlistRoute,
-  quietLogs,
-} from './wishlistTestSupport';
+import { catalogueSpecies, navigationRef, openWishlistRoute, quietLogs } from '../test/wishlist';
 
 const nothingNear: FinderAnswers = {
   room: 'Lounge',

@@ -1,14 +1,9 @@
 // The species that suit the described space, split into perfect and close matches.
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 
-import type { SpeciesHit } from '../plants/species/SpeciesListItem';
-import { mergeParams } from '../shell/mergeParams';
-import type { WishlistStackScreenProps } from '../shell/routes';
-import { MatchesLoading } from './SpeciesMatchesViews';
-
-const SpeciesMatchesSearch = lazy(() =>
-  import('../services/searchKitViews').then((views) => ({ default: views.SpeciesMatchesSearch })),
-);
+import { MatchesLoading, type SpeciesHit, SpeciesMatchesSearch } from '../plants';
+import { mergeParams } from '../routes/mergeParams';
+import type { WishlistStackScreenProps } from '../routes/types';
 
 export function WishlistSpeciesMatchesScreen({
   navigation,

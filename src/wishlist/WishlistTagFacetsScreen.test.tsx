@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FinderAnswers } from '../shell/routes';
+import type { FinderAnswers } from '../routes/types';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
-import { conditionsFilter } from './conditionsFilter';
-import { openWishlistRoute, quietLogs, recordRequests } from './wishlistTestSupport';
+import { conditionsFilter } from '../plants/species/conditionsFilter';
+import { openWishlistRoute, quietLogs, recordRequests } from '../test/wishlist';
 
 type MultiSearch = {
   queries: { filter?: unknown; facets?: string[]; limit?: number; hitsPerPage?: number }[];

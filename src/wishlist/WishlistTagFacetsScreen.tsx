@@ -1,16 +1,10 @@
 // The finder's last question: which tags (qualities) the user wants most. The search part loads
 // when the screen first shows; until it answers there are no tags and nothing to show.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
-import { mergeParams } from '../shell/mergeParams';
-import type { WishlistStackScreenProps } from '../shell/routes';
-import { conditionsFilter } from './conditionsFilter';
-import { tagFacetFilters } from './tagFacets';
-import { TagFacetsWaiting } from './TagFacetsView';
-
-const TagFacetsSearch = lazy(() =>
-  import('../services/searchKitViews').then((views) => ({ default: views.TagFacetsSearch })),
-);
+import { conditionsFilter, tagFacetFilters, TagFacetsSearch, TagFacetsWaiting } from '../plants';
+import { mergeParams } from '../routes/mergeParams';
+import type { WishlistStackScreenProps } from '../routes/types';
 
 export function WishlistTagFacetsScreen({
   navigation,

@@ -1,12 +1,12 @@
 // The finder's climate question: an air conditioner, a window and a heater near the space.
 import { Button, ContentBottom, Header, Screen, ScreenContent, testProps, useForm } from '../kit';
-import { PlantTemperatureConditionsForm } from '../plants/conditions/PlantTemperatureConditionsForm';
 import {
-  plantTemperatureDefaults,
   type PlantTemperatureConditions,
-} from '../plants/conditions/plantConditions';
-import { mergeParams } from '../shell/mergeParams';
-import type { WishlistStackScreenProps } from '../shell/routes';
+  PlantTemperatureConditionsForm,
+  plantTemperatureDefaults,
+} from '../plants';
+import { mergeParams } from '../routes/mergeParams';
+import type { WishlistStackScreenProps } from '../routes/types';
 
 export function WishlistTemperatureScreen({
   navigation,

@@ -9,7 +9,7 @@ import {
   quietLogs,
   recordRequests,
   showWishlistTab,
-} from './wishlistTestSupport';
+} from '../test/wishlist';
 
 const STORED = `query { plants { edges { node { id name room { name } species { commonName } } } }
   plantWishlistItems { edges { node { id } } } }`;

@@ -1,5 +1,5 @@
 import type { PlantWishlistItemConvertMutationVariables } from '../server/generated/graphql';
-import type { ConversionParams } from '../shell/routes';
+import type { ConversionParams } from '../routes/types';
 
 /** The conversion's variables; without a store, neither store field. Undefined without a name. */
 export function convertVariables(

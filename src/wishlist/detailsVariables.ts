@@ -1,5 +1,5 @@
 import type { PlantWishlistItemCreateMutationVariables } from '../server/generated/graphql';
-import type { WishlistStackParamList } from '../shell/routes';
+import type { WishlistStackParamList } from '../routes/types';
 
 type DetailsParams = WishlistStackParamList['WishlistSpeciesDetails'];
 

@@ -7,7 +7,7 @@ import {
   startLiveService,
   type TestService,
 } from '../test/liveService';
-import { navigationRef, quietLogs, showWishlistTab } from './wishlistTestSupport';
+import { navigationRef, quietLogs, showWishlistTab } from '../test/wishlist';
 
 const TOO_LONG = 'Please keep your room name under 30 characters in length';
 const REQUIRED = 'Please provide a room, e.g. Lounge, or Kitchen';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FinderAnswers } from '../shell/routes';
+import type { FinderAnswers } from '../routes/types';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
 import {
   addWishlistItem,
@@ -10,7 +10,7 @@ import {
   quietLogs,
   recordRequests,
   showWishlistTab,
-} from './wishlistTestSupport';
+} from '../test/wishlist';
 
 const EMPTY_TEXT =
   "There's nothing in your wishlist yet! Tap the button to find and add plants which will thrive in your space.";

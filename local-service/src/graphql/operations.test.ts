@@ -57,8 +57,6 @@ describe('catalogue', () => {
     expect(data).toEqual({
       versionInfo: { compatibleVersions: '>=2.2.0 <3.0.0' },
       appSettings: {
-        __typename: 'AppSettingsNode',
-        id: expect.any(String),
         feedbackUrl: `${service.url}/feedback`,
         meilisearchBaseUrl: `${service.url}/search`,
         meilisearchKey: service.context.searchKey,

@@ -318,7 +318,7 @@ describe('userSignup', () => {
     expect(payload.userCurrent.email).toBe('rosa@example.com');
     expect(payload.userCurrent.enableNewsletter).toBe(true);
     expect(payload.userCurrent.locations.edges).toEqual([
-      { node: { id: expect.any(String), hasGeoLocation: false } },
+      { node: { id: expect.any(String), hasGeoLocation: false, currentSeason: null } },
     ]);
     expect(payload.userCurrent.badges.edges[0]?.node.bgColor).toMatch(/^[0-9A-F]{6}$/);
     expect(firstError(await service.gql(MAIN_USER, {}, payload.token))).toBeUndefined();

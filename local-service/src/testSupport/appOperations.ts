@@ -1,162 +1,85 @@
-// The operations the app sends, with the app's own selections, so tests exercise exactly them.
+// The operations the app sends, printed from the app's own typed documents, so that the service's
+// tests send exactly what the app sends. The token link's refresh call is written by hand in the
+// link itself, and so it is here.
+import { print } from 'graphql';
 
-export const MAIN_USER = `query main {
-  userCurrent {
-    id firstName lastName email enableDailyPush dailyPushTime enableNewsletter createdAt gdprOptedOut betaOptedIn
-    locations { edges { node { id hasGeoLocation currentSeason } } }
-    badges { edges { node { id title bgColor fgColor } } }
-  }
-}`;
+import { REVOKE_TOKEN_MUTATION } from '../../../src/account/revokeTokenMutation';
+import { TOKEN_AUTH_MUTATION } from '../../../src/account/tokenAuthMutation';
+import { USER_SIGNUP_MUTATION } from '../../../src/account/userSignupMutation';
+import { USER_UPDATE_MUTATION } from '../../../src/account/userUpdateMutation';
+import { LOCATION_UPDATE_MUTATION } from '../../../src/care/locationDocuments';
+import {
+  PLANT_TASK_ADHOC_MUTATION,
+  PLANT_TASK_COMPLETE_MUTATION,
+} from '../../../src/care/taskDocuments';
+import { GET_ALL_AILMENTS_QUERY } from '../../../src/health/ailmentDocuments';
+import {
+  JOURNAL_ENTRY_CREATE_MUTATION,
+  JOURNAL_ENTRY_DELETE_MUTATION,
+  JOURNAL_ENTRY_EDIT_MUTATION,
+  PLANT_JOURNALS_QUERY,
+} from '../../../src/health/journalDocuments';
+import { PLANT_CREATE_MUTATION } from '../../../src/plants/addPlant/plantCreateMutation';
+import {
+  PLANT_DELETE_MUTATION,
+  PLANT_UPDATE_MUTATION,
+  SPECIES_GET_PLANT_PAGE_QUERY,
+  USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
+} from '../../../src/plants/plantDocuments';
+import { SPECIES_GET_QUERY } from '../../../src/plants/species/speciesGetQuery';
+import { SPECIES_REQUEST_CREATE_MUTATION } from '../../../src/plants/speciesRequest/speciesRequestMutation';
+import { APP_SETTINGS_QUERY } from '../../../src/server/documents/appSettingsQuery';
+import { MAIN_QUERY } from '../../../src/server/documents/mainQuery';
+import { PLANT_LIST_QUERY } from '../../../src/server/documents/plantListQuery';
+import { PLANTS_WITH_TASKS_QUERY } from '../../../src/server/documents/plantsWithTasksQuery';
+import { ROOMS_QUERY } from '../../../src/server/documents/roomsQuery';
+import { WISHLIST_ITEMS_QUERY } from '../../../src/server/documents/wishlistItemsQuery';
+import { UserUpdateDocument as USER_UPDATE_PUSH_TIME_MUTATION } from '../../../src/server/generated/pushTimeUpdate';
+import { USER_ADD_PUSH_TOKEN_MUTATION } from '../../../src/services/pushTokenMutation';
+import {
+  USER_PLANT_IMAGE_UPLOAD_EVENT_MUTATION,
+  USER_PLANT_IMAGE_UPLOAD_MUTATION,
+} from '../../../src/services/upload/uploadDocuments';
+import {
+  PLANT_WISHLIST_ITEM_CONVERT_MUTATION,
+  PLANT_WISHLIST_ITEM_CREATE_MUTATION,
+  PLANT_WISHLIST_ITEM_DELETE_MUTATION,
+} from '../../../src/wishlist/wishlistMutations';
 
-export const SERVER_PROVIDED_SETTINGS = `query serverProvidedSettings {
-  versionInfo { compatibleVersions }
-  appSettings { __typename id feedbackUrl meilisearchKey meilisearchBaseUrl }
-}`;
+export const MAIN_USER = print(MAIN_QUERY);
+export const SERVER_PROVIDED_SETTINGS = print(APP_SETTINGS_QUERY);
 
 export const REFRESH = `mutation ($refreshToken: String!) {
   refreshToken(refreshToken: $refreshToken) { token refreshToken }
 }`;
 
-export const REVOKE_TOKEN = `mutation revokeToken($refreshToken: String!) {
-  revokeToken(refreshToken: $refreshToken) { revoked }
-}`;
-
-export const TOKEN_AUTH = `mutation tokenAuth($email: String!, $password: String!) {
-  tokenAuth(email: $email, password: $password) { token refreshToken }
-}`;
-
-export const USER_SIGNUP = `mutation userSignup($email: String!, $firstName: String!, $lastName: String!, $password: String!, $enableNewsletter: Boolean, $gdprOptedOut: Boolean) {
-  userSignup(userEmail: $email, userFirstName: $firstName, userLastName: $lastName, userPassword: $password, enableNewsletter: $enableNewsletter, gdprOptedOut: $gdprOptedOut) {
-    success errorMessage token refreshToken
-    userCurrent {
-      id firstName lastName email enableDailyPush dailyPushTime enableNewsletter createdAt gdprOptedOut betaOptedIn
-      locations { edges { node { id hasGeoLocation } } }
-      badges { edges { node { id title bgColor fgColor } } }
-    }
-  }
-}`;
-
-export const USER_UPDATE_SETTINGS = `mutation userUpdate($firstName: String, $lastName: String, $enableDailyPush: Boolean, $enableNewsletter: Boolean, $gdprOptedOut: Boolean, $betaOptedIn: Boolean) {
-  userUpdate(firstName: $firstName, lastName: $lastName, enableDailyPush: $enableDailyPush, enableNewsletter: $enableNewsletter, gdprOptedOut: $gdprOptedOut, betaOptedIn: $betaOptedIn) {
-    userCurrent { id firstName lastName enableDailyPush enableNewsletter gdprOptedOut betaOptedIn badges { edges { node { id title bgColor fgColor } } } }
-  }
-}`;
-
-export const USER_UPDATE_PUSH_TIME = `mutation userUpdate($dailyPushTime: Time) {
-  userUpdate(dailyPushTime: $dailyPushTime) { userCurrent { dailyPushTime } }
-}`;
-
-export const USER_ADD_PUSH_TOKEN = `mutation userAddPushToken($token: String!) {
-  userAddPushToken(token: $token) { success }
-}`;
-
-export const LOCATION_UPDATE = `mutation locationUpdate($id: ID!, $lat: Float!, $lon: Float!) {
-  locationUpdate(id: $id, lat: $lat, lon: $lon) { location { id hasGeoLocation } }
-}`;
-
-export const PLANTS_WITH_TASKS = `query plantsWithTasks {
-  plants { edges { node {
-    id name image { id imageUrl } imageUploadAllowed journalEntryAllowed nextJournalDate
-    room { id name } retailer { id name } species { id commonName avatar drynessType }
-    tasks { edges { node { id taskType state plant { id } } } }
-  } } }
-}`;
-
-export const MAIN_PLANTS = `query main {
-  plants { edges { node {
-    id name room { id name } retailer { id name } species { id commonName avatar drynessType }
-    tasks { edges { node { id taskType state plant { id } } } }
-    image { id imageUrl } imageUploadAllowed
-    nearAc nearOtherPlants nearRadiator nearShower nearSink nearWindow plantKiller lightLevel wateredAt
-  } } }
-}`;
-
-export const SPECIES_GET_PLANT_PAGE = `query speciesGetPlantPage($id: ID!) {
-  species(id: $id) { id commonName description drynessType }
-}`;
-
-export const SPECIES_GET = `query speciesGet($id: ID!) {
-  species(id: $id) { id avatar commonName otherCommonNames formalName careTips likes dislikes description tags }
-}`;
-
-export const ROOMS = `query rooms { rooms { edges { node { name id } } } }`;
-
-export const PLANT_CREATE = `mutation plantCreate($name: String!, $room: String!, $species: ID!, $nearAc: Boolean, $nearOtherPlants: Boolean, $nearRadiator: Boolean, $nearShower: Boolean, $nearSink: Boolean, $nearWindow: Boolean, $plantKiller: Boolean, $lightLevel: String, $retailerGooglePlaceId: String, $retailerName: String) {
-  plantCreate(name: $name, room: $room, species: $species, nearAc: $nearAc, nearOtherPlants: $nearOtherPlants, nearRadiator: $nearRadiator, nearShower: $nearShower, nearSink: $nearSink, nearWindow: $nearWindow, plantKiller: $plantKiller, lightLevel: $lightLevel, retailerGooglePlaceId: $retailerGooglePlaceId, retailerName: $retailerName, supportsPlantInit: true) {
-    plant { id name species { id avatar } }
-  }
-}`;
-
-export const PLANT_UPDATE = `mutation plantUpdate($id: ID!, $name: String!, $room: String!, $nearAc: Boolean, $nearOtherPlants: Boolean, $nearRadiator: Boolean, $nearShower: Boolean, $nearSink: Boolean, $nearWindow: Boolean, $plantKiller: Boolean, $lightLevel: String) {
-  plantUpdate(id: $id, name: $name, room: $room, nearAc: $nearAc, nearOtherPlants: $nearOtherPlants, nearRadiator: $nearRadiator, nearShower: $nearShower, nearSink: $nearSink, nearWindow: $nearWindow, plantKiller: $plantKiller, lightLevel: $lightLevel) {
-    plant { id room { id name } name nearAc nearOtherPlants nearRadiator nearShower nearSink nearWindow plantKiller lightLevel }
-  }
-}`;
-
-export const PLANT_DELETE = `mutation plantDelete($id: ID!) { plantDelete(id: $id) { deletedPlant { id } } }`;
-
-const TASK_SELECTION = `plantTask { id state completedAt completedType taskType plant { id tasks { edges { node { id } } } wateredAt } }`;
-
-export const PLANT_TASK_COMPLETE = `mutation plantTaskComplete($id: ID!, $completeType: String!) {
-  plantTaskComplete(id: $id, completeType: $completeType) { ${TASK_SELECTION} }
-}`;
-
-export const PLANT_TASK_ADHOC = `mutation plantTaskAdhoc($plant: ID!, $taskType: String!, $completeType: String!) {
-  plantTaskAdhoc(plant: $plant, taskType: $taskType, completeType: $completeType) { ${TASK_SELECTION} }
-}`;
-
-export const IMAGE_UPLOAD = `mutation userPlantImageUpload($plant: ID!) {
-  userPlantImageUpload(plant: $plant) { allowed s3UploadInfo { url fields { key value } } userPlantImageUpload { id } }
-}`;
-
-export const IMAGE_UPLOAD_EVENT = `mutation userPlantImageUploadEvent($id: ID!, $state: UploadEvent) {
-  userPlantImageUploadEvent(id: $id, state: $state) { userPlantImageUpload { id plant { id image { id imageUrl } } } }
-}`;
-
-export const IMAGE_UPLOAD_DELETE = `mutation userPlantImageUploadDelete($id: ID) {
-  userPlantImageUploadDelete(id: $id) { userPlantImageUpload { id plant { id image { id imageUrl } } } }
-}`;
-
-export const GET_ALL_AILMENTS = `query getAllAilments {
-  ailments { edges { node { id problemTitle problemDescription solutionDescription affectedAreas symptoms } } }
-}`;
-
-export const PLANT_JOURNALS = `query plantJournals($id: ID!) {
-  plant(id: $id) { id journalEntryAllowed imageUploadAllowed nextJournalDate
-    journalEntries { edges { node { id createdAt plant { id species { id avatar } } imageUpload { id imageUrl } health isFlowering hasNewGrowth comments deletedAt } } }
-  }
-}`;
-
-const JOURNAL_SELECTION = `journalEntry { id plant { id journalEntries { edges { node { id } } } } imageUpload { id } health comments hasNewGrowth isFlowering }`;
-
-export const JOURNAL_ENTRY_CREATE = `mutation journalEntryCreate($imageUpload: ID!, $plant: ID!, $health: Float!, $comments: String, $hasNewGrowth: Boolean, $isFlowering: Boolean) {
-  journalEntryCreate(imageUpload: $imageUpload, plant: $plant, health: $health, comments: $comments, hasNewGrowth: $hasNewGrowth, isFlowering: $isFlowering) { ${JOURNAL_SELECTION} }
-}`;
-
-export const JOURNAL_ENTRY_EDIT = `mutation journalEntryEdit($id: ID!, $health: Float!, $comments: String, $hasNewGrowth: Boolean, $isFlowering: Boolean) {
-  journalEntryEdit(id: $id, health: $health, comments: $comments, hasNewGrowth: $hasNewGrowth, isFlowering: $isFlowering) { ${JOURNAL_SELECTION} }
-}`;
-
-export const JOURNAL_ENTRY_DELETE = `mutation journalEntryDelete($id: ID!) {
-  journalEntryDelete(id: $id) { journalEntry { deletedAt plant { id journalEntries { edges { node { id } } } } } }
-}`;
-
-export const SPECIES_REQUEST_CREATE = `mutation speciesRequestCreate($speciesName: String!, $otherInfo: String) {
-  speciesRequestCreate(speciesName: $speciesName, otherInfo: $otherInfo) { success }
-}`;
-
-export const WISHLIST_ITEMS = `query wishlistItems {
-  plantWishlistItems { edges { node { id room { id name } species { id commonName avatar } } } }
-}`;
-
-export const WISHLIST_ITEM_CREATE = `mutation plantWishlistItemCreate($room: String!, $species: ID!, $nearAc: Boolean, $nearOtherPlants: Boolean, $nearRadiator: Boolean, $nearShower: Boolean, $nearSink: Boolean, $nearWindow: Boolean, $plantKiller: Boolean, $lightLevel: String) {
-  plantWishlistItemCreate(room: $room, species: $species, nearAc: $nearAc, nearOtherPlants: $nearOtherPlants, nearRadiator: $nearRadiator, nearShower: $nearShower, nearSink: $nearSink, nearWindow: $nearWindow, plantKiller: $plantKiller, lightLevel: $lightLevel) { plantWishlistItem { id } }
-}`;
-
-export const WISHLIST_ITEM_DELETE = `mutation plantWishlistItemDelete($id: ID!) {
-  plantWishlistItemDelete(id: $id) { deletedPlantWishlistItem { state } }
-}`;
-
-export const WISHLIST_ITEM_CONVERT = `mutation plantWishlistItemConvert($id: ID!, $name: String!, $retailerGooglePlaceId: String, $retailerName: String) {
-  plantWishlistItemConvert(id: $id, name: $name, retailerGooglePlaceId: $retailerGooglePlaceId, retailerName: $retailerName) { plant { id name species { id avatar } } }
-}`;
+export const REVOKE_TOKEN = print(REVOKE_TOKEN_MUTATION);
+export const TOKEN_AUTH = print(TOKEN_AUTH_MUTATION);
+export const USER_SIGNUP = print(USER_SIGNUP_MUTATION);
+export const USER_UPDATE_SETTINGS = print(USER_UPDATE_MUTATION);
+export const USER_UPDATE_PUSH_TIME = print(USER_UPDATE_PUSH_TIME_MUTATION);
+export const USER_ADD_PUSH_TOKEN = print(USER_ADD_PUSH_TOKEN_MUTATION);
+export const LOCATION_UPDATE = print(LOCATION_UPDATE_MUTATION);
+export const PLANTS_WITH_TASKS = print(PLANTS_WITH_TASKS_QUERY);
+export const MAIN_PLANTS = print(PLANT_LIST_QUERY);
+export const SPECIES_GET_PLANT_PAGE = print(SPECIES_GET_PLANT_PAGE_QUERY);
+export const SPECIES_GET = print(SPECIES_GET_QUERY);
+export const ROOMS = print(ROOMS_QUERY);
+export const PLANT_CREATE = print(PLANT_CREATE_MUTATION);
+export const PLANT_UPDATE = print(PLANT_UPDATE_MUTATION);
+export const PLANT_DELETE = print(PLANT_DELETE_MUTATION);
+export const PLANT_TASK_COMPLETE = print(PLANT_TASK_COMPLETE_MUTATION);
+export const PLANT_TASK_ADHOC = print(PLANT_TASK_ADHOC_MUTATION);
+export const IMAGE_UPLOAD = print(USER_PLANT_IMAGE_UPLOAD_MUTATION);
+export const IMAGE_UPLOAD_EVENT = print(USER_PLANT_IMAGE_UPLOAD_EVENT_MUTATION);
+export const IMAGE_UPLOAD_DELETE = print(USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION);
+export const GET_ALL_AILMENTS = print(GET_ALL_AILMENTS_QUERY);
+export const PLANT_JOURNALS = print(PLANT_JOURNALS_QUERY);
+export const JOURNAL_ENTRY_CREATE = print(JOURNAL_ENTRY_CREATE_MUTATION);
+export const JOURNAL_ENTRY_EDIT = print(JOURNAL_ENTRY_EDIT_MUTATION);
+export const JOURNAL_ENTRY_DELETE = print(JOURNAL_ENTRY_DELETE_MUTATION);
+export const SPECIES_REQUEST_CREATE = print(SPECIES_REQUEST_CREATE_MUTATION);
+export const WISHLIST_ITEMS = print(WISHLIST_ITEMS_QUERY);
+export const WISHLIST_ITEM_CREATE = print(PLANT_WISHLIST_ITEM_CREATE_MUTATION);
+export const WISHLIST_ITEM_DELETE = print(PLANT_WISHLIST_ITEM_DELETE_MUTATION);
+export const WISHLIST_ITEM_CONVERT = print(PLANT_WISHLIST_ITEM_CONVERT_MUTATION);

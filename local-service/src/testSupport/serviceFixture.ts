@@ -6,6 +6,7 @@ import type { Logger } from '../log';
 import { startService, type RunningService, type StartOptions } from '../server';
 import { defaultSettings } from '../settings';
 import { logRunDir, recordingLogger, registerSecrets } from './logRun';
+import { signUp as signUpThrough, type TestUser } from './testUsers';
 import { memoryPhotoStore, type MemoryPhotoStore } from './memoryPhotoStore';
 
 export type GraphQLResponse = {
@@ -116,46 +117,17 @@ function sessionTokensIn(value: unknown): string[] {
   );
 }
 
-const SIGNUP = `mutation userSignup($email: String!, $firstName: String!, $lastName: String!, $password: String!) {
-  userSignup(userEmail: $email, userFirstName: $firstName, userLastName: $lastName, userPassword: $password) {
-    success errorMessage token refreshToken userCurrent { id locations { edges { node { id } } } }
-  }
-}`;
-
-export type TestUser = {
-  token: string;
-  refreshToken: string;
-  userId: string;
-  locationId: string;
-  email: string;
-};
+export type { TestUser };
 
 let userCount = 0;
-const SIGNUP_PASSWORD = 'leafy1234';
 
-export async function signUp(service: TestService, email?: string): Promise<TestUser> {
+/** Signs a new user up at the service: Ada Green, with the email given or a fresh one. */
+export function signUp(service: TestService, email?: string): Promise<TestUser> {
   userCount += 1;
-  const address = email ?? `grower${userCount}@example.com`;
-  const result = await service.gql(SIGNUP, {
-    email: address,
+  return signUpThrough((query, variables) => service.gql(query, variables), {
+    email: email ?? `grower${userCount}@example.com`,
+    password: 'leafy1234',
     firstName: 'Ada',
     lastName: 'Green',
-    password: SIGNUP_PASSWORD,
   });
-  const payload = result.data?.userSignup as {
-    success: boolean;
-    errorMessage: string | null;
-    token: string;
-    refreshToken: string;
-    userCurrent: { id: string; locations: { edges: { node: { id: string } }[] } };
-  };
-  if (!payload?.success) throw new Error(`Sign-up failed: ${JSON.stringify(result)}`);
-  registerSecrets([SIGNUP_PASSWORD, payload.token, payload.refreshToken]);
-  return {
-    token: payload.token,
-    refreshToken: payload.refreshToken,
-    userId: payload.userCurrent.id,
-    locationId: payload.userCurrent.locations.edges[0]!.node.id,
-    email: address,
-  };
 }

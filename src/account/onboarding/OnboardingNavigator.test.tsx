@@ -4,7 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { signedInClient, signUp, startLiveService, type TestService } from '../../test/liveService';
-import { anonymousClient, monstera, showOnboardingSection } from './onboardingTestSupport';
+import { anonymousClient, monstera, showOnboardingSection } from '../../test/onboarding';
+import { operationOf, watchFetch } from '../../test/watchRequests';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/crashReporter', () => ({
@@ -91,12 +92,9 @@ describe('the onboarding stack', () => {
 
   it('walks a new user from the species to a saved plant, without refetching, and into the main section', async () => {
     const sent: string[] = [];
-    const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const body = typeof init?.body === 'string' && init.body.startsWith('{') ? init.body : '{}';
-      const { operationName } = JSON.parse(body) as { operationName?: string };
-      if (operationName) sent.push(operationName);
-      return realFetch(input, init);
+    watchFetch(({ body }) => {
+      const operation = operationOf(body);
+      if (operation) sent.push(operation.operationName);
     });
     const next = () => screen.getAllByRole('button', { name: 'Next' }).at(-1)!;
     showOnboardingSection(client, { withRealSteps: true });

@@ -3,10 +3,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { PlantSpeciesScreen } from '../../plants/species/PlantSpeciesScreen';
+import { PlantSpeciesScreen } from '../../plants';
 import { onHardwareBack } from '../../platform/hardwareBack';
-import type { NewPlantFlowScreenProps } from '../../shell/routes';
-import { setAppSection } from '../../shell/sectionStore';
+import type { NewPlantFlowScreenProps } from '../../routes/types';
+import { setAppSection } from '../../routes/sectionStore';
 
 const backToSplash = () => setAppSection('Splash');
 

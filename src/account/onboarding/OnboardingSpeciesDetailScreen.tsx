@@ -3,9 +3,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
-import { SpeciesDetailScreen } from '../../plants/species/SpeciesDetailScreen';
+import { SpeciesDetailScreen } from '../../plants';
 import { getUserCurrent } from '../../server/readers';
-import type { NewPlantFlowScreenProps, OnboardingStackScreenProps } from '../../shell/routes';
+import type { NewPlantFlowScreenProps, OnboardingStackScreenProps } from '../../routes/types';
 
 type OnboardingNavigation = OnboardingStackScreenProps<'SpeciesDetail'>['navigation'];
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dragDown } from '../sheets/dragDown';
+import { dragDown } from '../../test/dragDown';
 import { DeleteConfirmation } from './DeleteConfirmation';
 
 function openSheet(props: { description?: string } = {}) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
-import { dragDown } from './dragDown';
+import { dragDown } from '../../test/dragDown';
 
 function renderSheet(onRequestClose = jest.fn()) {
   render(

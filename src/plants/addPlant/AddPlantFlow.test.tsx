@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestService } from '../../../local-service/src/testSupport/serviceFixture';
 import { config } from '../../server/config';
-import { setAppSection } from '../../shell/sectionStore';
+import { setAppSection } from '../../routes/sectionStore';
 import { signedInClient, signUp, type TestService, type TestUser } from '../../test/liveService';
 import { sent as analyticsSent } from '../../test/segmentMock';
 import { initSegment } from '../../services/analytics';
-import { openAddPlant, watchRequests, type SentBody } from './addPlantTestSupport';
+import { openAddPlant } from '../../test/addPlant';
+import { watchRequests, type SentRequest } from '../../test/watchRequests';
 
 // The device's animation player: records how often the celebration is played.
 const plays: number[] = [];
@@ -24,7 +25,7 @@ jest.mock('../../platform/AnimationPlayer', () => {
 let service: TestService;
 let client: ApolloClient;
 let user: TestUser;
-let sent: SentBody[];
+let sent: SentRequest[];
 
 beforeAll(async () => {
   service = await startTestService({ devControls: true, placesKey: config.GOOGLE_MAPS_KEY });

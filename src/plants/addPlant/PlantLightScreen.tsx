@@ -8,8 +8,8 @@ import {
   testProps,
   useForm,
 } from '../../kit';
-import { mergeParams } from '../../shell/mergeParams';
-import type { NewPlantFlowScreenProps } from '../../shell/routes';
+import { mergeParams } from '../../routes/mergeParams';
+import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { LightLevel } from '../conditions/LightLevel';
 import { defaultLightLevel, type LightLevelValue } from '../conditions/plantConditions';
 

@@ -7,8 +7,8 @@ import {
   testProps,
   useForm,
 } from '../../kit';
-import { mergeParams } from '../../shell/mergeParams';
-import type { NewPlantFlowScreenProps } from '../../shell/routes';
+import { mergeParams } from '../../routes/mergeParams';
+import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { PlantMiscConditionsForm } from '../conditions/PlantMiscConditionsForm';
 import { plantMiscDefaults, type PlantMiscConditions } from '../conditions/plantConditions';
 import { navigateToSave } from './navigateToSave';

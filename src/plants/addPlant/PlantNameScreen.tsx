@@ -11,8 +11,8 @@ import {
   useForm,
 } from '../../kit';
 import { getSpecies } from '../../server/readers';
-import { mergeParams } from '../../shell/mergeParams';
-import type { NewPlantFlowScreenProps } from '../../shell/routes';
+import { mergeParams } from '../../routes/mergeParams';
+import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { nameStepTitle, plantNameRules } from './nameRules';
 
 export function PlantNameScreen({ navigation, route }: NewPlantFlowScreenProps<'PlantName'>) {

@@ -1,4 +1,4 @@
-import type { NewPlantFlowScreenProps } from '../../shell/routes';
+import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { RetailerView } from '../retailer/RetailerView';
 
 /** The add-plant flow's store step; it opens "PlantLocation". */

@@ -6,8 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../platform/log';
 import { trackPlantAdded } from '../../services/analytics';
-import type { NewPlantFlowScreenProps } from '../../shell/routes';
-import { setAppSection, useAppSection } from '../../shell/sectionStore';
+import type { NewPlantFlowScreenProps } from '../../routes/types';
+import { setAppSection, useAppSection } from '../../routes/sectionStore';
 import { PLANT_CREATE_MUTATION } from './plantCreateMutation';
 import { SaveOutcomeScreen, type SaveOutcome } from './SaveOutcomeScreen';
 import { saveVariables } from './saveVariables';

@@ -7,8 +7,8 @@ import {
   testProps,
   useForm,
 } from '../../kit';
-import { mergeParams } from '../../shell/mergeParams';
-import type { NewPlantFlowScreenProps } from '../../shell/routes';
+import { mergeParams } from '../../routes/mergeParams';
+import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { PlantTemperatureConditionsForm } from '../conditions/PlantTemperatureConditionsForm';
 import {
   plantTemperatureDefaults,

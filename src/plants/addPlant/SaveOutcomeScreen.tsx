@@ -14,7 +14,7 @@ import {
 } from '../../kit';
 
 const SuccessAnimation = lazy(() =>
-  import('../../services/animationViews').then((views) => ({ default: views.SuccessAnimation })),
+  import('../../kit/animationViews').then((views) => ({ default: views.SuccessAnimation })),
 );
 
 export type SaveOutcome =

@@ -1,6 +1,6 @@
 // The add-plant stack's registrations of the flow's screens, with what only the main section's
 // stacks can do: open the care tab after the save, and the plants list after a species request.
-import type { AddPlantStackScreenProps } from '../../shell/routes';
+import type { AddPlantStackScreenProps } from '../../routes/types';
 import { SpeciesRequestThanksScreen } from '../speciesRequest/SpeciesRequestThanksScreen';
 import { PlantSaveScreen } from './PlantSaveScreen';
 

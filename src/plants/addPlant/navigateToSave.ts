@@ -1,4 +1,4 @@
-import type { NewPlantParams } from '../../shell/routes';
+import type { NewPlantParams } from '../../routes/types';
 
 type Resettable = {
   reset: (state: {

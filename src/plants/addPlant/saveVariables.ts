@@ -1,4 +1,4 @@
-import type { NewPlantParams } from '../../shell/routes';
+import type { NewPlantParams } from '../../routes/types';
 import type { PlantCreateMutationVariables } from '../../server/generated/graphql';
 
 /** The mutation's variables from the record; the name, room and species are required. */

@@ -1,4 +1,4 @@
-import type { NewPlantParams } from '../../shell/routes';
+import type { NewPlantParams } from '../../routes/types';
 
 /** The record without a store, for the retailer step's buttons that lead on without one. */
 export function withoutStore<Params extends NewPlantParams>(

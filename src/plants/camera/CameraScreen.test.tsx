@@ -5,11 +5,11 @@ import { Dimensions, Pressable } from 'react-native';
 
 import { Text } from '../../kit/Text';
 import { ThemeProvider } from '../../kit/theme';
-import type { CameraPicture, MainStackParamList, MainStackScreenProps } from '../../shell/routes';
+import type { CameraPicture, MainStackParamList, MainStackScreenProps } from '../../routes/types';
 import { CameraScreen } from './CameraScreen';
-import { FAKE_PICTURE as PICTURE, fakeCamera as camera } from './fakeCameraPreview';
+import { FAKE_PICTURE as PICTURE, fakeCamera as camera } from '../../test/fakeCameraPreview';
 
-jest.mock('../../platform/CameraPreview', () => jest.requireActual('./fakeCameraPreview'));
+jest.mock('../../platform/CameraPreview', () => jest.requireActual('../../test/fakeCameraPreview'));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -22,7 +22,7 @@ import {
   type CapturedPicture,
 } from '../../platform/CameraPreview';
 import { log } from '../../platform/log';
-import type { MainStackScreenProps } from '../../shell/routes';
+import type { MainStackScreenProps } from '../../routes/types';
 import { cropOnConfirm } from './cropOnConfirm';
 import { CENTRE_FOCUS, focusPointOfTap, type FocusPoint } from './focusPoint';
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Header, Screen, ScreenContent, ShadowContainer, testProps } from '../../kit';
 import { log } from '../../platform/log';
 import { config } from '../../server/config';
-import { mergeParams } from '../../shell/mergeParams';
+import { mergeParams } from '../../routes/mergeParams';
 import { withoutStore } from '../addPlant/withoutStore';
 import { PlaceAutocomplete } from './PlaceAutocomplete';
 import type { Prediction } from './placesRequest';

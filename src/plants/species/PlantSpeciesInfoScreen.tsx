@@ -1,4 +1,4 @@
-import type { PlantsStackScreenProps } from '../../shell/routes';
+import type { PlantsStackScreenProps } from '../../routes/types';
 import { SpeciesView } from './SpeciesView';
 
 /** A plant's species, opened from the plant screen. */

@@ -3,9 +3,9 @@
 // "SpeciesDetail"); the chosen species joins the received parameters, which win.
 import { useCallback } from 'react';
 
-import { mergeParams } from '../../shell/mergeParams';
-import { returnToOrPush } from '../../shell/returnToOrPush';
-import type { NewPlantFlowParamList, NewPlantFlowScreenProps } from '../../shell/routes';
+import { mergeParams } from '../../routes/mergeParams';
+import { returnToOrPush } from '../../routes/returnToOrPush';
+import type { NewPlantFlowParamList, NewPlantFlowScreenProps } from '../../routes/types';
 import type { SpeciesHit } from './SpeciesListItem';
 import { SpeciesSearchView } from './SpeciesSearchView';
 

@@ -2,7 +2,7 @@
 // that shows it may replace what it does (by default it opens "PlantName"); the parameters go
 // on unchanged.
 import { Button } from '../../kit';
-import type { NewPlantFlowParamList, NewPlantFlowScreenProps } from '../../shell/routes';
+import type { NewPlantFlowParamList, NewPlantFlowScreenProps } from '../../routes/types';
 import { SpeciesView } from './SpeciesView';
 
 export type SpeciesDetailScreenProps = NewPlantFlowScreenProps<'SpeciesDetail'> & {

@@ -2,12 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { openAddPlant, watchRequests, type SentBody } from '../addPlant/addPlantTestSupport';
+import { openAddPlant } from '../../test/addPlant';
+import { watchRequests, type SentRequest } from '../../test/watchRequests';
 import { signedInClient, signUp, startLiveService, type TestService } from '../../test/liveService';
 
 let service: TestService;
 let client: ApolloClient;
-let sent: SentBody[];
+let sent: SentRequest[];
 
 beforeAll(async () => {
   service = await startLiveService();

@@ -4,7 +4,7 @@ import { createClient } from '../../server/client';
 import { MAIN_QUERY } from '../../server/documents/mainQuery';
 import { setAuthData } from '../../server/session';
 import { signUp, startLiveService, type TestService } from '../../test/liveService';
-import { openAddPlant } from '../addPlant/addPlantTestSupport';
+import { openAddPlant } from '../../test/addPlant';
 
 let service: TestService;
 

@@ -1,13 +1,10 @@
 // The species search screen's body. The search kit is large, so its part of the screen is loaded
 // when the screen first shows, not with the app; until then the screen shows its header.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { FlatListScreen, Header, testProps } from '../../kit';
+import { SpeciesSearch } from './searchKitParts';
 import type { SpeciesSearchProps } from './SpeciesSearch';
-
-const SpeciesSearch = lazy(() =>
-  import('../../services/searchKitViews').then((views) => ({ default: views.SpeciesSearch })),
-);
 
 export type { SpeciesSearchProps };
 

@@ -14,9 +14,9 @@ import {
 } from '../../kit';
 import { log } from '../../platform/log';
 import { answered, errorText } from '../../server/errors';
-import { returnToOrPush } from '../../shell/returnToOrPush';
-import type { NewPlantFlowScreenProps } from '../../shell/routes';
-import { useReplyNavigation } from '../../shell/useReplyNavigation';
+import { returnToOrPush } from '../../routes/returnToOrPush';
+import type { NewPlantFlowScreenProps } from '../../routes/types';
+import { useReplyNavigation } from '../../routes/useReplyNavigation';
 import { requestVariables } from './requestVariables';
 import { SPECIES_REQUEST_CREATE_MUTATION } from './speciesRequestMutation';
 

@@ -12,7 +12,7 @@ import {
   Text,
 } from '../../kit';
 import { getUserCurrent } from '../../server/readers';
-import { setAppSection } from '../../shell/sectionStore';
+import { setAppSection } from '../../routes/sectionStore';
 
 export type SpeciesRequestThanksScreenProps = {
   /** Shows the plants list, leaving the add-plant stack; given by the main section's stack. */

@@ -6,41 +6,9 @@ export const PLANTS_WITH_TASKS_QUERY = graphql(`
     plants {
       edges {
         node {
-          id
-          name
-          image {
-            id
-            imageUrl
-          }
-          imageUploadAllowed
+          ...PlantSummary
           journalEntryAllowed
           nextJournalDate
-          room {
-            id
-            name
-          }
-          retailer {
-            id
-            name
-          }
-          species {
-            id
-            commonName
-            avatar
-            drynessType
-          }
-          tasks {
-            edges {
-              node {
-                id
-                taskType
-                state
-                plant {
-                  id
-                }
-              }
-            }
-          }
         }
       }
     }

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { IMAGE_UPLOAD } from '../../../local-service/src/testSupport/appOperations';
 import { reportError } from '../../platform/crashReporter';
 import { cropPicture } from '../../platform/imageEditor';
 import {
@@ -16,8 +17,9 @@ import {
 } from '../../test/liveService';
 import { getAndUploadPlantPhoto } from './getAndUploadPlantPhoto';
 import type { PhotoRequest, PhotoResult } from './photoRequest';
-import { writeTestPhoto } from './photoTestDevice';
-import { startServiceWithPhotoStore } from './photoStoreService';
+import { writeTestPhoto } from '../../test/photoTestDevice';
+import { startServiceWithPhotoStore } from '../../test/photoStoreService';
+import { operationOf, watchFetch } from '../../test/watchRequests';
 import { createUploadEventChannel } from './uploadEvents';
 import type { UploadStatus } from './uploadState';
 
@@ -26,11 +28,10 @@ jest.mock('../../platform/photoPermissions', () => ({
   requestPhotoLibraryPermission: jest.fn(),
 }));
 jest.mock('../../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
-jest.mock('../../platform/photoFormPart', () => jest.requireActual('./photoTestDevice'));
+jest.mock('../../platform/photoFormPart', () => jest.requireActual('../../test/photoTestDevice'));
 jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
 
 const PLANT_IMAGE = `query ($id: ID!) { plant(id: $id) { image { id imageUrl } } }`;
-const RESERVE = `mutation ($plant: ID!) { userPlantImageUpload(plant: $plant) { allowed } }`;
 const CROP = {
   offset: { x: 0, y: 261 },
   size: { width: 900, height: 900 },
@@ -68,13 +69,11 @@ beforeEach(async () => {
   client = await signedInClient(service, user);
   await client.query({ query: PLANT_LIST_QUERY });
   uploadEventsSent = [];
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string') {
-      const body = JSON.parse(init.body) as { operationName?: string; variables?: unknown };
-      if (body.operationName === 'userPlantImageUploadEvent') uploadEventsSent.push(body.variables);
+  watchFetch(({ body }) => {
+    const operation = operationOf(body);
+    if (operation?.operationName === 'userPlantImageUploadEvent') {
+      uploadEventsSent.push(operation.variables);
     }
-    return realFetch(input, init);
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -168,13 +167,13 @@ describe('getAndUploadPlantPhoto', () => {
         },
       ]);
       expect(getPhoto).not.toHaveBeenCalled();
-      const reservation = await service.gql(RESERVE, { plant: plantId }, user.token);
-      expect(reservation.data?.userPlantImageUpload).toEqual({ allowed: true });
+      const reservation = await service.gql(IMAGE_UPLOAD, { plant: plantId }, user.token);
+      expect(reservation.data?.userPlantImageUpload).toMatchObject({ allowed: true });
     },
   );
 
   it('never opens the camera when the care service does not allow another photo', async () => {
-    for (let i = 0; i < 3; i += 1) await service.gql(RESERVE, { plant: plantId }, user.token);
+    for (let i = 0; i < 3; i += 1) await service.gql(IMAGE_UPLOAD, { plant: plantId }, user.token);
     const getPhoto = jest.fn();
     expect(await run(getPhoto)).toEqual([
       { inProgress: true },

@@ -1,5 +1,5 @@
 // What the pipeline asks of its photo source.
-import type { CameraPicture } from '../../shell/routes';
+import type { CameraPicture } from '../../routes/types';
 
 /** The photo source's answer: the picture, or that the user gave up. */
 export type PhotoResult = CameraPicture & { cancelled?: boolean };

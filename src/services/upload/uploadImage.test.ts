@@ -3,10 +3,10 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { previewAddress } from './previewAddress';
-import { testJpegBytes, writeTestPhoto } from './photoTestDevice';
+import { testJpegBytes, writeTestPhoto } from '../../test/photoTestDevice';
 import { uploadImage } from './uploadImage';
 
-jest.mock('../../platform/photoFormPart', () => jest.requireActual('./photoTestDevice'));
+jest.mock('../../platform/photoFormPart', () => jest.requireActual('../../test/photoTestDevice'));
 
 type Part =
   | { kind: 'field'; name: string; value: string }

@@ -1,0 +1,78 @@
+// The room question that the add-plant flow and the wishlist's finder both ask: a room typed in,
+// or one of the rooms the user has entered before, asked of the service again at each focus.
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet } from 'react-native';
+
+import {
+  Button,
+  ContentBottom,
+  Header,
+  Input,
+  LoadingIndicator,
+  Screen,
+  ScreenContent,
+  ShadowContainer,
+  testProps,
+  Text,
+  useForm,
+} from '../../kit';
+import { useRefetchOnFocus } from '../../routes/useRefetchOnFocus';
+import { ROOMS_QUERY } from '../../server/documents/roomsQuery';
+import { roomRules } from './nameRules';
+
+type Props = {
+  title: string;
+  /** Goes on with the room typed or picked. */
+  onRoom: (room: string) => void;
+  /** Whether the earlier rooms sit on a card (the add-plant flow) or on the screen (the finder). */
+  roomsOnCard: boolean;
+};
+
+export function RoomStep({ title, onRoom, roomsOnCard }: Props) {
+  const { data, loading, refetch } = useQuery(ROOMS_QUERY, { notifyOnNetworkStatusChange: true });
+  useRefetchOnFocus(refetch);
+  const rooms = (data?.rooms?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const form = useForm<{ room: string }>({ room: '' });
+  const next = form.submit(({ room }) => onRoom(room));
+  const earlierRooms = (
+    <>
+      <Text dark style={roomsOnCard ? styles.titleOnCard : styles.titleOnScreen}>
+        {"Or, choose from a room you've entered before:"}
+      </Text>
+      {rooms.map((room) => (
+        <Button
+          key={room.id}
+          type="underline"
+          title={room.name}
+          onPress={() => onRoom(room.name)}
+        />
+      ))}
+    </>
+  );
+
+  return (
+    <Screen {...testProps('LocationScreen')}>
+      <Header showBackButton title={title} />
+      <ScreenContent>
+        <Input
+          ref={form.register('room', roomRules)}
+          label="Where will your plant live?"
+          firstElement
+          onChangeText={(text) => form.setValue('room', text, { shouldValidate: true })}
+          errorMessage={form.errorMessage('room')}
+        />
+        <LoadingIndicator loading={loading} />
+        {rooms.length > 0 &&
+          (roomsOnCard ? <ShadowContainer>{earlierRooms}</ShadowContainer> : earlierRooms)}
+        <ContentBottom>
+          <Button type="primary" title="Next" onPress={next} />
+        </ContentBottom>
+      </ScreenContent>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleOnCard: { marginBottom: 10 },
+  titleOnScreen: { marginTop: 10 },
+});

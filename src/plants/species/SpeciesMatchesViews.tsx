@@ -1,0 +1,56 @@
+// The matches screen's two views without results: while the search runs, and when it found none.
+import { StyleSheet } from 'react-native';
+
+import {
+  Header,
+  InfoBox,
+  LoadFailure,
+  LoadingIndicator,
+  Screen,
+  ScreenContent,
+  Text,
+  testProps,
+} from '../../kit';
+
+const NO_RESULTS_TEXT =
+  "We're really sorry, but we don't have any recommendations for the described space at the moment, try a different space in your home.";
+
+export function MatchesLoading() {
+  return (
+    <Screen {...testProps('SpeciesMatchesScreen')}>
+      <Header showBackButton title="Loading..." />
+      <LoadingIndicator loading style={styles.spinner} />
+    </Screen>
+  );
+}
+
+export function MatchesFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Screen {...testProps('SpeciesMatchesScreen')}>
+      <Header showBackButton containerStyle={styles.header} />
+      <ScreenContent>
+        <LoadFailure message="We couldn't look for matching plants." onRetry={onRetry} />
+      </ScreenContent>
+    </Screen>
+  );
+}
+
+export function NoMatches() {
+  return (
+    <Screen {...testProps('SpeciesMatchesScreen')}>
+      <Header showBackButton containerStyle={styles.header} />
+      <ScreenContent>
+        <Text h1 style={styles.title}>
+          No results found
+        </Text>
+        <InfoBox content={NO_RESULTS_TEXT} />
+      </ScreenContent>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 150 },
+  header: { minHeight: 20 },
+  title: { marginBottom: 20 },
+});

@@ -1,6 +1,0 @@
-// Every view built on the search kit, behind one module that the screens load with `import()`.
-// The web bundler puts a module that two loaded-later parts share into a common part that the page
-// loads at start; with one door for all three views the kit loads only with the first of them.
-export { default as SpeciesSearch } from '../plants/species/SpeciesSearch';
-export { default as SpeciesMatchesSearch } from '../wishlist/SpeciesMatchesSearch';
-export { default as TagFacetsSearch } from '../wishlist/TagFacetsSearch';

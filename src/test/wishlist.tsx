@@ -1,0 +1,81 @@
+// Shared set-up of the wishlist tests: the whole main section against the live service, opened on
+// the wishlist tab, with the operations the app sends recorded as they leave.
+import type { ApolloClient } from '@apollo/client';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { species as catalogue } from '../../local-service/src/catalogue';
+import { WISHLIST_ITEM_CREATE } from '../../local-service/src/testSupport/appOperations';
+import { MainNavigator } from '../shell/MainNavigator';
+import type { MainStackParamList, WishlistStackParamList } from '../routes/types';
+import type { TestService, TestUser } from './liveService';
+import { renderWithApp } from './render';
+import { watchFetch } from './watchRequests';
+
+export type SentOperation = { operationName?: string; variables?: Record<string, unknown> };
+
+/** Records the body of every GraphQL request and every search request that leaves. */
+export function recordRequests(): { operations: SentOperation[]; searches: unknown[] } {
+  const operations: SentOperation[] = [];
+  const searches: unknown[] = [];
+  watchFetch(({ url, body }) => {
+    if (body === undefined) return;
+    if (url.includes('/search')) searches.push(body);
+    else operations.push(body as SentOperation);
+  });
+  return { operations, searches };
+}
+
+export const navigationRef = createNavigationContainerRef<MainStackParamList>();
+
+export async function showWishlistTab(client: ApolloClient): Promise<void> {
+  renderWithApp(<MainNavigator />, { client, navigation: { ref: navigationRef } });
+  fireEvent.press(await screen.findByTestId('Wishlist'));
+  await screen.findByTestId('WishlistScreen');
+}
+
+/** Opens the wishlist tab, then one of its routes above the list, as the flow before it would. */
+export async function openWishlistRoute<Route extends keyof WishlistStackParamList>(
+  client: ApolloClient,
+  ...[route, params]: undefined extends WishlistStackParamList[Route]
+    ? [Route, WishlistStackParamList[Route]?]
+    : [Route, WishlistStackParamList[Route]]
+): Promise<void> {
+  await showWishlistTab(client);
+  act(() =>
+    navigationRef.navigate('Main', {
+      screen: 'WishlistStack',
+      params: { screen: route, params, initial: false },
+    } as MainStackParamList['Main']),
+  );
+}
+
+export function catalogueSpecies(commonName: string): { id: string; commonName: string } {
+  const found = catalogue.find((entry) => entry.commonName === commonName);
+  if (!found) throw new Error(`No catalogue species ${commonName}`);
+  return found;
+}
+
+/** Puts a species on the user's wishlist at the service, for a room. */
+export async function addWishlistItem(
+  service: TestService,
+  user: TestUser,
+  item: { commonName: string; room: string },
+): Promise<string> {
+  const result = await service.gql(
+    WISHLIST_ITEM_CREATE,
+    { room: item.room, species: catalogueSpecies(item.commonName).id },
+    user.token,
+  );
+  const created = result.data?.plantWishlistItemCreate as
+    { plantWishlistItem: { id: string } } | undefined;
+  if (!created)
+    throw new Error(`Could not add ${item.commonName}: ${JSON.stringify(result.errors)}`);
+  return created.plantWishlistItem.id;
+}
+
+export function quietLogs(): void {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
