@@ -15,7 +15,9 @@ import {
 } from './compressedWebFiles';
 import type { ServiceContext } from './context';
 import { clockRoutes } from './dev/clockRoutes';
+import { accountTurns } from './graphql/accountTurns';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
+import { readSession } from './graphql/requestContext';
 import { species, speciesArtworkFile, stores } from './catalogue';
 import { placesRoutes } from './places/placesRoutes';
 import { isLocalPhotoStore } from './photoStore/createPhotoStore';
@@ -28,6 +30,13 @@ import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes
 import { createTelemetryStore } from './telemetry/telemetryStore';
 
 export const GRAPHQL_BODY_LIMIT = 100 * 1024;
+
+export const GRAPHQL_CONTENT_TYPE_REFUSAL =
+  'Requests to /graphql must be sent as application/json.';
+
+/** JSON bodies only: a form or multipart post, which any web page can make, runs nothing. */
+const isJsonBody = (contentType: string | undefined) =>
+  /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** Paths that belong to the service; the web build's fallback never answers them. */
 const API_PREFIXES = [
@@ -91,7 +100,17 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
       onError: (c) => c.json({ errors: [{ message: 'Request body is too large.' }] }, 413),
     }),
   );
-  app.on(['GET', 'POST', 'OPTIONS'], '/graphql', (c) => graphql.fetch(c.req.raw));
+  app.post('/graphql', async (c, next) => {
+    if (isJsonBody(c.req.header('content-type'))) return next();
+    return c.json({ errors: [{ message: GRAPHQL_CONTENT_TYPE_REFUSAL }] }, 415);
+  });
+  const turns = accountTurns();
+  app.on(['GET', 'POST', 'OPTIONS'], '/graphql', async (c) => {
+    const session = await readSession(context, c.req.header('authorization') ?? null);
+    return session.kind === 'user'
+      ? turns(session.userId, async () => graphql.fetch(c.req.raw))
+      : graphql.fetch(c.req.raw);
+  });
 
   if (context.devControls) app.route('/dev/clock', clockRoutes(context));
 

@@ -82,6 +82,12 @@ export async function startService(options: StartOptions): Promise<RunningServic
       searchKey,
       placesKey: settings.placesKey,
       corsOrigins: settings.corsOrigins,
+      limits: {
+        plants: settings.maxPlants,
+        wishlistItems: settings.maxWishlistItems,
+        rooms: settings.maxRooms,
+        journalEntriesPerPlant: settings.maxJournalEntries,
+      },
       accessTokens: createAccessTokens(tokenSecret, settings.accessTokenTtl, clock),
       refreshTokens: createRefreshTokens(db, settings.refreshTokenTtl, clock),
     };

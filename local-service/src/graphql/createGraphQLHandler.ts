@@ -2,8 +2,8 @@
 // as they are; anything else is logged and masked as "Unexpected error.".
 
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import { GraphQLError } from 'graphql';
-import { createYoga } from 'graphql-yoga';
+import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { ServiceContext } from '../context';
 import { createRequestContext, type GraphQLContext } from './requestContext';
@@ -15,6 +15,13 @@ export const GRAPHQL_LIMITS = {
   maxCost: 5000,
   maxTokens: 2000,
 } as const;
+
+/** The schema is not handed out outside development; the app has its own copy. */
+const noIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
 
 export function createGraphQLHandler(service: ServiceContext) {
   const isDevelopment = service.devControls;
@@ -43,6 +50,7 @@ export function createGraphQLHandler(service: ServiceContext) {
       },
     },
     plugins: [
+      ...(isDevelopment ? [] : [noIntrospection]),
       EnvelopArmorPlugin({
         maxDepth: { n: GRAPHQL_LIMITS.maxDepth },
         maxAliases: { n: GRAPHQL_LIMITS.maxAliases },

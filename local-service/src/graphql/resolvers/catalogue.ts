@@ -33,7 +33,7 @@ export const catalogueMutations = {
     ctx: GraphQLContext,
   ) {
     const speciesName = requiredText(args.speciesName, 'Species name', 200);
-    const otherInfo = optionalText(args.otherInfo, 'Other information', 2000);
+    const otherInfo = optionalText(args.otherInfo, 'Other information', 2000, 'lines');
     const userId = await ctx.optionalUserId();
     ctx.service.db
       .prepare(
