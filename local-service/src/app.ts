@@ -27,6 +27,7 @@ import { createSpeciesPictures } from './photoStore/speciesPictures';
 import { searchRoutes } from './search/searchRoutes';
 import { speciesIndex } from './search/speciesDocuments';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
+import { webSecurityHeaders } from './webSecurityHeaders';
 import { createTelemetryStore } from './telemetry/telemetryStore';
 
 export const GRAPHQL_BODY_LIMIT = 100 * 1024;
@@ -138,13 +139,18 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
   if (context.devControls) app.route('/dev', telemetryDevRoutes(telemetry));
   // ---- End of the other stand-ins' routes. ------------------------------------------------
 
-  if (options.webDir) mountWebBuild(app, options.webDir);
+  if (options.webDir) mountWebBuild(app, options.webDir, webSecurityHeaders(context.publicUrl));
   return app;
 }
 
-function mountWebBuild(app: Hono, webDir: string): void {
+function mountWebBuild(app: Hono, webDir: string, headers: Record<string, string>): void {
   const isApiPath = (path: string) =>
     API_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
+  app.use('*', async (c, next) => {
+    await next();
+    if (isApiPath(c.req.path)) return;
+    for (const [name, value] of Object.entries(headers)) c.header(name, value);
+  });
   const index = join(webDir, 'index.html');
   const compressed = compressedWebFiles(webDir, isApiPath);
   const onFound = (_: string, c: Context) => {

@@ -17,6 +17,8 @@ import { loadSecret } from './secrets';
 import { seedDemoIfEmpty } from './seed/seedDemo';
 import { defaultSettings, type Settings } from './settings';
 import { seedCatalogue } from './store/catalogue';
+import { isAwaitingPhoto } from './store/uploads';
+import { sweepOrphanPhotos } from './photoStore/orphanPhotos';
 
 /** Makes the photo store once the service knows its own address. */
 export type PhotoStoreFactory = (args: {
@@ -24,6 +26,8 @@ export type PhotoStoreFactory = (args: {
   dbPath: string;
   log: Logger;
   clock: Clock;
+  /** Whether an upload of this key is still awaited (see isAwaitingPhoto). */
+  isAwaited: (objectKey: string) => boolean;
 }) => PhotoStore;
 
 export type StartOptions = Partial<Settings> & {
@@ -75,7 +79,13 @@ export async function startService(options: StartOptions): Promise<RunningServic
       db,
       clock,
       log,
-      photoStore: options.photoStore({ publicUrl, dbPath: settings.dbPath, log, clock }),
+      photoStore: options.photoStore({
+        publicUrl,
+        dbPath: settings.dbPath,
+        log,
+        clock,
+        isAwaited: (objectKey) => isAwaitingPhoto(db, objectKey),
+      }),
       publicUrl,
       compatibleVersions: settings.compatibleVersions,
       devControls: settings.devControls,
@@ -99,6 +109,14 @@ export async function startService(options: StartOptions): Promise<RunningServic
       );
     }
     const app = createApp(context, { webDir: options.webDir });
+    const orphanAgeMs = settings.orphanPhotoAge * 1000;
+    const sweep = () => {
+      const removed = sweepOrphanPhotos(context, orphanAgeMs);
+      if (removed.length > 0) log.info(`Removed ${removed.length} photos no upload finished`);
+    };
+    sweep();
+    const sweeper = setInterval(sweep, Math.min(orphanAgeMs / 4, 10 * 60 * 1000));
+    sweeper.unref();
     handler = (request) => app.fetch(request);
 
     const running = server as unknown as ServerType;
@@ -108,6 +126,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
       context,
       close: () =>
         new Promise<void>((resolve, reject) => {
+          clearInterval(sweeper);
           running.close((error) => {
             db.close();
             if (error) reject(error);

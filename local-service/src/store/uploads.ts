@@ -22,6 +22,18 @@ export function currentImages(db: Db, plantIds: readonly string[]): Map<string, 
   return images;
 }
 
+export function getUploadByKey(db: Db, objectKey: string): UploadRow | null {
+  return (
+    (db.prepare('SELECT * FROM uploads WHERE object_key = ?').get(objectKey) as UploadRow) ?? null
+  );
+}
+
+/** Whether the photo of this key may still arrive: reserved or started, not failed or ended. */
+export function isAwaitingPhoto(db: Db, objectKey: string): boolean {
+  const state = getUploadByKey(db, objectKey)?.state;
+  return state === 'RESERVED' || state === 'STARTED';
+}
+
 /** Reserves an upload under the user's own prefix of the photo store. */
 export function reserveUpload(
   db: Db,
