@@ -121,10 +121,10 @@ describe('the web build', () => {
         expect(policy.split('; ')).toEqual(
           expect.arrayContaining([
             "default-src 'self'",
-            "script-src 'self' 'wasm-unsafe-eval'",
+            "script-src 'self' 'unsafe-eval'",
             "style-src 'self' 'unsafe-inline'",
             "img-src 'self' data: blob: http://192.168.1.20:8080",
-            "connect-src 'self' http://192.168.1.20:8080",
+            "connect-src 'self' blob: http://192.168.1.20:8080",
             "font-src 'self' data:",
             "frame-ancestors 'none'",
             "object-src 'none'",
