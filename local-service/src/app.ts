@@ -107,10 +107,10 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
   });
   const turns = accountTurns();
   app.on(['GET', 'POST', 'OPTIONS'], '/graphql', async (c) => {
-    const session = await readSession(context, c.req.header('authorization') ?? null);
-    return session.kind === 'user'
-      ? turns(session.userId, async () => graphql.fetch(c.req.raw))
-      : graphql.fetch(c.req.raw);
+    const session = readSession(context, c.req.header('authorization') ?? null);
+    const read = await session;
+    const run = async () => graphql.fetch(c.req.raw, { session });
+    return read.kind === 'user' ? turns(read.userId, run) : run();
   });
 
   if (context.devControls) app.route('/dev/clock', clockRoutes(context));

@@ -6,7 +6,12 @@ import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { ServiceContext } from '../context';
-import { createRequestContext, type GraphQLContext } from './requestContext';
+import {
+  createRequestContext,
+  readSession,
+  type GraphQLContext,
+  type Session,
+} from './requestContext';
 import { buildSchema } from './schema';
 
 export const GRAPHQL_LIMITS = {
@@ -33,7 +38,12 @@ export function createGraphQLHandler(service: ServiceContext) {
     logging: false,
     batching: false,
     cors: false,
-    context: ({ request }) => createRequestContext(service, request.headers.get('authorization')),
+    // The endpoint hands over the session it read: `fetch(request, { session })`.
+    context: (initial: { request: Request; session?: Promise<Session> }) =>
+      createRequestContext(
+        service,
+        initial.session ?? readSession(service, initial.request.headers.get('authorization')),
+      ),
     maskedErrors: {
       maskError(error, message) {
         const original = error instanceof GraphQLError ? error.originalError : error;

@@ -44,15 +44,12 @@ export async function readSession(
   return { kind: 'user', userId: check.userId };
 }
 
+/** `session` is the request's, read once by the endpoint (see readSession). */
 export function createRequestContext(
   service: ServiceContext,
-  authorization: string | null,
+  session: Promise<Session>,
 ): GraphQLContext {
-  let session: Promise<Session> | null = null;
-  const resolve = (): Promise<Session> => {
-    session ??= readSession(service, authorization);
-    return session;
-  };
+  const resolve = () => session;
   let lookups: RequestLookups | null = null;
   return {
     service,

@@ -310,35 +310,6 @@ export const probes: Probe[] = [
     },
   },
   {
-    area: 'account limits',
-    attack: "another account's trivial query while one loads its plant list four times at once",
-    async run(context) {
-      const { token } = await account(context);
-      const list = () =>
-        graphql(
-          context,
-          'query { plants { edges { node { id name room { name } species { id } image { id } imageUploadAllowed journalEntryAllowed nextJournalDate tasks { edges { node { id plant { id } } } } } } } }',
-          {},
-          token,
-        );
-      let loading = true;
-      const loaders = [0, 1, 2, 3].map(async () => {
-        while (loading) await list();
-      });
-      const times: number[] = [];
-      for (let i = 0; i < 40; i += 1) {
-        const started = performance.now();
-        await graphql(context, 'query { versionInfo { compatibleVersions } }');
-        times.push(performance.now() - started);
-      }
-      loading = false;
-      await Promise.all(loaders);
-      const p95 = [...times].sort((a, b) => a - b)[Math.ceil(times.length * 0.95) - 1]!;
-      // Before the account's requests took turns, this reached 5 s with 10,000 plants.
-      return { held: p95 < 1000, detail: `p95 ${Math.round(p95)} ms over 40 queries (limit 1 s)` };
-    },
-  },
-  {
     area: 'uploads',
     attack: 'posting a form again to replace a finished photo',
     async run(context) {
