@@ -38,6 +38,8 @@ it.each([
   [['--compatible-versions', 'not a range'], /compatible-versions/],
   [['--public-url', 'ftp://x'], /public-url/],
   [['--token-secret', 'short'], /at least 32/],
+  [['--max-plants', '0'], /max-plants/],
+  [['--orphan-photo-age', '5'], /orphan-photo-age/],
   [['--unknown'], /unknown/i],
 ])('refuses %j with a message naming the problem', (argv, message) => {
   const parsed = parse(argv);
@@ -61,6 +63,11 @@ it('lists every flag in --help', () => {
     '--token-secret',
     '--search-key',
     '--cors-origins',
+    '--max-plants',
+    '--max-wishlist-items',
+    '--max-rooms',
+    '--max-journal-entries',
+    '--orphan-photo-age',
   ]) {
     expect(helpText()).toContain(flag);
   }
