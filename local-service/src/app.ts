@@ -16,7 +16,9 @@ import {
 } from './compressedWebFiles';
 import type { ServiceContext } from './context';
 import { clockRoutes } from './dev/clockRoutes';
+import { accountTurns } from './graphql/accountTurns';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
+import { readSession } from './graphql/requestContext';
 import { species, speciesArtwork, stores } from './catalogue';
 import { placesRoutes } from './places/placesRoutes';
 import { isLocalPhotoStore } from './photoStore/createPhotoStore';
@@ -27,9 +29,17 @@ import { searchRoutes } from './search/searchRoutes';
 import { speciesIndex } from './search/speciesDocuments';
 import { addressKey } from './throttle/addressLimits';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
+import { webSecurityHeaders } from './webSecurityHeaders';
 import { createTelemetryStore } from './telemetry/telemetryStore';
 
 export const GRAPHQL_BODY_LIMIT = 100 * 1024;
+
+export const GRAPHQL_CONTENT_TYPE_REFUSAL =
+  'Requests to /graphql must be sent as application/json.';
+
+/** JSON bodies only: a form or multipart post, which any web page can make, runs nothing. */
+const isJsonBody = (contentType: string | undefined) =>
+  /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** Paths that belong to the service; the web build's fallback never answers them. */
 const API_PREFIXES = [
@@ -93,9 +103,18 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
       onError: (c) => c.json({ errors: [{ message: 'Request body is too large.' }] }, 413),
     }),
   );
-  app.on(['GET', 'POST', 'OPTIONS'], '/graphql', (c) =>
-    graphql.fetch(c.req.raw, { clientAddress: clientAddressKey(c) }),
-  );
+  app.post('/graphql', async (c, next) => {
+    if (isJsonBody(c.req.header('content-type'))) return next();
+    return c.json({ errors: [{ message: GRAPHQL_CONTENT_TYPE_REFUSAL }] }, 415);
+  });
+  const turns = accountTurns();
+  app.on(['GET', 'POST', 'OPTIONS'], '/graphql', async (c) => {
+    const session = readSession(context, c.req.header('authorization') ?? null);
+    const read = await session;
+    const run = async () =>
+      graphql.fetch(c.req.raw, { clientAddress: clientAddressKey(c), session });
+    return read.kind === 'user' ? turns(read.userId, run) : run();
+  });
 
   if (context.devControls) app.route('/dev/clock', clockRoutes(context));
 
@@ -123,7 +142,7 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
   if (context.devControls) app.route('/dev', telemetryDevRoutes(telemetry));
   // ---- End of the other stand-ins' routes. ------------------------------------------------
 
-  if (options.webDir) mountWebBuild(app, options.webDir);
+  if (options.webDir) mountWebBuild(app, options.webDir, webSecurityHeaders(context.publicUrl));
   return app;
 }
 
@@ -136,9 +155,14 @@ function clientAddressKey(c: Context): string {
   return address ? addressKey(address) : 'unknown';
 }
 
-function mountWebBuild(app: Hono, webDir: string): void {
+function mountWebBuild(app: Hono, webDir: string, headers: Record<string, string>): void {
   const isApiPath = (path: string) =>
     API_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
+  app.use('*', async (c, next) => {
+    await next();
+    if (isApiPath(c.req.path)) return;
+    for (const [name, value] of Object.entries(headers)) c.header(name, value);
+  });
   const index = join(webDir, 'index.html');
   const compressed = compressedWebFiles(webDir, isApiPath);
   const onFound = (_: string, c: Context) => {

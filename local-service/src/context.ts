@@ -4,6 +4,7 @@
 import type { AccessTokens } from './auth/accessTokens';
 import type { PasswordHasher } from './auth/passwords';
 import type { RefreshTokens } from './auth/refreshTokens';
+import type { AccountLimits } from './care/limits';
 import type { Clock } from './clock';
 import type { Db } from './db/openDatabase';
 import type { Logger } from './log';
@@ -26,6 +27,7 @@ export type ServiceContext = {
   placesKey: string;
   /** Web origins allowed besides the service's own. */
   corsOrigins: string[];
+  limits: AccountLimits;
   accessTokens: AccessTokens;
   refreshTokens: RefreshTokens;
   passwords: PasswordHasher;

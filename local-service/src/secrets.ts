@@ -11,7 +11,7 @@ export function loadSecret(dbPath: string, name: SecretName, given: string | nul
   if (given !== null) return given;
   if (dbPath === ':memory:') return generate();
   const dir = dirname(dbPath);
-  mkdirSync(dir, { recursive: true });
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
   const file = join(dir, `.${name}`);
   try {
     writeFileSync(file, generate(), { flag: 'wx', mode: 0o600 });

@@ -21,6 +21,8 @@ import { seedCatalogue } from './store/catalogue';
 import { rekeyEmails } from './store/users';
 import { createAddressBudget } from './throttle/addressLimits';
 import { createLoginThrottle } from './throttle/loginThrottle';
+import { isAwaitingPhoto } from './store/uploads';
+import { sweepOrphanPhotos } from './photoStore/orphanPhotos';
 
 /** Makes the photo store once the service knows its own address. */
 export type PhotoStoreFactory = (args: {
@@ -28,6 +30,8 @@ export type PhotoStoreFactory = (args: {
   dbPath: string;
   log: Logger;
   clock: Clock;
+  /** Whether an upload of this key is still awaited (see isAwaitingPhoto). */
+  isAwaited: (objectKey: string) => boolean;
 }) => PhotoStore;
 
 export type StartOptions = Partial<Settings> & {
@@ -83,13 +87,25 @@ export async function startService(options: StartOptions): Promise<RunningServic
       db,
       clock,
       log,
-      photoStore: options.photoStore({ publicUrl, dbPath: settings.dbPath, log, clock }),
+      photoStore: options.photoStore({
+        publicUrl,
+        dbPath: settings.dbPath,
+        log,
+        clock,
+        isAwaited: (objectKey) => isAwaitingPhoto(db, objectKey),
+      }),
       publicUrl,
       compatibleVersions: settings.compatibleVersions,
       devControls: settings.devControls,
       searchKey,
       placesKey: settings.placesKey,
       corsOrigins: settings.corsOrigins,
+      limits: {
+        plants: settings.maxPlants,
+        wishlistItems: settings.maxWishlistItems,
+        rooms: settings.maxRooms,
+        journalEntriesPerPlant: settings.maxJournalEntries,
+      },
       accessTokens: createAccessTokens(tokenSecret, settings.accessTokenTtl, clock),
       refreshTokens: createRefreshTokens(
         db,
@@ -117,6 +133,14 @@ export async function startService(options: StartOptions): Promise<RunningServic
       );
     }
     const app = createApp(context, { webDir: options.webDir });
+    const orphanAgeMs = settings.orphanPhotoAge * 1000;
+    const sweep = () => {
+      const removed = sweepOrphanPhotos(context, orphanAgeMs);
+      if (removed.length > 0) log.info(`Removed ${removed.length} photos no upload finished`);
+    };
+    sweep();
+    const sweeper = setInterval(sweep, Math.min(orphanAgeMs / 4, 10 * 60 * 1000));
+    sweeper.unref();
     handler = (request, env) => app.fetch(request, env);
 
     const running = server as unknown as ServerType;
@@ -126,6 +150,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
       context,
       close: () =>
         new Promise<void>((resolve, reject) => {
+          clearInterval(sweeper);
           running.close((error) => {
             db.close();
             if (error) reject(error);

@@ -48,6 +48,8 @@ it.each([
   [['--signups-per-hour', '0'], /signups-per-hour/],
   [['--password-hash-cost', '9'], /password-hash-cost/],
   [['--login-max-delay', 'soon'], /login-max-delay/],
+  [['--max-plants', '0'], /max-plants/],
+  [['--orphan-photo-age', '5'], /orphan-photo-age/],
   [['--unknown'], /unknown/i],
 ])('refuses %j with a message naming the problem', (argv, message) => {
   const parsed = parse(argv);
@@ -78,6 +80,11 @@ it('lists every flag in --help', () => {
     '--signups-per-hour',
     '--species-requests-per-hour',
     '--password-hash-cost',
+    '--max-plants',
+    '--max-wishlist-items',
+    '--max-rooms',
+    '--max-journal-entries',
+    '--orphan-photo-age',
   ]) {
     expect(helpText()).toContain(flag);
   }

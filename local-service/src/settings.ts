@@ -12,6 +12,13 @@ export type Settings = {
   refreshTokenTtl: number;
   compatibleVersions: string;
   devControls: boolean;
+  /** Most plants, active wishlist items and rooms an account holds, and entries a plant's journal. */
+  maxPlants: number;
+  maxWishlistItems: number;
+  maxRooms: number;
+  maxJournalEntries: number;
+  /** Seconds after its reservation that a stored photo no finished upload points at is removed. */
+  orphanPhotoAge: number;
   /** The address the service hands out for itself; null means http://HOST:PORT. */
   publicUrl: string | null;
   demoEmail: string;
@@ -103,8 +110,48 @@ const FLAGS: Flag[] = [
     flag: 'dev-controls',
     env: 'VERDEL_DEV_CONTROLS',
     kind: 'boolean',
-    help: 'enable developer controls (POST /dev/clock) and field suggestions',
+    help: 'enable developer controls (POST /dev/clock), GraphiQL, introspection and field suggestions',
     fallback: 'false',
+  },
+  {
+    name: 'maxPlants',
+    flag: 'max-plants',
+    env: 'VERDEL_MAX_PLANTS',
+    kind: 'count',
+    help: 'most plants one account holds',
+    fallback: '1000',
+  },
+  {
+    name: 'maxWishlistItems',
+    flag: 'max-wishlist-items',
+    env: 'VERDEL_MAX_WISHLIST_ITEMS',
+    kind: 'count',
+    help: "most items on one account's wishlist",
+    fallback: '500',
+  },
+  {
+    name: 'maxRooms',
+    flag: 'max-rooms',
+    env: 'VERDEL_MAX_ROOMS',
+    kind: 'count',
+    help: 'most rooms one account names',
+    fallback: '100',
+  },
+  {
+    name: 'maxJournalEntries',
+    flag: 'max-journal-entries',
+    env: 'VERDEL_MAX_JOURNAL_ENTRIES',
+    kind: 'count',
+    help: 'most journal entries one plant holds',
+    fallback: '2000',
+  },
+  {
+    name: 'orphanPhotoAge',
+    flag: 'orphan-photo-age',
+    env: 'VERDEL_ORPHAN_PHOTO_AGE',
+    kind: 'seconds',
+    help: 'seconds after its reservation that a stored photo no finished upload points at is removed',
+    fallback: '3600',
   },
   {
     name: 'publicUrl',
@@ -304,6 +351,11 @@ function readSettings(raw: Record<string, string>): ParsedSettings {
     refreshTokenTtl: number('refreshTokenTtl', 1, 315_360_000),
     compatibleVersions,
     devControls: devControls === 'true' || devControls === '1',
+    maxPlants: number('maxPlants', 1, 1_000_000),
+    maxWishlistItems: number('maxWishlistItems', 1, 1_000_000),
+    maxRooms: number('maxRooms', 1, 1_000_000),
+    maxJournalEntries: number('maxJournalEntries', 1, 1_000_000),
+    orphanPhotoAge: number('orphanPhotoAge', 60, 31_536_000),
     publicUrl: publicUrl?.replace(/\/+$/, '') ?? null,
     demoEmail: text('demoEmail'),
     demoPassword: text('demoPassword'),

@@ -3,6 +3,7 @@
 
 import { DAY_MS } from '../clock';
 import type { Db } from '../db/openDatabase';
+import { groupBy, placeholders } from '../db/sqlLists';
 import { newId } from '../ids';
 import { getSpecies } from '../store/catalogue';
 import { conditionsOf, getPlant, setWateredAt } from '../store/plants';
@@ -71,13 +72,15 @@ export function getTask(db: Db, id: string): TaskRow | null {
   return (db.prepare('SELECT * FROM tasks WHERE id = ?').get(id) as TaskRow) ?? null;
 }
 
-/** The plant's open tasks whose time has come, oldest due first. */
-export function dueTasks(db: Db, plantId: string, now: Date): TaskRow[] {
-  return db
+/** Each plant's open tasks whose time has come, oldest due first. */
+export function dueTasks(db: Db, plantIds: readonly string[], now: Date): Map<string, TaskRow[]> {
+  const rows = db
     .prepare(
-      `SELECT * FROM tasks WHERE plant_id = ? AND state = 'OPEN' AND due_at <= ? ORDER BY due_at, rowid`,
+      `SELECT * FROM tasks WHERE plant_id IN (${placeholders(plantIds.length)})
+         AND state = 'OPEN' AND due_at <= ? ORDER BY due_at, rowid`,
     )
-    .all(plantId, now.toISOString()) as TaskRow[];
+    .all(...plantIds, now.toISOString()) as TaskRow[];
+  return groupBy(rows, (task) => task.plant_id);
 }
 
 const inDays = (now: Date, days: number) => new Date(now.getTime() + days * DAY_MS);

@@ -177,4 +177,8 @@ CREATE TABLE species_requests (
 );
 `,
   },
+  {
+    version: 2,
+    sql: `CREATE INDEX uploads_object_key ON uploads (object_key);`,
+  },
 ];

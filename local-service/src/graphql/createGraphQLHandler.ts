@@ -2,11 +2,16 @@
 // as they are; anything else is logged and masked as "Unexpected error.".
 
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import { GraphQLError } from 'graphql';
-import { createYoga } from 'graphql-yoga';
+import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { ServiceContext } from '../context';
-import { createRequestContext, type GraphQLContext } from './requestContext';
+import {
+  createRequestContext,
+  readSession,
+  type GraphQLContext,
+  type Session,
+} from './requestContext';
 import { buildSchema } from './schema';
 import { sessionFieldsOncePlugin } from './sessionFieldsRule';
 
@@ -17,8 +22,18 @@ export const GRAPHQL_LIMITS = {
   maxTokens: 2000,
 } as const;
 
-/** What the HTTP layer hands each request: the key its client address is counted under. */
-export type GraphQLServerContext = { clientAddress: string };
+/**
+ * What the HTTP layer hands each request: the key its client address is counted under, and the
+ * session it has already read, if it has.
+ */
+export type GraphQLServerContext = { clientAddress: string; session?: Promise<Session> };
+
+/** The schema is not handed out outside development; the app has its own copy. */
+const noIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
 
 export function createGraphQLHandler(service: ServiceContext) {
   const isDevelopment = service.devControls;
@@ -30,8 +45,13 @@ export function createGraphQLHandler(service: ServiceContext) {
     logging: false,
     batching: false,
     cors: false,
-    context: ({ request, clientAddress }) =>
-      createRequestContext(service, request.headers.get('authorization'), clientAddress),
+    // The endpoint hands over the session it read: `fetch(request, { clientAddress, session })`.
+    context: ({ request, clientAddress, session }) =>
+      createRequestContext(
+        service,
+        session ?? readSession(service, request.headers.get('authorization')),
+        clientAddress,
+      ),
     maskedErrors: {
       maskError(error, message) {
         const original = error instanceof GraphQLError ? error.originalError : error;
@@ -48,6 +68,7 @@ export function createGraphQLHandler(service: ServiceContext) {
       },
     },
     plugins: [
+      ...(isDevelopment ? [] : [noIntrospection]),
       EnvelopArmorPlugin({
         maxDepth: { n: GRAPHQL_LIMITS.maxDepth },
         maxAliases: { n: GRAPHQL_LIMITS.maxAliases },

@@ -4,18 +4,21 @@
 import type { ServiceContext } from '../context';
 import { getUser } from '../store/users';
 import { ERRORS, userError } from './errors';
+import { createRequestLookups, type RequestLookups } from './requestLookups';
 
 export type GraphQLContext = {
   service: ServiceContext;
   /** The key the request's client address is counted under (see `addressKey`). */
   clientAddress: string;
+  /** Batched lookups for the fields of listed records (see requestLookups). */
+  readonly lookups: RequestLookups;
   /** The signed-in user's id; throws the session error the app expects otherwise. */
   requireUserId(): Promise<string>;
   /** The signed-in user's id when the request carries a valid session, else null. */
   optionalUserId(): Promise<string | null>;
 };
 
-type Session =
+export type Session =
   { kind: 'user'; userId: string } | { kind: 'none' } | { kind: 'error'; message: string };
 
 /** Reads "JWT <token>" (or "Bearer <token>"); an empty header means no session. */
@@ -26,30 +29,38 @@ export function tokenFromHeader(header: string | null): string | null | 'malform
   return match?.[2] ?? 'malformed';
 }
 
-export function createRequestContext(
+/** The session behind a request's authorization header. */
+export async function readSession(
   service: ServiceContext,
   authorization: string | null,
+): Promise<Session> {
+  const token = tokenFromHeader(authorization);
+  if (token === null) return { kind: 'none' };
+  if (token === 'malformed') return { kind: 'error', message: ERRORS.signatureInvalid };
+  const check = await service.accessTokens.check(token);
+  if (check.kind === 'expired') return { kind: 'error', message: ERRORS.signatureExpired };
+  if (check.kind === 'invalid') return { kind: 'error', message: ERRORS.signatureInvalid };
+  // A token for an account that no longer exists grants nothing.
+  if (!getUser(service.db, check.userId))
+    return { kind: 'error', message: ERRORS.permissionDenied };
+  return { kind: 'user', userId: check.userId };
+}
+
+/** `session` is the request's, read once by the endpoint (see readSession). */
+export function createRequestContext(
+  service: ServiceContext,
+  session: Promise<Session>,
   clientAddress: string,
 ): GraphQLContext {
-  let session: Promise<Session> | null = null;
-  const resolve = (): Promise<Session> => {
-    session ??= (async (): Promise<Session> => {
-      const token = tokenFromHeader(authorization);
-      if (token === null) return { kind: 'none' };
-      if (token === 'malformed') return { kind: 'error', message: ERRORS.signatureInvalid };
-      const check = await service.accessTokens.check(token);
-      if (check.kind === 'expired') return { kind: 'error', message: ERRORS.signatureExpired };
-      if (check.kind === 'invalid') return { kind: 'error', message: ERRORS.signatureInvalid };
-      // A token for an account that no longer exists grants nothing.
-      if (!getUser(service.db, check.userId))
-        return { kind: 'error', message: ERRORS.permissionDenied };
-      return { kind: 'user', userId: check.userId };
-    })();
-    return session;
-  };
+  const resolve = () => session;
+  let lookups: RequestLookups | null = null;
   return {
     service,
     clientAddress,
+    get lookups() {
+      lookups ??= createRequestLookups(service);
+      return lookups;
+    },
     async requireUserId() {
       const s = await resolve();
       if (s.kind === 'user') return s.userId;

@@ -15,6 +15,21 @@ import { userMutations, userQueries, userTypes } from './resolvers/user';
 import { wishlistMutations, wishlistQueries, wishlistTypes } from './resolvers/wishlist';
 import { TimeScalar, UploadEventScalar } from './scalars';
 
+type Resolver = (parent: unknown, args: never, ctx: GraphQLContext) => unknown;
+
+/** Each mutation starts from fresh lookups, so its payload shows what it wrote. */
+function withFreshLookups<T extends Record<string, Resolver>>(mutations: T): T {
+  return Object.fromEntries(
+    Object.entries(mutations).map(([name, resolve]) => [
+      name,
+      (parent: unknown, args: never, ctx: GraphQLContext) => {
+        ctx.lookups.forget();
+        return resolve(parent, args, ctx);
+      },
+    ]),
+  ) as T;
+}
+
 export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
 
 export function buildSchema() {
@@ -24,7 +39,7 @@ export function buildSchema() {
       Time: TimeScalar,
       UploadEvent: UploadEventScalar,
       Query: { ...userQueries, ...catalogueQueries, ...plantQueries, ...wishlistQueries },
-      Mutation: {
+      Mutation: withFreshLookups({
         ...sessionMutations,
         ...userMutations,
         ...catalogueMutations,
@@ -33,7 +48,7 @@ export function buildSchema() {
         ...uploadMutations,
         ...journalMutations,
         ...wishlistMutations,
-      },
+      }),
       ...userTypes,
       ...catalogueTypes,
       ...plantTypes,

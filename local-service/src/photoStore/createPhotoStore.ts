@@ -4,6 +4,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { holdsImageOfType, isImageType } from './imageType';
+import { stripJpegMetadata } from './jpegMetadata';
 import { openObjectStorage, type StorageLocation, type StoredObject } from './objectStorage';
 import {
   amzDate,
@@ -31,6 +32,11 @@ export type PhotoStoreOptions = {
   expiresInMs?: number;
   /** Largest photo accepted (default 10 MiB). */
   maxBytes?: number;
+  /**
+   * Whether the service still waits for the photo of this key: a form is taken only while its
+   * reservation is open (not failed, finished or deleted). Without it, every signed form is.
+   */
+  isAwaited?: (objectKey: string) => boolean;
 };
 
 export type LocalPhotoStore = PhotoStore & {
@@ -106,6 +112,7 @@ export function createPhotoStore(options: PhotoStoreOptions): LocalPhotoStore {
 
     has: (objectKey) => storage.has(objectKey),
     remove: (objectKey) => storage.remove(objectKey),
+    keys: () => storage.keys(),
     read: (objectKey) => storage.get(objectKey),
 
     publicUrl(objectKey: string): string {
@@ -116,6 +123,16 @@ export function createPhotoStore(options: PhotoStoreOptions): LocalPhotoStore {
     receive(form) {
       const checked = checkUpload(form, options, maxBytes);
       if ('error' in checked) return checked;
+      // A form stores one photo, once, while the service waits for it.
+      if (storage.has(checked.key) || !(options.isAwaited?.(checked.key) ?? true)) {
+        return {
+          error: s3Error(
+            403,
+            'AccessDenied',
+            'Invalid according to Policy: This upload form is no longer open.',
+          ),
+        };
+      }
       storage.put(checked.key, { bytes: checked.bytes, contentType: checked.contentType });
       return { stored: checked.key };
     },
@@ -247,14 +264,19 @@ function checkUpload(
   if (!isImageType(contentType)) {
     return fail(400, 'InvalidArgument', 'The photo store only accepts JPEG, PNG and WebP images.');
   }
-  if (!holdsImageOfType(file.bytes, contentType)) {
+  const bytes = holdsImageOfType(file.bytes, contentType)
+    ? contentType === 'image/jpeg'
+      ? stripJpegMetadata(file.bytes)
+      : file.bytes
+    : null;
+  if (!bytes) {
     return fail(
       400,
       'InvalidArgument',
       `The uploaded file is not an image of type ${contentType}.`,
     );
   }
-  return { key, bytes: file.bytes, contentType };
+  return { key, bytes, contentType };
 }
 
 /** Whether a photo store is this process's own, which can take uploads and serve files. */

@@ -2,7 +2,15 @@
 // Files are named by a hash of their key, so no key can reach outside the directory.
 
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 
 export type StoredObject = { bytes: Buffer; contentType: string };
@@ -12,6 +20,7 @@ export type ObjectStorage = {
   get(key: string): StoredObject | undefined;
   has(key: string): boolean;
   remove(key: string): void;
+  keys(): string[];
 };
 
 export type StorageLocation = { kind: 'memory' } | { kind: 'directory'; path: string };
@@ -34,17 +43,18 @@ function memoryStorage(): ObjectStorage {
     get: (key) => objects.get(key),
     has: (key) => objects.has(key),
     remove: (key) => void objects.delete(key),
+    keys: () => [...objects.keys()],
   };
 }
 
 type Meta = { key: string; contentType: string };
 
 function directoryStorage(directory: string): ObjectStorage {
-  mkdirSync(directory, { recursive: true });
+  mkdirSync(directory, { recursive: true, mode: 0o700 });
   const base = (key: string) => join(directory, createHash('sha256').update(key).digest('hex'));
   const writeAtomically = (file: string, data: Buffer | string) => {
     const temporary = `${file}.${process.pid}.tmp`;
-    writeFileSync(temporary, data);
+    writeFileSync(temporary, data, { mode: 0o600 });
     renameSync(temporary, file);
   };
   const readMeta = (key: string): Meta | undefined => {
@@ -70,6 +80,13 @@ function directoryStorage(directory: string): ObjectStorage {
       return { bytes: readFileSync(`${base(key)}.bin`), contentType: meta.contentType };
     },
     has: (key) => readMeta(key) !== undefined,
+    keys: () =>
+      readdirSync(directory)
+        .filter((name) => name.endsWith('.json'))
+        .flatMap((name) => {
+          const meta = JSON.parse(readFileSync(join(directory, name), 'utf8')) as Partial<Meta>;
+          return typeof meta.key === 'string' && readMeta(meta.key) ? [meta.key] : [];
+        }),
     remove(key) {
       rmSync(`${base(key)}.json`, { force: true });
       rmSync(`${base(key)}.bin`, { force: true });

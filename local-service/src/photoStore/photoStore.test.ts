@@ -6,7 +6,17 @@ import { createPhotoStore, type PhotoStoreOptions } from './createPhotoStore';
 import { photoStoreRoutes } from './photoStoreRoutes';
 import type { PresignedPost } from './types';
 
-const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(600, 7)]);
+/** A JPEG's segments: SOI, APP0 (JFIF), the start of the scan, scan data, EOI. */
+const jfif = Buffer.from([
+  0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01,
+  0x00, 0x00,
+]);
+const scan = Buffer.concat([
+  Buffer.from([0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00]),
+  Buffer.alloc(600, 7),
+  Buffer.from([0xff, 0xd9]),
+]);
+const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8]), jfif, scan]);
 const key = 'users/u1/plants/p1/photo-1.jpg';
 
 function aStore(overrides: Partial<PhotoStoreOptions> = {}) {

@@ -4,8 +4,9 @@ import { createPhotoStore } from './createPhotoStore';
 import { storageLocationFor } from './objectStorage';
 
 /** The photo store the running service uses: files next to the database, signed with its secret. */
-export const storedPhotoStore: PhotoStoreFactory = ({ publicUrl, dbPath, clock }) =>
+export const storedPhotoStore: PhotoStoreFactory = ({ publicUrl, dbPath, clock, isAwaited }) =>
   createPhotoStore({
+    isAwaited,
     publicUrl,
     storage: storageLocationFor(dbPath),
     secret: loadSecret(dbPath, 'photo-secret', null),

@@ -12,6 +12,8 @@ export type PhotoStore = {
   presignPost(objectKey: string): PresignedPost;
   /** Whether a file has arrived under this key. */
   has(objectKey: string): boolean;
+  /** The keys of every stored file. */
+  keys(): string[];
   /** Removes a stored file; harmless when it is not there. */
   remove(objectKey: string): void;
   /** Public address the stored file is served at. */

@@ -139,6 +139,12 @@ describe('filter expressions', () => {
       ['monstera', 'pothos', 'calathea', 'cactus', 'fern'],
     ],
     [
+      'parentheses and NOTs nested 198 deep',
+      `${'NOT (NOT '.repeat(66)}name = fern${')'.repeat(66)}`,
+      ['fern'],
+    ],
+    ['200 nested parentheses', `${'('.repeat(200)}name = fern${')'.repeat(200)}`, ['fern']],
+    [
       'an empty string restricting nothing',
       '',
       ['monstera', 'pothos', 'calathea', 'cactus', 'fern'],
@@ -164,6 +170,21 @@ describe('filter expressions', () => {
     ['a lone !', 'name ! fern', 'Was expecting `!=`'],
     ['a number where a string is needed', 42, 'expected a string or an array'],
     ['arrays nested three deep', [[['name = fern']]], 'found a nested array'],
+    [
+      '4,000 nested parentheses',
+      `${'('.repeat(4000)}name = fern${')'.repeat(4000)}`,
+      'exceeded the maximum depth limit. Try rewriting the filter so that it contains fewer nested conditions.\n201:8012 ',
+    ],
+    [
+      '9,000 NOTs',
+      `${'NOT '.repeat(9000)}name = fern`,
+      'exceeded the maximum depth limit. Try rewriting the filter so that it contains fewer nested conditions.\n801:36012 ',
+    ],
+    [
+      'parentheses and NOTs nested 201 deep together',
+      `${'NOT ('.repeat(101)}name = fern${')'.repeat(101)}`,
+      'exceeded the maximum depth limit',
+    ],
   ])('refuses %s with invalid_search_filter saying where', (_, filter, message) => {
     let caught: unknown;
     try {

@@ -25,6 +25,9 @@ export type FilterNode =
   | { kind: 'isNull'; attribute: string }
   | { kind: 'isEmpty'; attribute: string };
 
+/** Deepest nesting of parentheses and NOTs read, as Meilisearch's own parser allows. */
+export const MAX_FILTER_DEPTH = 200;
+
 const keywords = new Set(['AND', 'OR', 'NOT', 'TO', 'EXISTS', 'IN', 'IS', 'NULL', 'EMPTY']);
 
 const expectedOperation =
@@ -42,6 +45,7 @@ export function parseFilterExpression(source: string, options: ParseOptions = {}
 
 class Parser {
   private at = 0;
+  private depth = 0;
 
   constructor(
     private readonly tokens: FilterToken[],
@@ -80,18 +84,35 @@ class Parser {
   }
 
   private parseNot(): FilterNode {
-    if (this.isKeyword(this.peek(), 'NOT')) {
+    const token = this.peek();
+    if (this.isKeyword(token, 'NOT')) {
       this.at += 1;
-      return { kind: 'not', node: this.parseNot() };
+      return { kind: 'not', node: this.nested(token, () => this.parseNot()) };
     }
     return this.parsePrimary();
+  }
+
+  /** Reads a nested part, refusing nesting deeper than the limit before the stack runs out. */
+  private nested(opening: FilterToken, read: () => FilterNode): FilterNode {
+    if (this.depth >= MAX_FILTER_DEPTH) {
+      throw new FilterSyntaxError(
+        'The filter exceeded the maximum depth limit. Try rewriting the filter so that it contains fewer nested conditions',
+        { start: opening.span.start, end: this.source.length },
+      );
+    }
+    this.depth += 1;
+    try {
+      return read();
+    } finally {
+      this.depth -= 1;
+    }
   }
 
   private parsePrimary(): FilterNode {
     const token = this.peek();
     if (token.kind === 'punct' && token.text === '(') {
       this.at += 1;
-      const node = this.parseOr();
+      const node = this.nested(token, () => this.parseOr());
       const close = this.peek();
       if (close.kind !== 'punct' || close.text !== ')') {
         throw new FilterSyntaxError('Expression is missing the following closing delimiter: `)`', {

@@ -1,6 +1,7 @@
 // Journal entries of a plant. Deleted entries keep their row, with deleted_at set.
 
 import type { Db } from '../db/openDatabase';
+import { groupBy, placeholders } from '../db/sqlLists';
 import { newId } from '../ids';
 import type { JournalEntryRow } from './rows';
 
@@ -11,12 +12,18 @@ export function getJournalEntry(db: Db, id: string): JournalEntryRow | null {
 }
 
 /** Entries not deleted, oldest first. */
-export function listJournalEntries(db: Db, plantId: string): JournalEntryRow[] {
-  return db
+/** Each plant's entries that are not deleted, oldest first. */
+export function listJournalEntries(
+  db: Db,
+  plantIds: readonly string[],
+): Map<string, JournalEntryRow[]> {
+  const rows = db
     .prepare(
-      'SELECT * FROM journal_entries WHERE plant_id = ? AND deleted_at IS NULL ORDER BY created_at, rowid',
+      `SELECT * FROM journal_entries WHERE plant_id IN (${placeholders(plantIds.length)})
+         AND deleted_at IS NULL ORDER BY created_at, rowid`,
     )
-    .all(plantId) as JournalEntryRow[];
+    .all(...plantIds) as JournalEntryRow[];
+  return groupBy(rows, (entry) => entry.plant_id);
 }
 
 export type JournalValues = {

@@ -47,11 +47,3 @@ export function retailerFor(
   ).run(id, userId, googlePlaceId, name, now.toISOString());
   return { id, user_id: userId, google_place_id: googlePlaceId, name };
 }
-
-export function getRetailer(db: Db, id: string): RetailerRow | null {
-  return (
-    (db
-      .prepare('SELECT id, user_id, google_place_id, name FROM retailers WHERE id = ?')
-      .get(id) as RetailerRow) ?? null
-  );
-}

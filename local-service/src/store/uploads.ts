@@ -1,6 +1,7 @@
 // Photo upload records. A plant's photo is its most recently finished upload that was not deleted.
 
 import type { Db } from '../db/openDatabase';
+import { placeholders } from '../db/sqlLists';
 import { newId } from '../ids';
 import type { UploadRow, UploadState } from './rows';
 
@@ -8,15 +9,29 @@ export function getUpload(db: Db, id: string): UploadRow | null {
   return (db.prepare('SELECT * FROM uploads WHERE id = ?').get(id) as UploadRow) ?? null;
 }
 
-export function currentImage(db: Db, plantId: string): UploadRow | null {
+/** Each plant's photo; plants without one are left out. */
+export function currentImages(db: Db, plantIds: readonly string[]): Map<string, UploadRow> {
+  const rows = db
+    .prepare(
+      `SELECT * FROM uploads WHERE plant_id IN (${placeholders(plantIds.length)})
+         AND state = 'FINISHED' ORDER BY finished_at DESC, rowid DESC`,
+    )
+    .all(...plantIds) as UploadRow[];
+  const images = new Map<string, UploadRow>();
+  for (const row of rows) if (!images.has(row.plant_id)) images.set(row.plant_id, row);
+  return images;
+}
+
+export function getUploadByKey(db: Db, objectKey: string): UploadRow | null {
   return (
-    (db
-      .prepare(
-        `SELECT * FROM uploads WHERE plant_id = ? AND state = 'FINISHED'
-         ORDER BY finished_at DESC, rowid DESC LIMIT 1`,
-      )
-      .get(plantId) as UploadRow) ?? null
+    (db.prepare('SELECT * FROM uploads WHERE object_key = ?').get(objectKey) as UploadRow) ?? null
   );
+}
+
+/** Whether the photo of this key may still arrive: reserved or started, not failed or ended. */
+export function isAwaitingPhoto(db: Db, objectKey: string): boolean {
+  const state = getUploadByKey(db, objectKey)?.state;
+  return state === 'RESERVED' || state === 'STARTED';
 }
 
 /** Reserves an upload under the user's own prefix of the photo store. */

@@ -69,7 +69,7 @@ it('takes a presigned upload at the address the store hands out and serves the p
   const post = service.context.photoStore.presignPost('users/1/plants/2/a.jpg');
   const form = new FormData();
   for (const field of post.fields) form.append(field.key, field.value);
-  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 1, 2, 0xff, 0xd9]);
   form.append('file', new Blob([jpeg], { type: 'image/jpeg' }), 'image');
   const response = await fetch(post.url, { method: 'POST', body: form });
   expect(response.status).toBe(204);

@@ -40,7 +40,7 @@ export const catalogueMutations = {
       );
     }
     const speciesName = requiredText(args.speciesName, 'Species name', 200);
-    const otherInfo = optionalText(args.otherInfo, 'Other information', 2000);
+    const otherInfo = optionalText(args.otherInfo, 'Other information', 2000, 'lines');
     const userId = await ctx.optionalUserId();
     ctx.service.db
       .prepare(

@@ -1,7 +1,7 @@
 // Journal entries: create, edit and delete, each answering the plant's current entries.
 
 import { awardBadge } from '../../care/badges';
-import { isJournalEntryAllowed } from '../../care/limits';
+import { isJournalEntryAllowed, journalLimitProblem } from '../../care/limits';
 import type { Db } from '../../db/openDatabase';
 import {
   getJournalEntry,
@@ -16,7 +16,7 @@ import { getUpload, isUsedByJournal } from '../../store/uploads';
 import { permissionDenied, userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
 import { ownedPlant, ownedRow } from './ownership';
-import { asBool, optionalText } from '../validate';
+import { asBool, optionalText, refuseIf } from '../validate';
 
 type ValueArgs = {
   health: number;
@@ -29,7 +29,7 @@ function journalValues(args: ValueArgs): JournalValues {
   if (!(args.health >= 0 && args.health <= 1)) throw userError('Health must lie from 0 to 1.');
   return {
     health: args.health,
-    comments: optionalText(args.comments, 'Comments', 2000) ?? '',
+    comments: optionalText(args.comments, 'Comments', 2000, 'lines') ?? '',
     hasNewGrowth: args.hasNewGrowth ?? false,
     isFlowering: args.isFlowering ?? false,
   };
@@ -62,6 +62,7 @@ export const journalMutations = {
       if (!isJournalEntryAllowed(db, plant.id, now)) {
         throw userError('A journal entry has already been added for this plant today.');
       }
+      refuseIf(journalLimitProblem(db, ctx.service.limits, plant.id));
       const created = insertJournalEntry(db, plant.id, upload.id, values, now);
       awardBadge(db, userId, 'FIRST_JOURNAL', now);
       return created;
@@ -102,9 +103,9 @@ export const journalTypes = {
   JournalEntryNode: {
     createdAt: (e: JournalEntryRow) => e.created_at,
     plant: (e: JournalEntryRow, _: unknown, ctx: GraphQLContext) =>
-      getPlant(ctx.service.db, e.plant_id),
+      ctx.lookups.plant.get(e.plant_id),
     imageUpload: (e: JournalEntryRow, _: unknown, ctx: GraphQLContext) =>
-      getUpload(ctx.service.db, e.image_upload_id),
+      ctx.lookups.upload.get(e.image_upload_id),
     hasNewGrowth: (e: JournalEntryRow) => asBool(e.has_new_growth),
     isFlowering: (e: JournalEntryRow) => asBool(e.is_flowering),
     deletedAt: (e: JournalEntryRow) => e.deleted_at,

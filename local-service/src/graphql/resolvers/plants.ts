@@ -1,8 +1,8 @@
 // Plants, their rooms and retailers.
 
 import { awardBadge } from '../../care/badges';
-import { isImageUploadAllowed, isJournalEntryAllowed, nextJournalDate } from '../../care/limits';
-import { dueTasks, scheduleNewPlant } from '../../care/scheduler';
+import { nextJournalDate, plantLimitProblem, roomLimitProblem } from '../../care/limits';
+import { scheduleNewPlant } from '../../care/scheduler';
 import { stores } from '../../catalogue';
 import type { Db } from '../../db/openDatabase';
 import { getSpecies } from '../../store/catalogue';
@@ -15,10 +15,9 @@ import {
   updatePlant,
   type Conditions,
 } from '../../store/plants';
-import { getRetailer, getRoom, listRooms, retailerFor, roomForName } from '../../store/rooms';
+import { listRooms, retailerFor, roomForName } from '../../store/rooms';
 import type { PlantRow, RetailerRow, RoomRow } from '../../store/rows';
-import { currentImage, removePlantPhotos } from '../../store/uploads';
-import { listJournalEntries } from '../../store/journal';
+import { removePlantPhotos } from '../../store/uploads';
 import { userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
 import { ownedPlant } from './ownership';
@@ -27,6 +26,7 @@ import {
   lightLevel,
   NAME_MAX,
   optionalText,
+  refuseIf,
   requiredText,
   ROOM_MAX,
 } from '../validate';
@@ -123,7 +123,9 @@ export function createPlantFor(
 
 export const plantQueries = {
   async plants(_: unknown, __: unknown, ctx: GraphQLContext) {
-    return connection(listPlants(ctx.service.db, await ctx.requireUserId()));
+    const plants = listPlants(ctx.service.db, await ctx.requireUserId());
+    ctx.lookups.expectPlants(plants);
+    return connection(plants);
   },
   async plant(_: unknown, args: { id: string }, ctx: GraphQLContext) {
     return ownedPlant(ctx.service.db, await ctx.requireUserId(), args.id);
@@ -142,6 +144,8 @@ export const plantMutations = {
     const roomName = requiredText(args.room, 'Room', ROOM_MAX);
     requireSpecies(db, args.species);
     const conditions = conditionsFrom(args);
+    refuseIf(plantLimitProblem(db, ctx.service.limits, userId));
+    refuseIf(roomLimitProblem(db, ctx.service.limits, userId, roomName));
     const retailer = retailerFromArgs(db, userId, args, now);
     const plant = createPlantFor(
       db,
@@ -166,6 +170,7 @@ export const plantMutations = {
     const name = requiredText(args.name, 'Name', NAME_MAX);
     const roomName = requiredText(args.room, 'Room', ROOM_MAX);
     const conditions = conditionsFrom(args, conditionsOf(plant));
+    refuseIf(roomLimitProblem(db, ctx.service.limits, userId, roomName));
     db.transaction(() => {
       const room = roomForName(db, userId, roomName, clock.now());
       updatePlant(db, plant.id, { name, roomId: room.id, conditions });
@@ -189,20 +194,20 @@ export const plantMutations = {
 
 export const plantTypes = {
   PlantNode: {
-    image: (p: PlantRow, _: unknown, ctx: GraphQLContext) => currentImage(ctx.service.db, p.id),
+    image: (p: PlantRow, _: unknown, ctx: GraphQLContext) => ctx.lookups.image.get(p.id),
     imageUploadAllowed: (p: PlantRow, _: unknown, ctx: GraphQLContext) =>
-      isImageUploadAllowed(ctx.service.db, p.id, ctx.service.clock.now()),
+      ctx.lookups.imageUploadAllowed.get(p.id),
     journalEntryAllowed: (p: PlantRow, _: unknown, ctx: GraphQLContext) =>
-      isJournalEntryAllowed(ctx.service.db, p.id, ctx.service.clock.now()),
+      ctx.lookups.journalEntryAllowed.get(p.id),
     nextJournalDate: (p: PlantRow, _: unknown, ctx: GraphQLContext) =>
-      nextJournalDate(ctx.service.db, p.id, ctx.service.clock.now()),
-    room: (p: PlantRow, _: unknown, ctx: GraphQLContext) => getRoom(ctx.service.db, p.room_id),
+      nextJournalDate(ctx.lookups.journalEntryAllowed.get(p.id), ctx.lookups.now),
+    room: (p: PlantRow, _: unknown, ctx: GraphQLContext) => ctx.lookups.room.get(p.room_id),
     retailer: (p: PlantRow, _: unknown, ctx: GraphQLContext) =>
-      p.retailer_id ? getRetailer(ctx.service.db, p.retailer_id) : null,
+      p.retailer_id ? ctx.lookups.retailer.get(p.retailer_id) : null,
     species: (p: PlantRow, _: unknown, ctx: GraphQLContext) =>
-      getSpecies(ctx.service.db, p.species_id),
+      ctx.lookups.species.get(p.species_id),
     tasks: (p: PlantRow, _: unknown, ctx: GraphQLContext) =>
-      connection(dueTasks(ctx.service.db, p.id, ctx.service.clock.now())),
+      connection(ctx.lookups.dueTasks.get(p.id)),
     nearAc: (p: PlantRow) => conditionsOf(p).nearAc,
     nearOtherPlants: (p: PlantRow) => conditionsOf(p).nearOtherPlants,
     nearRadiator: (p: PlantRow) => conditionsOf(p).nearRadiator,
@@ -213,7 +218,7 @@ export const plantTypes = {
     lightLevel: (p: PlantRow) => p.light_level,
     wateredAt: (p: PlantRow) => p.watered_at,
     journalEntries: (p: PlantRow, _: unknown, ctx: GraphQLContext) =>
-      connection(listJournalEntries(ctx.service.db, p.id)),
+      connection(ctx.lookups.journalEntries.get(p.id)),
     createdAt: (p: PlantRow) => p.created_at,
   },
   RoomNode: { name: (r: RoomRow) => r.name },

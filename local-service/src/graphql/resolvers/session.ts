@@ -12,6 +12,7 @@ import {
 } from '../../store/users';
 import { ERRORS, userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
+import { textProblem } from '../textHygiene';
 import { NAME_MAX } from '../validate';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -36,6 +37,11 @@ type SignupArgs = {
 };
 
 function signupProblem(args: SignupArgs): string | null {
+  const unclean =
+    textProblem(args.userEmail.trim(), 'Your e-mail address', 'email') ??
+    textProblem(args.userFirstName.trim(), 'Your first name', 'line') ??
+    textProblem(args.userLastName.trim(), 'Your last name', 'line');
+  if (unclean) return unclean;
   const email = normalEmail(args.userEmail);
   if (email.length > 254 || !EMAIL_PATTERN.test(email))
     return 'Please enter a valid e-mail address.';

@@ -60,6 +60,6 @@ export const taskTypes = {
     dueAt: (t: TaskRow) => t.due_at,
     completedAt: (t: TaskRow) => t.completed_at,
     completedType: (t: TaskRow) => t.completed_type,
-    plant: (t: TaskRow, _: unknown, ctx: GraphQLContext) => getPlant(ctx.service.db, t.plant_id),
+    plant: (t: TaskRow, _: unknown, ctx: GraphQLContext) => ctx.lookups.plant.get(t.plant_id),
   },
 };

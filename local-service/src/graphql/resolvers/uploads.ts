@@ -3,7 +3,6 @@
 
 import { awardBadge } from '../../care/badges';
 import { isImageUploadAllowed } from '../../care/limits';
-import { getPlant } from '../../store/plants';
 import type { UploadRow } from '../../store/rows';
 import { getUpload, isUsedByJournal, reserveUpload, setUploadState } from '../../store/uploads';
 import { userError } from '../errors';
@@ -80,6 +79,6 @@ export const uploadTypes = {
   UserPlantImageUploadNode: {
     imageUrl: (u: UploadRow, _: unknown, ctx: GraphQLContext) =>
       u.source_url ?? ctx.service.photoStore.publicUrl(u.object_key),
-    plant: (u: UploadRow, _: unknown, ctx: GraphQLContext) => getPlant(ctx.service.db, u.plant_id),
+    plant: (u: UploadRow, _: unknown, ctx: GraphQLContext) => ctx.lookups.plant.get(u.plant_id),
   },
 };

@@ -4,7 +4,6 @@ import { newId } from '../../ids';
 import { conditionsOf, conditionValues, CONDITION_COLUMNS } from '../../store/plants';
 import { getRoom, roomForName } from '../../store/rooms';
 import type { WishlistItemRow } from '../../store/rows';
-import { getSpecies } from '../../store/catalogue';
 import { userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
 import { ownedRow } from './ownership';
@@ -15,7 +14,8 @@ import {
   retailerFromArgs,
   type ConditionArgs,
 } from './plants';
-import { connection, NAME_MAX, requiredText, ROOM_MAX } from '../validate';
+import { connection, NAME_MAX, refuseIf, requiredText, ROOM_MAX } from '../validate';
+import { plantLimitProblem, roomLimitProblem, wishlistLimitProblem } from '../../care/limits';
 import type { Db } from '../../db/openDatabase';
 
 function getItem(db: Db, id: string): WishlistItemRow | null {
@@ -32,6 +32,7 @@ export const wishlistQueries = {
         `SELECT * FROM wishlist_items WHERE user_id = ? AND state = 'ACTIVE' ORDER BY created_at, rowid`,
       )
       .all(userId) as WishlistItemRow[];
+    ctx.lookups.expectWishlistItems(items);
     return connection(items);
   },
 };
@@ -47,6 +48,8 @@ export const wishlistMutations = {
     const roomName = requiredText(args.room, 'Room', ROOM_MAX);
     requireSpecies(db, args.species);
     const conditions = conditionsFrom(args);
+    refuseIf(wishlistLimitProblem(db, ctx.service.limits, userId));
+    refuseIf(roomLimitProblem(db, ctx.service.limits, userId, roomName));
     const now = clock.now();
     const id = newId('PlantWishlistItemNode');
     db.transaction(() => {
@@ -85,6 +88,7 @@ export const wishlistMutations = {
     if (item.state !== 'ACTIVE')
       throw userError('This wishlist item is no longer on the wishlist.');
     const name = requiredText(args.name, 'Name', NAME_MAX);
+    refuseIf(plantLimitProblem(db, ctx.service.limits, userId));
     const now = clock.now();
     const plant = db.transaction(() => {
       const retailer = retailerFromArgs(db, userId, args, now);
@@ -113,10 +117,9 @@ export const wishlistMutations = {
 
 export const wishlistTypes = {
   PlantWishlistItemNode: {
-    room: (w: WishlistItemRow, _: unknown, ctx: GraphQLContext) =>
-      getRoom(ctx.service.db, w.room_id),
+    room: (w: WishlistItemRow, _: unknown, ctx: GraphQLContext) => ctx.lookups.room.get(w.room_id),
     species: (w: WishlistItemRow, _: unknown, ctx: GraphQLContext) =>
-      getSpecies(ctx.service.db, w.species_id),
+      ctx.lookups.species.get(w.species_id),
     nearAc: (w: WishlistItemRow) => conditionsOf(w).nearAc,
     nearOtherPlants: (w: WishlistItemRow) => conditionsOf(w).nearOtherPlants,
     nearRadiator: (w: WishlistItemRow) => conditionsOf(w).nearRadiator,
