@@ -9,8 +9,11 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
+import { parse } from 'graphql';
+
 import { species } from '../../local-service/src/catalogue';
 import { PLANTS_WITH_TASKS } from '../../local-service/src/testSupport/appOperations';
+import { PLANTS_WITH_TASKS_QUERY } from '../../src/server/documents/plantsWithTasksQuery';
 import { aUser, graphql, signUp, type Session } from '../../e2e/support/graphql';
 import { repoRoot } from '../webBuild';
 import { median, percentile } from './stats';
@@ -19,7 +22,7 @@ const PLANTS = 1000;
 const LIST_RUNS = 30;
 const LOADERS = 4;
 const TRIVIAL_RUNS = 200;
-const TRIVIAL = 'query trivial { userCurrent { id } }';
+const TRIVIAL = parse('query trivial { userCurrent { id } }');
 
 type Spread = { p50: number; p95: number };
 
@@ -80,7 +83,7 @@ async function userWithPlants(url: string, count: number): Promise<Session> {
     for (let i = start; i < Math.min(count, start + 15); i += 1) {
       fields.push(plantCreate(i, supported[i % supported.length]!.id));
     }
-    await graphql(url, `mutation { ${fields.join(' ')} }`, {}, session);
+    await graphql(url, parse(`mutation { ${fields.join(' ')} }`), {}, session);
   }
   return session;
 }
@@ -111,7 +114,7 @@ export async function measureAccountLoad(): Promise<AccountLoadFigures> {
   try {
     const owner = await userWithPlants(service.url, PLANTS);
     const neighbour = await signUp(service.url, aUser());
-    const list = () => graphql(service.url, PLANTS_WITH_TASKS, {}, owner);
+    const list = () => graphql(service.url, PLANTS_WITH_TASKS_QUERY, {}, owner);
     const trivial = () => graphql(service.url, TRIVIAL, {}, neighbour);
     await list();
 
