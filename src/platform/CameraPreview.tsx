@@ -2,7 +2,12 @@
 // flash and no zoom. In the browser it shows the page's camera stream (a <video>).
 import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+// iOS captures with the session's "High" preset, a 16:9 picture like the full-screen preview, so
+// the framing square's crop lands where the preview showed it; the camera's own iOS default is
+// the 4:3 "Photo" preset. Android takes its size from `ratio`, and the web ignores both.
+const IOS_PICTURE_SIZE = 'High';
 
 /** A captured picture: its local address and its size in pixels. */
 export type CapturedPicture = { uri: string; width: number; height: number };
@@ -42,6 +47,7 @@ export function CameraPreview({ style, ref }: CameraPreviewProps) {
       mute
       animateShutter={false}
       ratio="16:9"
+      pictureSize={Platform.OS === 'ios' ? IOS_PICTURE_SIZE : undefined}
       flash="off"
       zoom={0}
     />
