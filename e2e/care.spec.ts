@@ -121,7 +121,7 @@ test('giving the position removes the location task; the next season shows its n
   await page.reload();
   const notice = byTestId(page, 'SeasonNotificationScreen');
   await expect(notice).toBeVisible();
-  await notice.getByRole('button', { name: 'close' }).click();
+  await notice.getByRole('button', { name: 'Close' }).click();
   await expect(home).toBeVisible();
   await page.reload();
   await expect(home.getByText('Verdel needs YOU!')).toBeVisible();

@@ -59,13 +59,13 @@ test('a photo taken in the browser lands in the photo store, shows, and can be d
   await expect
     .poll(() => camera.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
     .toBeGreaterThanOrEqual(4);
-  await camera.getByRole('button', { name: 'shutter' }).click();
-  await expect(camera.getByRole('button', { name: 'tick' })).toBeVisible();
+  await camera.getByRole('button', { name: 'Take a picture' }).click();
+  await expect(camera.getByRole('button', { name: 'Use this picture' })).toBeVisible();
 
   const stored = page.waitForResponse(
     (response) => response.url().endsWith('/uploads') && response.request().method() === 'POST',
   );
-  await camera.getByRole('button', { name: 'tick' }).click();
+  await camera.getByRole('button', { name: 'Use this picture' }).click();
   await expect(plant).toBeVisible();
   expect((await stored).status()).toBe(204);
   const photo = plant.getByTestId('PlantPhoto');
@@ -80,7 +80,7 @@ test('a photo taken in the browser lands in the photo store, shows, and can be d
     .toBeGreaterThan(0);
   // Close at the top right, trash at the bottom left.
   const width = page.viewportSize()!.width;
-  const close = (await view.getByRole('button', { name: 'close' }).boundingBox())!;
+  const close = (await view.getByRole('button', { name: 'Close' }).boundingBox())!;
   const trash = (await view.getByRole('button', { name: 'trash' }).boundingBox())!;
   expect(close.x + close.width).toBeGreaterThan(width - 40);
   expect(trash.x).toBeLessThan(40);

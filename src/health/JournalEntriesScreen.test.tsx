@@ -65,14 +65,14 @@ async function openJournal(plantId: string) {
   expect(await screen.findByText('Your journal entries for Fern')).toBeOnTheScreen();
 }
 
-const addButton = () => screen.queryByRole('button', { name: 'add-journal-02' });
+const addButton = () => screen.queryByRole('button', { name: 'Add a journal entry' });
 
 describe('the journal list', () => {
   it('shows the note and the add button for a plant without entries, and opens a new entry', async () => {
     const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
     await openJournal(plantId);
     expect(screen.getByText(EMPTY_JOURNAL)).toBeOnTheScreen();
-    fireEvent.press(await screen.findByRole('button', { name: 'add-journal-02' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a journal entry' }));
     expect(await screen.findByTestId('EditorStandIn')).toHaveTextContent(
       JSON.stringify({ plantId }),
     );
@@ -128,7 +128,7 @@ describe('the journal list', () => {
   it('asks the service again when it regains focus', async () => {
     const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
     await openJournal(plantId);
-    fireEvent.press(await screen.findByRole('button', { name: 'add-journal-02' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a journal entry' }));
     await screen.findByTestId('EditorStandIn');
     await createEntry(service, user, plantId, { comments: 'Added while away' });
     fireEvent.press(screen.getByRole('button', { name: 'Close the editor' }));

@@ -90,6 +90,7 @@ export function JournalEntriesScreen({
         <IconButton
           inverse
           icon="add-journal-02"
+          label="Add a journal entry"
           size={ADD_BUTTON_SIZE}
           containerStyle={styles.addButton}
           onPress={() => navigation.navigate('JournalEntry', { plantId })}

@@ -105,8 +105,8 @@ const addPhoto = () => screen.queryByRole('button', { name: 'Add a photo of Fern
 
 async function takePhoto() {
   fireEvent.press(addPhoto()!);
-  fireEvent.press(await screen.findByLabelText('shutter'));
-  fireEvent.press(await screen.findByLabelText('tick'));
+  fireEvent.press(await screen.findByLabelText('Take a picture'));
+  fireEvent.press(await screen.findByLabelText('Use this picture'));
 }
 
 describe('a new journal entry', () => {
@@ -181,7 +181,7 @@ describe('a new journal entry', () => {
     );
     expect(saveButton()).toBeDisabled();
     expect(addPhoto()).toBeOnTheScreen();
-    expect(screen.queryByLabelText('shutter')).toBeNull();
+    expect(screen.queryByLabelText('Take a picture')).toBeNull();
     expect(operationsNamed(sent, 'journalEntryCreate')).toEqual([]);
   });
 });

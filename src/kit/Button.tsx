@@ -39,6 +39,7 @@ export function Button({
   buttonStyle,
   titleStyle,
   disabledStyle,
+  accessibilityState,
   ...rest
 }: ButtonProps) {
   const theme = useTheme();
@@ -56,7 +57,8 @@ export function Button({
     <View style={styles.container}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled, busy: loading }}
+        // A caller's state (a toggle's `selected`) adds to the button's own.
+        accessibilityState={{ disabled: !!disabled, busy: loading, ...accessibilityState }}
         {...(title !== undefined ? testProps(title) : {})}
         {...rest}
         disabled={disabled || loading}

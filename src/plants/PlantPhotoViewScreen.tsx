@@ -48,13 +48,14 @@ export function PlantPhotoViewScreen({
         <View style={styles.top}>
           <IconButton
             icon="close"
+            label="Close"
             inverse
             containerStyle={styles.right}
             onPress={() => navigation.goBack()}
           />
         </View>
         <View style={styles.bottom}>
-          <IconButton icon="trash" inverse onPress={remove} />
+          <IconButton icon="trash" label="Delete photo" inverse onPress={remove} />
         </View>
       </View>
     </View>

@@ -73,7 +73,9 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
             </View>
           ) : overlay.kind === 'openPhoto' ? (
             <Pressable
-              {...testProps('PlantPhoto')}
+              testID="PlantPhoto"
+              accessibilityRole="button"
+              accessibilityLabel="View photo"
               style={styles.fill}
               onPress={() =>
                 navigation.navigate('PlantPhotoView', {
@@ -99,6 +101,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
               </Text>
             </View>
             <EditButton
+              label="Edit plant"
               containerStyle={styles.edit}
               onPress={() => navigation.navigate('PlantEdit', route.params)}
             />

@@ -117,15 +117,24 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
       />
       <View style={[styles.band, styles.controls, { paddingBottom: insets.bottom }]}>
         {mode.name === 'live' ? (
-          <Pressable {...testProps('shutter')} accessibilityRole="button" onPress={takePicture}>
+          <Pressable
+            testID="shutter"
+            accessibilityRole="button"
+            accessibilityLabel="Take a picture"
+            onPress={takePicture}
+          >
             <View style={styles.shutterRing}>
               <View style={styles.shutterDisc} />
             </View>
           </Pressable>
         ) : (
           <>
-            <RoundButton icon="close" onPress={retake} />
-            <RoundButton icon="tick" onPress={() => confirm(mode.picture)} />
+            <RoundButton icon="close" label="Take another picture" onPress={retake} />
+            <RoundButton
+              icon="tick"
+              label="Use this picture"
+              onPress={() => confirm(mode.picture)}
+            />
           </>
         )}
       </View>
@@ -133,9 +142,16 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
   );
 }
 
-function RoundButton({ icon, onPress }: { icon: GlyphName; onPress: () => void }) {
+type RoundButtonProps = { icon: GlyphName; label: string; onPress: () => void };
+
+function RoundButton({ icon, label, onPress }: RoundButtonProps) {
   return (
-    <Pressable {...testProps(icon)} accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      testID={icon}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <View style={styles.roundButton}>
         <Icon name={icon} size={40} />
       </View>

@@ -131,8 +131,9 @@ function SpeciesList({
         leftIcon={<Icon name="search" size={18} color={iconColor} />}
         rightIcon={
           <Pressable
-            {...testProps('clear-search')}
+            testID="clear-search"
             accessibilityRole="button"
+            accessibilityLabel="Clear search"
             onPress={() => changeText('')}
             style={styles.clear}
           >

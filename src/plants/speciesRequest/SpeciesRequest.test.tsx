@@ -58,7 +58,7 @@ describe('requesting a species', () => {
   });
 
   it('keeps the search under the request, and the request under the thanks', async () => {
-    fireEvent.press(screen.getByLabelText('back-arrow'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Yay a new houseplant!')).toBeOnTheScreen();
     expect(screen.getByTestId('SpeciesSeach')).toHaveDisplayValue('Qwxyz qq');
 
