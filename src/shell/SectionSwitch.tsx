@@ -1,5 +1,6 @@
 // The root navigation view: one stack holding exactly one route, the active section's. A change of
-// section mounts a fresh stack, so nothing of the old section's navigation state survives.
+// section mounts a fresh container and stack, so nothing of the old section's navigation state
+// survives.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -9,6 +10,7 @@ import { colors } from '../kit/colors';
 import { log } from '../platform/log';
 import type { SectionParamList } from './routes';
 import { sectionScreens } from './sectionScreens';
+import { webLinking } from './webLinking';
 import { useAppSection, type AppSection } from './sectionStore';
 
 const Stack = createNativeStackNavigator<SectionParamList>();
@@ -24,9 +26,10 @@ export function SectionSwitch({ screens = sectionScreens }: Props) {
     return <View style={styles.ground} />;
   }
   return (
-    <NavigationContainer>
+    // Each section gets its own container; only the main one follows and writes the browser's
+    // address, so the start-up loader runs before a reloaded address is opened.
+    <NavigationContainer key={section} linking={section === 'Main' ? webLinking : undefined}>
       <Stack.Navigator
-        key={section}
         // The stack's only route is its initial one (React Navigation refuses an initial route
         // that the stack does not hold).
         initialRouteName={section}
