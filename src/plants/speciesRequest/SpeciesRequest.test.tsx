@@ -23,7 +23,8 @@ beforeEach(async () => {
   sent = watchRequests();
   await openAddPlant(client);
   await screen.findByTestId('Monstera');
-  fireEvent.changeText(screen.getByTestId('SpeciesSeach'), 'Qwxyz qq');
+  // Typed with spaces around it, as a search box allows.
+  fireEvent.changeText(screen.getByTestId('SpeciesSeach'), ' Qwxyz qq  ');
   fireEvent.press(await screen.findByLabelText('Request this species'));
   await screen.findByText('Request a Species');
 });
