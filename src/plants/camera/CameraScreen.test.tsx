@@ -122,11 +122,17 @@ describe('the camera screen', () => {
     });
     expect(ring()).toHaveStyle({ left: 100 - 32, top: 150 + 40 - 32 });
 
+    // A browser's press carries its mouse event, with the offset in place of the location.
+    fireEvent.press(screen.getByTestId('CameraScreen.frame'), {
+      nativeEvent: { offsetX: 120, offsetY: 60 },
+    });
+    expect(ring()).toHaveStyle({ left: 120 - 32, top: 150 + 60 - 32 });
+
     await press('Take a picture');
     fireEvent.press(screen.getByTestId('CameraScreen.frame'), {
       nativeEvent: { locationX: 10, locationY: 10 },
     });
-    expect(ring()).toHaveStyle({ left: 100 - 32, top: 150 + 40 - 32 });
+    expect(ring()).toHaveStyle({ left: 120 - 32, top: 150 + 60 - 32 });
   });
 
   it.each([

@@ -55,8 +55,7 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
   );
 
   const moveFocus = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    setFocus(focusPointOfTap({ x: locationX, y: locationY }, topBand, window));
+    setFocus(focusPointOfTap(tapOffset(event), topBand, window));
   };
 
   const takePicture = async () => {
@@ -157,6 +156,18 @@ function RoundButton({ icon, label, onPress }: RoundButtonProps) {
       </View>
     </Pressable>
   );
+}
+
+/**
+ * Where a tap landed inside the pressed view. The web's press event carries the browser's mouse
+ * event, which gives the offset instead of React Native's location.
+ */
+function tapOffset({ nativeEvent }: GestureResponderEvent): { x: number; y: number } {
+  const web = nativeEvent as unknown as { offsetX?: number; offsetY?: number };
+  return {
+    x: nativeEvent.locationX ?? web.offsetX ?? 0,
+    y: nativeEvent.locationY ?? web.offsetY ?? 0,
+  };
 }
 
 /** The picture for the log; a browser picture's address is its whole content, so it is cut. */
