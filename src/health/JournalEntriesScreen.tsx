@@ -5,10 +5,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Header, IconButton, iconButtonDiameter, InfoBox, Screen, testProps } from '../kit';
+import { Header, IconButton, iconButtonDiameter, InfoBox, Screen, testProps, Text } from '../kit';
 import { getPlant } from '../server/readers';
 import type { PlantsStackScreenProps } from '../shell/routes';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
+import { journalDay } from './journalDate';
 import type { JournalListEntry } from './journalEntryTypes';
 import {
   JOURNAL_CARD_GAP,
@@ -46,6 +47,7 @@ export function JournalEntriesScreen({
   const plant = error ? undefined : data?.plant;
   const entries = plant?.journalEntries.edges.map(({ node }) => node) ?? [];
   const canAddEntry = plant?.journalEntryAllowed === true;
+  const nextDate = plant && !canAddEntry ? plant.nextJournalDate : null;
   const plantName = getPlant(plantId, client)?.name ?? '';
 
   return (
@@ -67,7 +69,11 @@ export function JournalEntriesScreen({
           )}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={
-            <InfoBox content={EMPTY_JOURNAL} style={[styles.empty, { width: width - 60 }]} />
+            <InfoBox
+              testID="JournalEntries.empty"
+              content={EMPTY_JOURNAL}
+              style={[styles.empty, { width: width - 60 }]}
+            />
           }
           contentContainerStyle={[styles.listContent, canAddEntry && styles.roomForAddButton]}
           snapToInterval={journalSnapInterval(width)}
@@ -85,6 +91,11 @@ export function JournalEntriesScreen({
             })
           }
         />
+        {nextDate ? (
+          <Text dark style={styles.nextDate}>
+            {`You can add your next entry on ${journalDay(nextDate)}.`}
+          </Text>
+        ) : null}
       </Screen>
       {canAddEntry ? (
         <IconButton
@@ -129,7 +140,9 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: JOURNAL_LIST_END_SPACE },
   roomForAddButton: { paddingBottom: ROOM_FOR_ADD_BUTTON },
   gap: { width: JOURNAL_CARD_GAP },
-  empty: { marginTop: 20 },
+  // A horizontal list stretches its rows to its height; the box keeps to its text.
+  empty: { marginTop: 20, alignSelf: 'flex-start' },
+  nextDate: { textAlign: 'center', marginHorizontal: 30, marginBottom: 30 },
   // The button kit's vertical margin would win over `margin` and lift the button 10 higher.
   addButton: { position: 'absolute', right: 30, bottom: 50, margin: 0, marginVertical: 0 },
 });

@@ -151,6 +151,8 @@ describe('a new journal entry', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'My plant is flowering' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add notes to this entry' }));
     fireEvent.changeText(await screen.findByLabelText('Notes'), ' New leaf ');
+    // The editor shows the notes as typed, before any save.
+    expect(screen.getByTestId('JournalEntry.notes')).toHaveTextContent('New leaf');
     await waitFor(() => expect(saveButton()).toBeEnabled());
     fireEvent.press(saveButton());
     expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
