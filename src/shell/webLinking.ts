@@ -65,11 +65,12 @@ type State = NonNullable<ReturnType<typeof statesFromPath>>;
 type RouteState = State['routes'][number];
 
 /**
- * Screens an address cannot bring back: the camera (its caller's callbacks are gone) and a task
- * made on the spot (its record is not in the address).
+ * Screens an address cannot bring back: the camera (its caller's callbacks are gone), the season
+ * notice (shown once, by the care list) and a task made on the spot (its record is not in the
+ * address).
  */
 function isRestorable(route: RouteState): boolean {
-  if (route.name === 'Camera') return false;
+  if (route.name === 'Camera' || route.name === 'SeasonNotification') return false;
   if (route.name === 'Task')
     return typeof (route.params as { taskId?: unknown })?.taskId === 'string';
   return true;
@@ -92,7 +93,7 @@ export const webLinking: LinkingOptions<SectionParamList> = {
   prefixes: [],
   config: {
     screens: {
-      Main: { path: '', screens: mainStackPaths } as PathConfigMap<SectionParamList>['Main'],
+      Main: { path: '', initialRouteName: 'Main', screens: mainStackPaths } as PathConfigMap<SectionParamList>['Main'],
     },
   },
   // An address the app does not know opens the care list.
