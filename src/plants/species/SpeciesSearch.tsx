@@ -3,7 +3,7 @@
 // It carries the search kit, so the search screen loads it only when it first shows.
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import {
   Configure,
   InstantSearch,
@@ -17,6 +17,7 @@ import {
   Header,
   Icon,
   Input,
+  ReachingPressable,
   SCREEN_HORIZONTAL_PADDING,
   testProps,
   useTheme,
@@ -130,7 +131,7 @@ function SpeciesList({
         containerStyle={styles.search}
         leftIcon={<Icon name="search" size={18} color={iconColor} />}
         rightIcon={
-          <Pressable
+          <ReachingPressable
             testID="clear-search"
             accessibilityRole="button"
             accessibilityLabel="Clear search"
@@ -138,7 +139,7 @@ function SpeciesList({
             style={styles.clear}
           >
             <Icon name="clear-search" size={18} color={iconColor} />
-          </Pressable>
+          </ReachingPressable>
         }
       />
     </>
