@@ -93,7 +93,11 @@ export const webLinking: LinkingOptions<SectionParamList> = {
   prefixes: [],
   config: {
     screens: {
-      Main: { path: '', initialRouteName: 'Main', screens: mainStackPaths } as PathConfigMap<SectionParamList>['Main'],
+      Main: {
+        path: '',
+        initialRouteName: 'Main',
+        screens: mainStackPaths,
+      } as PathConfigMap<SectionParamList>['Main'],
     },
   },
   // An address the app does not know opens the care list.
