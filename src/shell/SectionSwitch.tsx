@@ -3,10 +3,11 @@
 // survives.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { resetAddress } from '../platform/address';
 import { log } from '../platform/log';
 import type { SectionParamList } from './routes';
 import { sectionScreens } from './sectionScreens';
@@ -20,6 +21,10 @@ type Props = { screens?: Partial<Record<AppSection, ComponentType>> };
 export function SectionSwitch({ screens = sectionScreens }: Props) {
   const [section] = useAppSection();
   log.info(section);
+  // The start-up loader keeps the address for the main section; every other section drops it.
+  useEffect(() => {
+    if (section !== 'Main' && section !== 'LoadData') resetAddress();
+  }, [section]);
   const screen = screens[section];
   if (!screen) {
     log.warn(`No screen is registered for the section "${section}"`);
