@@ -66,20 +66,26 @@ test('Back and Forward move through the screens opened, and a reload keeps the s
   await expectAt(page, 'PlantsScreen', '/plants');
 });
 
-const directAddresses: [string, (plantId: string) => string, string][] = [
-  ['a plant', (plantId) => `/plants/${plantId}`, 'PlantScreen'],
-  ["a plant's journal", (plantId) => `/plants/${plantId}/journal`, 'JournalEntries'],
-  ['the wishlist', () => '/wishlist', 'WishlistScreen'],
-  ['the settings', () => '/settings', 'SettingsScreen'],
+const directAddresses: [string, (plantId: string) => string, string, string][] = [
+  ['a plant', (plantId) => `/plants/${plantId}`, 'PlantScreen', 'Add a photo of Fern'],
+  [
+    "a plant's journal",
+    (plantId) => `/plants/${plantId}/journal`,
+    'JournalEntries',
+    'Your journal entries for Fern',
+  ],
+  ['the wishlist', () => '/wishlist', 'WishlistScreen', 'Find your perfect plant'],
+  ['the settings', () => '/settings', 'SettingsScreen', 'Our privacy policy'],
 ];
 
-for (const [what, pathFor, testId] of directAddresses) {
+for (const [what, pathFor, testId, shown] of directAddresses) {
   test(`an address opened directly shows ${what} once the start-up loader is done`, async ({
     page,
   }) => {
     const path = pathFor(plantIdOf());
     await page.goto(path);
     await expectAt(page, testId, path);
+    await expect(byTestId(page, testId).getByText(shown)).toBeVisible();
   });
 }
 
