@@ -121,8 +121,17 @@ test('giving the position removes the location task; the next season shows its n
   await page.reload();
   const notice = byTestId(page, 'SeasonNotificationScreen');
   await expect(notice).toBeVisible();
-  await notice.getByRole('button', { name: 'close' }).click();
+  // The close button sits 40 from the top, without the button kit's vertical margin.
+  expect((await notice.getByRole('button', { name: 'Close' }).boundingBox())?.y).toBe(40);
+  await notice.getByRole('button', { name: 'Close' }).click();
   await expect(home).toBeVisible();
+  // The tab bar's top line is the app's pale green, not the navigation library's grey.
+  const tabBarLine = await page.getByRole('tab', { name: 'Care' }).evaluate((tab) => {
+    let bar = tab.parentElement;
+    while (bar && getComputedStyle(bar).borderTopWidth !== '1px') bar = bar.parentElement;
+    return bar ? getComputedStyle(bar).borderTopColor : null;
+  });
+  expect(tabBarLine).toBe('rgb(203, 217, 196)');
   await page.reload();
   await expect(home.getByText('Verdel needs YOU!')).toBeVisible();
   await expect(byTestId(page, 'SeasonNotificationScreen')).toHaveCount(0);

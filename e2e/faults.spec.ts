@@ -73,7 +73,7 @@ const OPERATIONS: Operation[] = [
     name: 'a plant save',
     open: async (setting) => {
       const plant = await openPlant(setting);
-      await plant.getByRole('button', { name: 'edit' }).click();
+      await plant.getByRole('button', { name: 'Edit plant' }).click();
       const edit = byTestId(setting.page, 'PlantEditScreen');
       await edit.getByLabel('Plant Name', { exact: true }).fill('Frond');
       await edit.getByLabel('Room', { exact: true }).fill('Kitchen');

@@ -53,7 +53,7 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
   await expect(journal.getByText('Your journal entries for Fern')).toBeVisible();
   await expect(journal.getByText(EMPTY_JOURNAL)).toBeVisible();
 
-  await journal.getByRole('button', { name: 'add-journal-02' }).click();
+  await journal.getByRole('button', { name: 'Add a journal entry' }).click();
   const editor = byTestId(page, 'JournalEntry');
   await expect(editor.getByText("How's Fern doing?")).toBeVisible();
   const save = editor.getByRole('button', { name: 'Save this journal entry' });
@@ -62,9 +62,9 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
   const camera = byTestId(page, 'CameraScreen');
   // The fake stream may not be running yet at the first press; a capture that fails keeps the
   // live view, and the user presses again.
-  const tick = camera.getByRole('button', { name: 'tick' });
+  const tick = camera.getByRole('button', { name: 'Use this picture' });
   await expect(async () => {
-    await camera.getByRole('button', { name: 'shutter' }).click();
+    await camera.getByRole('button', { name: 'Take a picture' }).click();
     await expect(tick).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 30_000 });
   await tick.click();
@@ -95,7 +95,7 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
   await expect(journal.getByText('First flower bud')).toBeVisible();
   await expect(journal.getByLabel('Health 3 of 5')).toBeVisible();
   await expect(journal.getByLabel('Flowering: yes')).toBeVisible();
-  await expect(journal.getByRole('button', { name: 'add-journal-02' })).toHaveCount(0);
+  await expect(journal.getByRole('button', { name: 'Add a journal entry' })).toHaveCount(0);
 
   await journal.getByRole('button', { name: 'Edit this entry' }).click();
   await expect(editor.getByText("How's Fern doing?")).toBeVisible();

@@ -207,11 +207,11 @@ test('the form shows its messages, and back from the first onboarding screen ret
   await expect(form.getByText('Required')).toHaveCount(2);
 
   // Back to the species, back to the search, and back from the search to the splash.
-  await form.getByLabel('back-arrow').click();
+  await form.getByLabel('Back').click();
   const detail = byTestId(page, 'SpeciesScreen').filter({ hasText: 'Select this species' });
-  await detail.getByLabel('back-arrow').click();
+  await detail.getByLabel('Back').click();
   const search = byTestId(page, 'SpeciesScreen').filter({ hasText: 'Yay a new houseplant!' });
   await expect(search).toBeVisible();
-  await search.getByLabel('back-arrow').click();
+  await search.getByLabel('Back').click();
   await expect(byTestId(page, 'SplashScreen')).toBeVisible();
 });

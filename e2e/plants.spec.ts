@@ -59,13 +59,13 @@ test('a photo taken in the browser lands in the photo store, shows, and can be d
   await expect
     .poll(() => camera.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
     .toBeGreaterThanOrEqual(4);
-  await camera.getByRole('button', { name: 'shutter' }).click();
-  await expect(camera.getByRole('button', { name: 'tick' })).toBeVisible();
+  await camera.getByRole('button', { name: 'Take a picture' }).click();
+  await expect(camera.getByRole('button', { name: 'Use this picture' })).toBeVisible();
 
   const stored = page.waitForResponse(
     (response) => response.url().endsWith('/uploads') && response.request().method() === 'POST',
   );
-  await camera.getByRole('button', { name: 'tick' }).click();
+  await camera.getByRole('button', { name: 'Use this picture' }).click();
   await expect(plant).toBeVisible();
   expect((await stored).status()).toBe(204);
   const photo = plant.getByTestId('PlantPhoto');
@@ -80,12 +80,12 @@ test('a photo taken in the browser lands in the photo store, shows, and can be d
     .toBeGreaterThan(0);
   // Close at the top right, trash at the bottom left.
   const width = page.viewportSize()!.width;
-  const close = (await view.getByRole('button', { name: 'close' }).boundingBox())!;
-  const trash = (await view.getByRole('button', { name: 'trash' }).boundingBox())!;
+  const close = (await view.getByRole('button', { name: 'Close' }).boundingBox())!;
+  const trash = (await view.getByRole('button', { name: 'Delete photo' }).boundingBox())!;
   expect(close.x + close.width).toBeGreaterThan(width - 40);
   expect(trash.x).toBeLessThan(40);
   expect(trash.y).toBeGreaterThan(close.y);
-  await view.getByRole('button', { name: 'trash' }).click();
+  await view.getByRole('button', { name: 'Delete photo' }).click();
 
   await expect(view).toHaveCount(0);
   await expect(plant.getByText('Add a photo of Fern')).toBeVisible();
@@ -103,10 +103,10 @@ test('editing renames and moves a plant; deleting it removes it', async ({
   await list.getByRole('button', { name: 'Fern' }).click();
   const plant = byTestId(page, 'PlantScreen');
   // The name takes the row's free width: the edit button stands at the row's right end.
-  const editBox = await plant.getByRole('button', { name: 'edit' }).boundingBox();
+  const editBox = await plant.getByRole('button', { name: 'Edit plant' }).boundingBox();
   const viewport = page.viewportSize();
   expect(editBox!.x + editBox!.width).toBeGreaterThan(viewport!.width - 40);
-  await plant.getByRole('button', { name: 'edit' }).click();
+  await plant.getByRole('button', { name: 'Edit plant' }).click();
 
   const edit = byTestId(page, 'PlantEditScreen');
   await expect(edit.getByText('Edit Fern')).toBeVisible();
@@ -116,13 +116,13 @@ test('editing renames and moves a plant; deleting it removes it', async ({
   await edit.getByRole('button', { name: 'Save' }).click();
 
   await expect(plant.getByText('Frond', { exact: true })).toBeVisible();
-  await plant.getByRole('button', { name: 'back-arrow' }).click();
+  await plant.getByRole('button', { name: 'Back' }).click();
   await expect(list.getByText('Hall:')).toHaveCount(0);
   await expect(list.getByText('Kitchen:')).toBeVisible();
   await expect(list.getByRole('button', { name: 'Frond' })).toBeVisible();
 
   await list.getByRole('button', { name: 'Frond' }).click();
-  await plant.getByRole('button', { name: 'edit' }).click();
+  await plant.getByRole('button', { name: 'Edit plant' }).click();
   await edit.getByRole('button', { name: 'Delete Frond' }).click();
   await page.getByRole('button', { name: 'Yes, delete' }).click();
   await expect(list.getByText('You have 1 plants.')).toBeVisible();

@@ -46,7 +46,7 @@ test('the main screens of the demo account', async ({ page, context, serviceUrl 
   await home.getByRole('button', { name: /needs/ }).first().click();
   await expect(byTestId(page, 'TaskScreen')).toBeVisible();
   await shoot(page, 'task');
-  await byTestId(page, 'TaskScreen').getByRole('button', { name: 'back-arrow' }).click();
+  await byTestId(page, 'TaskScreen').getByRole('button', { name: 'Back' }).click();
 
   await byTestId(page, 'Plants').click();
   const plants = byTestId(page, 'PlantsScreen');
@@ -56,7 +56,7 @@ test('the main screens of the demo account', async ({ page, context, serviceUrl 
   await plants.getByRole('button').filter({ hasNotText: 'Add a new plant' }).first().click();
   await expect(byTestId(page, 'PlantScreen')).toBeVisible();
   await shoot(page, 'plant');
-  await byTestId(page, 'PlantScreen').getByRole('button', { name: 'back-arrow' }).click();
+  await byTestId(page, 'PlantScreen').getByRole('button', { name: 'Back' }).click();
 
   await byTestId(page, 'PlantsScreen').getByText('Add a new plant').click();
   await byTestId(page, 'SpeciesSeach').fill('mon');

@@ -29,7 +29,7 @@ export async function takePlantPhoto(page: Page, plant: Locator, plantName: stri
   await expect
     .poll(() => camera.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
     .toBeGreaterThanOrEqual(4);
-  await camera.getByRole('button', { name: 'shutter' }).click();
-  await camera.getByRole('button', { name: 'tick' }).click();
+  await camera.getByRole('button', { name: 'Take a picture' }).click();
+  await camera.getByRole('button', { name: 'Use this picture' }).click();
   await expect(camera).toHaveCount(0);
 }

@@ -132,7 +132,7 @@ describe('the login screen', () => {
   it('returns to the splash from the back button and comes back with empty fields', async () => {
     showLogin();
     await typeCredentials('ada@example.com', 'leafy1234');
-    fireEvent.press(screen.getByLabelText('back-arrow'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByTestId('SplashScreen')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(await screen.findByLabelText('Email address')).toHaveDisplayValue('');

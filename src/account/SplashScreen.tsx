@@ -11,7 +11,7 @@ export function SplashScreen() {
       <ScreenContent>
         <View style={styles.top}>
           <Logo />
-          <Text h2 style={styles.tagline}>
+          <Text h2 accessibilityRole="header" style={styles.tagline}>
             Ready to become a houseplant guru?
           </Text>
         </View>

@@ -84,7 +84,13 @@ describe('the care list', () => {
     showHome();
     expect(await screen.findByText('3 of your plants need some care.')).toBeOnTheScreen();
     const headers = screen.getAllByRole('header').map((header) => header.props.children);
-    expect(headers).toEqual(['Hall:', 'Kitchen:', 'For all of your plants:']);
+    // The screen's title heads the list, then one heading per section.
+    expect(headers).toEqual([
+      '3 of your plants need some care.',
+      'Hall:',
+      'Kitchen:',
+      'For all of your plants:',
+    ]);
     expect(screen.getByRole('button', { name: 'Fern needs dryness testing' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Palm needs dryness testing' })).toBeOnTheScreen();
     expect(screen.getByText('Get care custom to your climate')).toBeOnTheScreen();

@@ -45,7 +45,11 @@ export function SeasonNotificationScreen({
         </Text>
       </View>
       <View style={styles.close}>
-        <CloseButton inverse onPress={() => navigation.goBack()} />
+        <CloseButton
+          inverse
+          containerStyle={styles.closeButton}
+          onPress={() => navigation.goBack()}
+        />
       </View>
     </Screen>
   );
@@ -60,4 +64,6 @@ const styles = StyleSheet.create({
   darkText: { color: colors.darkestGreen },
   shadow: { textShadowColor: colors.black, textShadowRadius: 10 },
   close: { position: 'absolute', top: 40, right: 20 },
+  // The button's own vertical margin would move it down from the 40 above.
+  closeButton: { marginVertical: 0 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit';
+import { ReachingPressable, Text } from '../kit';
 import { HEALTH_SEGMENTS, litSegments } from './healthScale';
 import { HealthBarSegment } from './HealthBarSegment';
 
@@ -27,7 +27,7 @@ export function HealthBarEntry({ defaultValue, onChange }: HealthBarEntryProps) 
     <View style={styles.container}>
       <View style={styles.bar}>
         {HEALTH_SEGMENTS.map(({ threshold }, index) => (
-          <Pressable
+          <ReachingPressable
             key={threshold}
             accessibilityRole="button"
             accessibilityLabel={`Health ${index + 1} of 5`}
@@ -35,12 +35,12 @@ export function HealthBarEntry({ defaultValue, onChange }: HealthBarEntryProps) 
             // React Native Web turns only the aria form into the page's aria-pressed.
             aria-pressed={lit[index]}
             testID={`Health ${index + 1} of 5`}
-            hitSlop={TOUCH_REACH}
+            reach={TOUCH_REACH}
             onPress={() => choose(threshold)}
             style={styles.segment}
           >
             <HealthBarSegment index={index} isLit={lit[index]!} style={styles.segmentBar} />
-          </Pressable>
+          </ReachingPressable>
         ))}
       </View>
       <View style={styles.labels} pointerEvents="none">

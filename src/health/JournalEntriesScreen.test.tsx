@@ -65,14 +65,17 @@ async function openJournal(plantId: string) {
   expect(await screen.findByText('Your journal entries for Fern')).toBeOnTheScreen();
 }
 
-const addButton = () => screen.queryByRole('button', { name: 'add-journal-02' });
+const addButton = () => screen.queryByRole('button', { name: 'Add a journal entry' });
 
 describe('the journal list', () => {
   it('shows the note and the add button for a plant without entries, and opens a new entry', async () => {
     const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
     await openJournal(plantId);
     expect(await screen.findByText(EMPTY_JOURNAL)).toBeOnTheScreen();
-    fireEvent.press(await screen.findByRole('button', { name: 'add-journal-02' }));
+    // The note keeps to its text instead of stretching to the list's height.
+    expect(screen.getByTestId('JournalEntries.empty')).toHaveStyle({ alignSelf: 'flex-start' });
+    expect(screen.queryByText(/^You can add your next entry/)).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a journal entry' }));
     expect(await screen.findByTestId('EditorStandIn')).toHaveTextContent(
       JSON.stringify({ plantId }),
     );
@@ -99,8 +102,10 @@ describe('the journal list', () => {
     expect(screen.getAllByLabelText('Health 5 of 5')).toHaveLength(1);
     expect(screen.queryByText(EMPTY_JOURNAL)).toBeNull();
 
-    // Today already has an entry: the cards open for editing, but no new entry can start.
+    // Today already has an entry: the cards open for editing, but no new entry can start
+    // before the service's next day.
     expect(addButton()).toBeNull();
+    expect(screen.getByText('You can add your next entry on 3rd March 2021.')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit this entry' })[1]!);
     expect(await screen.findByTestId('EditorStandIn')).toHaveTextContent(
       JSON.stringify({ plantId, journalEntryId: second }),
@@ -128,7 +133,7 @@ describe('the journal list', () => {
   it('asks the service again when it regains focus', async () => {
     const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
     await openJournal(plantId);
-    fireEvent.press(await screen.findByRole('button', { name: 'add-journal-02' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a journal entry' }));
     await screen.findByTestId('EditorStandIn');
     await createEntry(service, user, plantId, { comments: 'Added while away' });
     fireEvent.press(screen.getByRole('button', { name: 'Close the editor' }));

@@ -12,12 +12,14 @@ import {
   ListState,
   Screen,
   testProps,
+  Text,
 } from '../kit';
 import { useQueryState } from '../server/queryState';
 import { getPlant } from '../server/readers';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { useRefetchOnFocus } from '../routes/useRefetchOnFocus';
 import { PLANT_JOURNALS_QUERY } from './journalDocuments';
+import { journalDay } from './journalDate';
 import type { JournalListEntry } from './journalEntryTypes';
 import {
   JOURNAL_CARD_GAP,
@@ -54,6 +56,7 @@ export function JournalEntriesScreen({
   const plant = state.kind === 'ready' ? state.value : undefined;
   const entries = plant?.journalEntries.edges.map(({ node }) => node) ?? [];
   const canAddEntry = plant?.journalEntryAllowed === true;
+  const nextDate = plant && !canAddEntry ? plant.nextJournalDate : null;
   const plantName = getPlant(plantId, client)?.name ?? '';
 
   return (
@@ -76,7 +79,11 @@ export function JournalEntriesScreen({
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={
             state.kind === 'ready' ? (
-              <InfoBox content={EMPTY_JOURNAL} style={[styles.empty, { width: width - 60 }]} />
+              <InfoBox
+                testID="JournalEntries.empty"
+                content={EMPTY_JOURNAL}
+                style={[styles.empty, { width: width - 60 }]}
+              />
             ) : (
               <View style={{ width: width - 2 * JOURNAL_LIST_END_SPACE }}>
                 <ListState
@@ -103,11 +110,17 @@ export function JournalEntriesScreen({
             })
           }
         />
+        {nextDate ? (
+          <Text dark style={styles.nextDate}>
+            {`You can add your next entry on ${journalDay(nextDate)}.`}
+          </Text>
+        ) : null}
       </Screen>
       {canAddEntry ? (
         <IconButton
           inverse
           icon="add-journal-02"
+          label="Add a journal entry"
           size={ADD_BUTTON_SIZE}
           containerStyle={styles.addButton}
           onPress={() => navigation.navigate('JournalEntry', { plantId })}
@@ -126,7 +139,9 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: JOURNAL_LIST_END_SPACE },
   roomForAddButton: { paddingBottom: ROOM_FOR_ADD_BUTTON },
   gap: { width: JOURNAL_CARD_GAP },
-  empty: { marginTop: 20 },
+  // A horizontal list stretches its rows to its height; the box keeps to its text.
+  empty: { marginTop: 20, alignSelf: 'flex-start' },
+  nextDate: { textAlign: 'center', marginHorizontal: 30, marginBottom: 30 },
   // The button kit's vertical margin would win over `margin` and lift the button 10 higher.
   addButton: { position: 'absolute', right: 30, bottom: 50, margin: 0, marginVertical: 0 },
 });

@@ -101,8 +101,8 @@ const addPhoto = () => screen.queryByRole('button', { name: 'Add a photo of Fern
 
 async function takePhoto() {
   fireEvent.press(addPhoto()!);
-  fireEvent.press(await screen.findByLabelText('shutter'));
-  fireEvent.press(await screen.findByLabelText('tick'));
+  fireEvent.press(await screen.findByLabelText('Take a picture'));
+  fireEvent.press(await screen.findByLabelText('Use this picture'));
 }
 
 describe('a new journal entry', () => {
@@ -147,6 +147,8 @@ describe('a new journal entry', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'My plant is flowering' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add notes to this entry' }));
     fireEvent.changeText(await screen.findByLabelText('Notes'), ' New leaf ');
+    // The editor shows the notes as typed, before any save.
+    expect(screen.getByTestId('JournalEntry.notes')).toHaveTextContent('New leaf');
     await waitFor(() => expect(saveButton()).toBeEnabled());
     fireEvent.press(saveButton());
     expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
@@ -177,7 +179,7 @@ describe('a new journal entry', () => {
     );
     expect(saveButton()).toBeDisabled();
     expect(addPhoto()).toBeOnTheScreen();
-    expect(screen.queryByLabelText('shutter')).toBeNull();
+    expect(screen.queryByLabelText('Take a picture')).toBeNull();
     expect(operationsNamed(sent, 'journalEntryCreate')).toEqual([]);
   });
 });

@@ -151,6 +151,11 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
                   value={form.comments}
                   onChangeText={(comments) => change({ comments })}
                 />
+                {form.comments ? (
+                  <Text dark testID="JournalEntry.notes" style={styles.typedNotes}>
+                    {form.comments}
+                  </Text>
+                ) : null}
                 <Text sm pale style={styles.hint}>
                   {NOTES_HINT}
                 </Text>
@@ -196,5 +201,6 @@ const styles = StyleSheet.create({
   notesRow: { flexDirection: 'row' },
   notesIcon: { marginRight: 12, marginTop: 10 },
   notes: { flex: 1 },
+  typedNotes: { marginTop: 5 },
   hint: { width: '45%' },
 });

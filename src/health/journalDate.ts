@@ -10,6 +10,11 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 
+/** "3rd March 2021" for a calendar day "2021-03-03", the same in every zone. */
+export function journalDay(day: string): string {
+  return dayjs(day).format('Do MMMM YYYY');
+}
+
 /** "2nd March 2021" for a date-time text, read in the given zone (the phone's by default). */
 export function journalDate(createdAt: string, zone: string = deviceTimeZone()): string {
   return dayjs(createdAt).tz(zone).format('Do MMMM YYYY');

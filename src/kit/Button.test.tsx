@@ -3,7 +3,9 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { BackButton } from './BackButton';
 import { Button, type ButtonProps } from './Button';
+import { CloseButton } from './CloseButton';
 import { colors } from './colors';
+import { EditButton } from './EditButton';
 import { IconButton } from './IconButton';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -128,7 +130,7 @@ describe('IconButton', () => {
     [28, 45],
     [20, 32.142857142857146],
   ])('at size %d is a circle %d across', (size, diameter) => {
-    render(<IconButton icon="edit" size={size} />);
+    render(<IconButton icon="edit" label="Edit" size={size} />);
     expect(circle('edit')).toMatchObject({
       width: diameter,
       height: diameter,
@@ -137,7 +139,7 @@ describe('IconButton', () => {
   });
 
   it('takes the back button placement, yellow glyph, and replaces its size', () => {
-    render(<IconButton icon="edit" />);
+    render(<IconButton icon="edit" label="Edit" />);
     expect(circle('edit')).toMatchObject({ marginLeft: 16, width: 45, height: 45 });
     expect(flat(screen.getByText(String.fromCharCode(0xe91c)).props.style).color).toBe(
       colors.verdelYellow,
@@ -145,7 +147,7 @@ describe('IconButton', () => {
   });
 
   it('is a yellow disc with a dark glyph when inverse', () => {
-    render(<IconButton icon="edit" inverse />);
+    render(<IconButton icon="edit" label="Edit" inverse />);
     expect(circle('edit')).toMatchObject({
       backgroundColor: colors.verdelYellow,
       width: 45,
@@ -155,6 +157,19 @@ describe('IconButton', () => {
       colors.darkestGreen,
     );
   });
+
+  it.each([
+    ['back', <BackButton key="back" />, 'Back', 'back-arrow'],
+    ['close', <CloseButton key="close" />, 'Close', 'close'],
+    ['edit', <EditButton key="edit" label="Edit plant" />, 'Edit plant', 'edit'],
+  ])(
+    'speaks the %s button by its name in words and keeps the glyph as test id',
+    (_, element, name, id) => {
+      render(element);
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(id));
+      expect(screen.queryByLabelText(id)).toBeNull();
+    },
+  );
 
   it('draws the back button as a circle 35.36 across', () => {
     render(<BackButton />);

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text as NativeText,
   View,
@@ -12,9 +11,10 @@ import {
 
 import { buttonStyles, type ButtonStyleOptions } from './buttonStyles';
 import { testProps } from './testProps';
+import { ReachingPressable } from './touchReach';
 import { useTheme } from './theme';
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
+export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'hitSlop'> &
   ButtonStyleOptions & {
     title?: string;
     loading?: boolean;
@@ -39,6 +39,7 @@ export function Button({
   buttonStyle,
   titleStyle,
   disabledStyle,
+  accessibilityState,
   ...rest
 }: ButtonProps) {
   const theme = useTheme();
@@ -54,9 +55,10 @@ export function Button({
   const spinnerColour = StyleSheet.flatten(styles.title).color;
   return (
     <View style={styles.container}>
-      <Pressable
+      <ReachingPressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled, busy: loading }}
+        // A caller's state (a toggle's `selected`) adds to the button's own.
+        accessibilityState={{ disabled: !!disabled, busy: loading, ...accessibilityState }}
         {...(title !== undefined ? testProps(title) : {})}
         {...rest}
         disabled={disabled || loading}
@@ -72,7 +74,7 @@ export function Button({
             {title !== undefined && <NativeText style={styles.title}>{title}</NativeText>}
           </>
         )}
-      </Pressable>
+      </ReachingPressable>
     </View>
   );
 }

@@ -2,5 +2,5 @@ import { colors } from './colors';
 import { IconButton, type IconButtonProps } from './IconButton';
 
 export function EditButton(props: Partial<IconButtonProps>) {
-  return <IconButton icon="edit" color={colors.darkestGreen} {...props} />;
+  return <IconButton icon="edit" label="Edit" color={colors.darkestGreen} {...props} />;
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
 import { colors } from './colors';
 import { fonts } from './fonts';
@@ -9,7 +9,13 @@ export type IconProps = TextProps & { name: GlyphName; size?: number; color?: st
 /** One glyph of the app's icon font, drawn as the single character at the glyph's code. */
 export function Icon({ name, size = 24, color = colors.darkestGreen, style, ...rest }: IconProps) {
   return (
-    <NativeText {...rest} style={[styles.glyph, { fontSize: size, color }, style]}>
+    // The glyph is drawing, not text: its control carries the spoken name. On the web the page's
+    // accessibility tree would otherwise list the private-use character as text.
+    <NativeText
+      aria-hidden={Platform.OS === 'web'}
+      {...rest}
+      style={[styles.glyph, { fontSize: size, color }, style]}
+    >
       {String.fromCharCode(glyphCode(name))}
     </NativeText>
   );

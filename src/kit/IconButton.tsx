@@ -3,8 +3,10 @@ import { Icon } from './Icon';
 import type { GlyphName } from './glyphs';
 import { useTheme } from './theme';
 
-export type IconButtonProps = Omit<ButtonProps, 'icon' | 'type'> & {
+export type IconButtonProps = Omit<ButtonProps, 'icon' | 'type' | 'accessibilityLabel'> & {
   icon: GlyphName;
+  /** The spoken name, in words; the glyph's name stays the test id. */
+  label: string;
   size?: number;
   color?: string;
   inverse?: boolean;
@@ -18,6 +20,7 @@ export function iconButtonDiameter(size: number): number {
 /** A round, text-less button showing one glyph. */
 export function IconButton({
   icon,
+  label,
   size = 28,
   color,
   inverse = false,
@@ -31,9 +34,9 @@ export function IconButton({
   const circle = { width: diameter, height: diameter, minWidth: 0, borderRadius: diameter / 2 };
   return (
     <Button
-      accessibilityLabel={icon}
       testID={icon}
       {...rest}
+      accessibilityLabel={label}
       type="clear"
       buttonStyle={[entry.buttonStyle, buttonStyle, circle]}
       icon={<Icon name={icon} size={size} color={color ?? entry.iconColor} />}

@@ -10,7 +10,11 @@ export type TextProps = NativeTextProps & TextVariants & { children?: ReactNode 
 export function Text({ h1, h2, h3, h4, sm, dark, pale, style, children = '', ...rest }: TextProps) {
   const { Text: entry } = useTheme();
   return (
-    <NativeText {...rest} style={textStyleLayers(entry, { h1, h2, h3, h4, sm, dark, pale }, style)}>
+    <NativeText
+      accessibilityRole={h1 ? 'header' : undefined}
+      {...rest}
+      style={textStyleLayers(entry, { h1, h2, h3, h4, sm, dark, pale }, style)}
+    >
       {children}
     </NativeText>
   );

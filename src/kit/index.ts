@@ -34,6 +34,8 @@ export { Callout } from './frames/Callout';
 export { Blockquote } from './frames/Blockquote';
 
 export { Button, type ButtonProps } from './Button';
+export { MIN_TOUCH_SIZE } from './touchSize';
+export { ReachingPressable, touchReach, type ReachingPressableProps } from './touchReach';
 export type { ButtonType } from './buttonStyles';
 export { IconButton, iconButtonDiameter, type IconButtonProps } from './IconButton';
 export { BackButton, type BackButtonProps } from './BackButton';

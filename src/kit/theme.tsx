@@ -44,7 +44,8 @@ const outlineButton = StyleSheet.create({
 });
 
 const underlineButton = StyleSheet.create({
-  container: { alignSelf: 'flex-start' },
+  // Above its later neighbours, which its touch area reaches over (the link is 24 high).
+  container: { alignSelf: 'flex-start', zIndex: 1 },
   button: {
     backgroundColor: 'transparent',
     borderRadius: 0,

@@ -41,7 +41,7 @@ async function openEdit(plant: { lightLevel?: string } = { lightLevel: 'LOW' }) 
   await openPlantsTab(client);
   fireEvent.press(await screen.findByLabelText('Fern'));
   await screen.findByTestId('PlantScreen');
-  fireEvent.press(screen.getByLabelText('edit'));
+  fireEvent.press(screen.getByLabelText('Edit plant'));
   await screen.findByTestId('PlantEditScreen');
 }
 
@@ -135,7 +135,7 @@ describe('the plant edit screen', () => {
     const sentBefore = sent.length;
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(sent.length).toBe(sentBefore);
-    fireEvent.press(screen.getByLabelText('back-arrow'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByTestId('PlantsScreen');
     expect(screen.queryByText('Kitchen:')).toBeNull();
     expect(screen.getByText('Hall:')).toBeOnTheScreen();

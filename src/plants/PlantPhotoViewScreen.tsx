@@ -58,6 +58,7 @@ export function PlantPhotoViewScreen({
         <View style={styles.top}>
           <IconButton
             icon="close"
+            label="Close"
             inverse
             containerStyle={styles.right}
             onPress={() => navigation.goBack()}
@@ -68,7 +69,13 @@ export function PlantPhotoViewScreen({
             ground="dark"
             message={hasFailed ? "We couldn't delete the photo. Please try again." : undefined}
           />
-          <IconButton icon="trash" inverse disabled={isDeleting} onPress={remove} />
+          <IconButton
+            icon="trash"
+            label="Delete photo"
+            inverse
+            disabled={isDeleting}
+            onPress={remove}
+          />
         </View>
       </View>
     </View>

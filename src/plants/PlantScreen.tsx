@@ -1,7 +1,7 @@
 // One plant: its photo (or the invitation to take one) under the header, its name, species and
 // room, the store it came from, links to the ailment finder, the journal and the species, and
 // its care panel. The plant is read from the cache at each draw, and drawn afresh on focus.
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient, useFragment, useQuery } from '@apollo/client/react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PlantCareInfo } from '../care';
@@ -36,11 +36,10 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
   const { id } = route.params;
   const client = useApolloClient();
   const { upload, resetUpload } = usePlantUploadState(id, navigation);
-  const plant = client.readFragment({
-    id,
-    fragment: PLANT_PAGE_FRAGMENT,
-    fragmentName: 'PlantPage',
-  });
+  // Followed in the cache: opened from its address, the plant arrives with the list beneath.
+  const fragment = useFragment({ fragment: PLANT_PAGE_FRAGMENT, from: id });
+  // A deleted plant's entry can still read as complete for a moment, with its species gone.
+  const plant = fragment.complete && fragment.data.species ? fragment.data : undefined;
   const speciesId = plant?.species.id;
   const speciesQuery = useQuery(SPECIES_GET_PLANT_PAGE_QUERY, {
     variables: { id: speciesId ?? '' },
@@ -77,7 +76,9 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
             </View>
           ) : overlay.kind === 'openPhoto' ? (
             <Pressable
-              {...testProps('PlantPhoto')}
+              testID="PlantPhoto"
+              accessibilityRole="button"
+              accessibilityLabel="View photo"
               style={styles.fill}
               onPress={() =>
                 navigation.navigate('PlantPhotoView', {
@@ -103,6 +104,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
               </Text>
             </View>
             <EditButton
+              label="Edit plant"
               containerStyle={styles.edit}
               onPress={() => navigation.navigate('PlantEdit', route.params)}
             />

@@ -110,7 +110,7 @@ describe('the plant screen', () => {
     await openPlant('Fern');
     expect(headerUri()).toMatch(/^http/);
     expect(screen.queryByText('Add a photo of Fern')).toBeNull();
-    expect(screen.queryByLabelText('PlantPhoto')).toBeNull();
+    expect(screen.queryByLabelText('View photo')).toBeNull();
     expect(screen.queryByText(/📌 from/)).toBeNull();
   });
 
@@ -131,10 +131,10 @@ describe('the plant screen', () => {
 
     fireEvent.press(screen.getByText('Add a photo of Fern'));
     await act(async () => {
-      fireEvent.press(await screen.findByLabelText('shutter'));
+      fireEvent.press(await screen.findByLabelText('Take a picture'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('tick'));
+      fireEvent.press(screen.getByLabelText('Use this picture'));
     });
     await screen.findByTestId('LoadingLoop');
     await waitFor(() => expect(headerUri()).toMatch(/^file:\/\/\/.*cropped\.jpg$/));
@@ -146,19 +146,19 @@ describe('the plant screen', () => {
     // The local preview stays until the screen is next drawn afresh; the photo opens from it.
     expect(headerUri()).toMatch(/cropped\.jpg$/);
 
-    fireEvent.press(await screen.findByLabelText('PlantPhoto'));
+    fireEvent.press(await screen.findByLabelText('View photo'));
     const view = await screen.findByTestId('PlantPhotoViewScreen');
     expect(within(view).getByTestId('PlantPhotoViewScreen.photo').props.source).toEqual([
       expect.objectContaining({ uri: image.imageUrl }),
     ]);
-    fireEvent.press(within(view).getByLabelText('close'));
+    fireEvent.press(within(view).getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByTestId('PlantPhotoViewScreen')).toBeNull());
     expect(headerUri()).toBe(image.imageUrl);
 
-    fireEvent.press(screen.getByLabelText('PlantPhoto'));
+    fireEvent.press(screen.getByLabelText('View photo'));
     await act(async () => {
       fireEvent.press(
-        within(await screen.findByTestId('PlantPhotoViewScreen')).getByLabelText('trash'),
+        within(await screen.findByTestId('PlantPhotoViewScreen')).getByLabelText('Delete photo'),
       );
     });
     await waitFor(() => expect(screen.queryByTestId('PlantPhotoViewScreen')).toBeNull());

@@ -11,8 +11,9 @@ function permissionOf(value: NotificationPermission): PushPermission {
   return value === 'default' ? 'undetermined' : value;
 }
 
+/** A browser cannot hold a device push token, so push registration never starts there. */
 export function isPhysicalDevice(): boolean {
-  return true;
+  return false;
 }
 
 export async function getPushPermission(): Promise<PushPermission> {

@@ -181,7 +181,10 @@ describe('results and errors', () => {
       errors: [
         {
           message: 'You do not have permission to perform this action',
-          locations: [],
+          locations: [
+            { line: 2, column: 3 },
+            { line: 4, column: 11 },
+          ],
           path: ['userCurrent'],
         },
         { message: 'second' },
@@ -199,7 +202,7 @@ describe('results and errors', () => {
     expect(firstErrorMessage(error)).toBe('You do not have permission to perform this action');
     expect(errorText(error)).toContain('You do not have permission to perform this action');
     expect(warnings.mock.calls.map(([line]) => line)).toEqual([
-      '[GraphQL error]: Message: You do not have permission to perform this action, Location: , Path: userCurrent',
+      '[GraphQL error]: Message: You do not have permission to perform this action, Location: 2:3, 4:11, Path: userCurrent',
       '[GraphQL error]: Message: second, Location: undefined, Path: undefined',
     ]);
     warnings.mockRestore();

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../kit/colors';
@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tabBar,
     borderTopWidth: 1,
     borderTopColor: colors.midPaleGreen,
+    // On the web the library's own `borderColor` wins over `borderTopColor`.
+    ...Platform.select({ web: { borderColor: colors.midPaleGreen } }),
     shadowOpacity: 0,
     shadowRadius: 0,
     elevation: 0,

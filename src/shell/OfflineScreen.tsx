@@ -1,7 +1,12 @@
+import { useEffect } from 'react';
+
+import { resetAddress } from '../platform/address';
 import { StatusScreen } from './StatusScreen';
 
 /** Shown in place of everything while the device has no connection. */
 export function OfflineScreen() {
+  // Back online, the main section starts afresh at the care list.
+  useEffect(resetAddress, []);
   return (
     <StatusScreen
       name="OfflineScreen"

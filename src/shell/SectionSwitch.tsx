@@ -1,18 +1,20 @@
 // The root navigation view: one stack holding exactly one route, the active section's. A change of
-// section mounts a fresh stack, so nothing of the old section's navigation state survives. A
-// session that the service refuses for good while a section shows ends on the splash.
+// section mounts a fresh container and stack, so nothing of the old section's navigation state
+// survives. A session that the service refuses for good while a section shows ends on the splash.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { resetAddress } from '../platform/address';
 import { log } from '../platform/log';
 import type { ScreenTable, SectionParamList } from '../routes/types';
 import { screenLoader } from '../routes/screenEntries';
 import { endSessionOnRefusal } from './endSession';
 import { sectionScreens } from './sectionScreens';
 import { useAppSection } from '../routes/sectionStore';
+import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<SectionParamList>();
 
@@ -22,10 +24,15 @@ export function SectionSwitch({ screens = sectionScreens }: Props) {
   const [section] = useAppSection();
   log.info(section);
   useEffect(() => endSessionOnRefusal(section), [section]);
+  // The start-up loader keeps the address for the main section; every other section drops it.
+  useEffect(() => {
+    if (section !== 'Main' && section !== 'LoadData') resetAddress();
+  }, [section]);
   return (
-    <NavigationContainer>
+    // Each section gets its own container; only the main one follows and writes the browser's
+    // address, so the start-up loader runs before a reloaded address is opened.
+    <NavigationContainer key={section} linking={section === 'Main' ? webLinking : undefined}>
       <Stack.Navigator
-        key={section}
         // The stack's only route is its initial one (React Navigation refuses an initial route
         // that the stack does not hold).
         initialRouteName={section}

@@ -35,9 +35,7 @@ const cardNames = () =>
   within(screen.getByTestId('SpeciesMatchesScreen'))
     .getAllByRole('button')
     .map((element) => element.props.accessibilityLabel as string)
-    .filter(
-      (label) => !/^(Sort results by:|Popular first|Least common first|back-arrow)$/.test(label),
-    );
+    .filter((label) => !/^(Sort results by:|Popular first|Least common first|Back)$/.test(label));
 
 describe('the matches', () => {
   it('shows "Loading..." until the search answers', async () => {

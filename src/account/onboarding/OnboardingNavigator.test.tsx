@@ -50,7 +50,7 @@ describe('the onboarding stack', () => {
   it('starts at the species search and returns to the splash from its back button', async () => {
     showOnboardingSection(client);
     expect(await screen.findByText('Yay a new houseplant!')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('back-arrow'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByTestId('SplashScreen')).toBeOnTheScreen();
   });
 
@@ -61,7 +61,7 @@ describe('the onboarding stack', () => {
     await openMonstera();
     // The search is covered by the species: the press is left to the stack.
     expect(backHandlers).toEqual([]);
-    fireEvent.press(screen.getAllByLabelText('back-arrow').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(backHandlers).toHaveLength(1));
     expect(pressHardwareBack()).toBe(true);
     expect(await screen.findByTestId('SplashScreen')).toBeOnTheScreen();

@@ -60,5 +60,6 @@ export function HeaderBackButton({
 }
 
 const styles = StyleSheet.create({
-  backBox: { height: BACK_BUTTON_BOX_HEIGHT, width: 100 },
+  // Above the title, so that the back arrow's touch area reaching over it stays the arrow's.
+  backBox: { height: BACK_BUTTON_BOX_HEIGHT, width: 100, zIndex: 1 },
 });

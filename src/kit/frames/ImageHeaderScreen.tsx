@@ -70,6 +70,7 @@ export function ImageHeaderScreen({
 
 const styles = StyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0 },
-  backBox: { height: BACK_BUTTON_BOX_HEIGHT, width: 100 },
+  // Above the overlay, so that the back arrow's touch area reaching into it stays the arrow's.
+  backBox: { height: BACK_BUTTON_BOX_HEIGHT, width: 100, zIndex: 1 },
   overlay: { width: '100%' },
 });

@@ -122,7 +122,7 @@ describe('adding a plant', () => {
     fireEvent.changeText(screen.getByTestId('RetailerSearch'), 'Fern');
     await press('Fern & Feather');
     await screen.findByTestId('LocationScreen');
-    const backButtons = screen.getAllByLabelText('back-arrow');
+    const backButtons = screen.getAllByLabelText('Back');
     fireEvent.press(backButtons[backButtons.length - 1]!);
     await press("I can't remember");
     await answerTheRest('Hall');

@@ -67,14 +67,14 @@ describe('the camera screen', () => {
   it('takes a picture for review and hands it over with the crop of the framing square', async () => {
     await openCamera();
     expect(screen.getByTestId('CameraPreview')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('tick')).toBeNull();
+    expect(screen.queryByLabelText('Use this picture')).toBeNull();
 
-    await press('shutter');
+    await press('Take a picture');
     expect(camera.pausePreview).toHaveBeenCalled();
     expect(screen.getByTestId('CameraScreen.picture')).toHaveProp('source', { uri: PICTURE.uri });
-    expect(screen.queryByLabelText('shutter')).toBeNull();
+    expect(screen.queryByLabelText('Take a picture')).toBeNull();
 
-    await press('tick');
+    await press('Use this picture');
     const { height } = Dimensions.get('window');
     // No top inset under test: the band is 150 high.
     const along = Math.round((150 / height) * 1200);
@@ -94,11 +94,11 @@ describe('the camera screen', () => {
 
   it('goes back to the live view with "close" and takes another picture', async () => {
     await openCamera();
-    await press('shutter');
-    await press('close');
+    await press('Take a picture');
+    await press('Take another picture');
     expect(camera.resumePreview).toHaveBeenCalled();
     expect(screen.queryByTestId('CameraScreen.picture')).toBeNull();
-    await press('shutter');
+    await press('Take a picture');
     expect(camera.takePicture).toHaveBeenCalledTimes(2);
     expect(pictures).toEqual([]);
   });
@@ -106,9 +106,9 @@ describe('the camera screen', () => {
   it('stays live and logs a warning when the capture fails', async () => {
     camera.takePicture.mockRejectedValue(new Error('No frame yet'));
     await openCamera();
-    await press('shutter');
+    await press('Take a picture');
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('No frame yet'));
-    expect(screen.getByLabelText('shutter')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Take a picture')).toBeOnTheScreen();
   });
 
   it('moves the focus ring to a tap inside the framing square, but not while reviewing', async () => {
@@ -122,22 +122,28 @@ describe('the camera screen', () => {
     });
     expect(ring()).toHaveStyle({ left: 100 - 32, top: 150 + 40 - 32 });
 
-    await press('shutter');
+    // A browser's press carries its mouse event, with the offset in place of the location.
+    fireEvent.press(screen.getByTestId('CameraScreen.frame'), {
+      nativeEvent: { offsetX: 120, offsetY: 60 },
+    });
+    expect(ring()).toHaveStyle({ left: 120 - 32, top: 150 + 60 - 32 });
+
+    await press('Take a picture');
     fireEvent.press(screen.getByTestId('CameraScreen.frame'), {
       nativeEvent: { locationX: 10, locationY: 10 },
     });
-    expect(ring()).toHaveStyle({ left: 100 - 32, top: 150 + 40 - 32 });
+    expect(ring()).toHaveStyle({ left: 120 - 32, top: 150 + 60 - 32 });
   });
 
   it.each([
     { mode: 'live', before: [] },
-    { mode: 'review', before: ['shutter'] },
+    { mode: 'review', before: ['Take a picture'] },
   ])(
     'hands over a cancelled result when closed by its back button in $mode mode',
     async ({ before }) => {
       await openCamera();
       for (const label of before) await press(label);
-      await press('back-arrow');
+      await press('Back');
       expect(await screen.findByText('Open camera')).toBeOnTheScreen();
       expect(pictures).toEqual([{ uri: '', cancelled: true }]);
       expect(errors).toEqual([]);
@@ -146,8 +152,8 @@ describe('the camera screen', () => {
 
   it('hands over only the confirmed picture when "tick" closes it', async () => {
     await openCamera();
-    await press('shutter');
-    await press('tick');
+    await press('Take a picture');
+    await press('Use this picture');
     await screen.findByText('Open camera');
     expect(pictures.map((picture) => picture.cancelled)).toEqual([undefined]);
   });

@@ -55,8 +55,7 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
   );
 
   const moveFocus = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    setFocus(focusPointOfTap({ x: locationX, y: locationY }, topBand, window));
+    setFocus(focusPointOfTap(tapOffset(event), topBand, window));
   };
 
   const takePicture = async () => {
@@ -117,15 +116,24 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
       />
       <View style={[styles.band, styles.controls, { paddingBottom: insets.bottom }]}>
         {mode.name === 'live' ? (
-          <Pressable {...testProps('shutter')} accessibilityRole="button" onPress={takePicture}>
+          <Pressable
+            testID="shutter"
+            accessibilityRole="button"
+            accessibilityLabel="Take a picture"
+            onPress={takePicture}
+          >
             <View style={styles.shutterRing}>
               <View style={styles.shutterDisc} />
             </View>
           </Pressable>
         ) : (
           <>
-            <RoundButton icon="close" onPress={retake} />
-            <RoundButton icon="tick" onPress={() => confirm(mode.picture)} />
+            <RoundButton icon="close" label="Take another picture" onPress={retake} />
+            <RoundButton
+              icon="tick"
+              label="Use this picture"
+              onPress={() => confirm(mode.picture)}
+            />
           </>
         )}
       </View>
@@ -133,14 +141,33 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
   );
 }
 
-function RoundButton({ icon, onPress }: { icon: GlyphName; onPress: () => void }) {
+type RoundButtonProps = { icon: GlyphName; label: string; onPress: () => void };
+
+function RoundButton({ icon, label, onPress }: RoundButtonProps) {
   return (
-    <Pressable {...testProps(icon)} accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      testID={icon}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <View style={styles.roundButton}>
         <Icon name={icon} size={40} />
       </View>
     </Pressable>
   );
+}
+
+/**
+ * Where a tap landed inside the pressed view. The web's press event carries the browser's mouse
+ * event, which gives the offset instead of React Native's location.
+ */
+function tapOffset({ nativeEvent }: GestureResponderEvent): { x: number; y: number } {
+  const web = nativeEvent as unknown as { offsetX?: number; offsetY?: number };
+  return {
+    x: nativeEvent.locationX ?? web.offsetX ?? 0,
+    y: nativeEvent.locationY ?? web.offsetY ?? 0,
+  };
 }
 
 /** The picture for the log; a browser picture's address is its whole content, so it is cut. */

@@ -3,7 +3,7 @@
 // It carries the search kit, so the search screen loads it only when it first shows.
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import {
   Configure,
   InstantSearch,
@@ -18,6 +18,7 @@ import {
   Icon,
   Input,
   ListState,
+  ReachingPressable,
   SCREEN_HORIZONTAL_PADDING,
   testProps,
   useTheme,
@@ -158,14 +159,15 @@ function SpeciesList({
         containerStyle={styles.search}
         leftIcon={<Icon name="search" size={18} color={iconColor} />}
         rightIcon={
-          <Pressable
-            {...testProps('clear-search')}
+          <ReachingPressable
+            testID="clear-search"
             accessibilityRole="button"
+            accessibilityLabel="Clear search"
             onPress={() => changeText('')}
             style={styles.clear}
           >
             <Icon name="clear-search" size={18} color={iconColor} />
-          </Pressable>
+          </ReachingPressable>
         }
       />
       <ListState state={state} failureMessage="We couldn't search the species." onRetry={onRetry} />

@@ -24,7 +24,8 @@ beforeEach(async () => {
   sent = watchRequests();
   await openAddPlant(client);
   await screen.findByTestId('Monstera');
-  fireEvent.changeText(screen.getByTestId('SpeciesSeach'), 'Qwxyz qq');
+  // Typed with spaces around it, as a search box allows.
+  fireEvent.changeText(screen.getByTestId('SpeciesSeach'), ' Qwxyz qq  ');
   fireEvent.press(await screen.findByLabelText('Request this species'));
   await screen.findByText('Request a Species');
 });
@@ -59,7 +60,7 @@ describe('requesting a species', () => {
   });
 
   it('keeps the search under the request, and the request under the thanks', async () => {
-    fireEvent.press(screen.getByLabelText('back-arrow'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Yay a new houseplant!')).toBeOnTheScreen();
     expect(screen.getByTestId('SpeciesSeach')).toHaveDisplayValue('Qwxyz qq');
 

@@ -26,7 +26,8 @@ export function SpeciesRequestScreen({
   navigation,
   route,
 }: NewPlantFlowScreenProps<'SpeciesRequest'>) {
-  const startingName = route.params?.speciesName ?? '';
+  // The searched text comes as typed; the field hands on its text trimmed, and so does this.
+  const startingName = (route.params?.speciesName ?? '').trim();
   const form = useForm<RequestValues>({ speciesName: startingName });
   const [speciesRequestCreate, { loading }] = useMutation(SPECIES_REQUEST_CREATE_MUTATION);
   const [failure, setFailure] = useState<string | undefined>(undefined);

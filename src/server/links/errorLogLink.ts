@@ -7,7 +7,8 @@ import { log } from '../../platform/log';
 export const errorLogLink = new ErrorLink(({ error }) => {
   if (CombinedGraphQLErrors.is(error)) {
     for (const { message, locations, path } of error.errors) {
-      log.warn(`[GraphQL error]: Message: ${message}, Location: ${locations}, Path: ${path}`);
+      const where = locations?.map(({ line, column }) => `${line}:${column}`).join(', ');
+      log.warn(`[GraphQL error]: Message: ${message}, Location: ${where}, Path: ${path}`);
     }
     return;
   }
