@@ -37,7 +37,11 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
   const client = useApolloClient();
   const { upload, resetUpload } = usePlantUploadState(id, navigation);
   // Followed in the cache: opened from its address, the plant arrives with the list beneath.
-  const fragment = useFragment({ fragment: PLANT_PAGE_FRAGMENT, from: id });
+  const fragment = useFragment({
+    fragment: PLANT_PAGE_FRAGMENT,
+    fragmentName: 'PlantPage',
+    from: id,
+  });
   // A deleted plant's entry can still read as complete for a moment, with its species gone.
   const plant = fragment.complete && fragment.data.species ? fragment.data : undefined;
   const speciesId = plant?.species.id;
