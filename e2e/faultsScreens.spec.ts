@@ -244,7 +244,7 @@ const ACTIONS: ActionCase[] = [
     open: async (page) => {
       await byTestId(page, 'Plants').click();
       await byTestId(page, 'PlantsScreen').getByRole('button', { name: 'Fern' }).click();
-      await byTestId(page, 'PlantScreen').getByRole('button', { name: 'edit' }).click();
+      await byTestId(page, 'PlantScreen').getByRole('button', { name: 'Edit plant' }).click();
       const edit = byTestId(page, 'PlantEditScreen');
       await edit.getByLabel('Plant Name', { exact: true }).fill('Frond');
       return edit;
@@ -304,7 +304,7 @@ test('a task report answered after the user left its screen leaves the plant scr
   const slow = await applyFault(page, graphqlOperation('plantTaskComplete'), 'hang');
   await task.getByRole('button', { name: 'Not yet' }).click();
   await expect.poll(slow.count).toBe(1);
-  await task.getByRole('button', { name: 'back-arrow' }).click();
+  await task.getByRole('button', { name: 'Back' }).click();
   await expect(plant.getByText('Fern', { exact: true })).toBeVisible();
 
   const answered = page.waitForResponse((response) =>
