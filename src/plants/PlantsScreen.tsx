@@ -1,6 +1,7 @@
 // The plants tab's list: the header with the plant count, the add-plant row, then the plants in
 // room sections. Pulling down runs "main" again.
 import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import {
   Header,
@@ -25,6 +26,8 @@ export function PlantsScreen({ navigation }: PlantsStackScreenProps<'Plants'>) {
     (data) => data.plants?.edges.map(({ node }) => node),
   );
   const plants = state.kind === 'ready' ? state.value : [];
+  // One handler for every plant row, so a row redraws only when its own plant changes.
+  const openPlant = useCallback((id: string) => navigation.navigate('Plant', { id }), [navigation]);
 
   return (
     <SectionListScreen
@@ -51,9 +54,7 @@ export function PlantsScreen({ navigation }: PlantsStackScreenProps<'Plants'>) {
       renderSectionHeader={({ section }) => (
         <SectionListTitle title={section.title} index={section.index} />
       )}
-      renderItem={({ item }) => (
-        <PlantListItem plant={item} onPress={() => navigation.navigate('Plant', { id: item.id })} />
-      )}
+      renderItem={({ item }) => <PlantListItem plant={item} onPressPlant={openPlant} />}
     />
   );
 }

@@ -1,0 +1,82 @@
+// The cache's share of a long list's answer-to-drawn: the care list's answer written into the
+// normalised cache and read back as its watched query reads it, for 20, 500 and 1,000 plants.
+// Plain Node, no CPU throttling; `npx tsx scripts/bench/listCache.ts` prints the medians.
+import { createCache } from '../../src/server/cache';
+import { PLANTS_WITH_TASKS_QUERY } from '../../src/server/documents/plantsWithTasksQuery';
+import type { PlantsWithTasksQuery } from '../../src/server/generated/graphql';
+import { median } from './stats';
+
+const RUNS = 7;
+
+/** The answer of a user whose plants each have one open watering task, in seven rooms. */
+export function plantsWithTasksAnswer(count: number): PlantsWithTasksQuery {
+  const edges = Array.from({ length: count }, (_, i) => ({
+    __typename: 'PlantNodeEdge' as const,
+    node: {
+      __typename: 'PlantNode' as const,
+      id: `plant-${i}`,
+      name: `Plant ${i}`,
+      image: { __typename: 'ImageNode' as const, id: `image-${i}`, imageUrl: null },
+      imageUploadAllowed: true,
+      room: { __typename: 'RoomNode' as const, id: `room-${i % 7}`, name: `Room ${i % 7}` },
+      retailer: null,
+      species: {
+        __typename: 'SpeciesNode' as const,
+        id: `species-${i % 50}`,
+        commonName: 'Fern',
+        avatar: null,
+        drynessType: null,
+      },
+      tasks: {
+        __typename: 'TaskNodeConnection' as const,
+        edges: [
+          {
+            __typename: 'TaskNodeEdge' as const,
+            node: {
+              __typename: 'TaskNode' as const,
+              id: `task-${i}`,
+              taskType: 'water',
+              state: 'open',
+              plant: { __typename: 'PlantNode' as const, id: `plant-${i}` },
+            },
+          },
+        ],
+      },
+      journalEntryAllowed: true,
+      nextJournalDate: null,
+    },
+  }));
+  return {
+    plants: { __typename: 'PlantNodeConnection', edges },
+  } as unknown as PlantsWithTasksQuery;
+}
+
+export type CacheTimes = { plants: number; writeMs: number; readMs: number };
+
+export function cacheTimes(plants: number): CacheTimes {
+  const data = plantsWithTasksAnswer(plants);
+  const writes: number[] = [];
+  const reads: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const cache = createCache();
+    const start = performance.now();
+    cache.writeQuery({ query: PLANTS_WITH_TASKS_QUERY, data });
+    const written = performance.now();
+    const read = cache.diff({ query: PLANTS_WITH_TASKS_QUERY, optimistic: true });
+    const done = performance.now();
+    if (!read.complete) throw new Error(`The cache lost part of ${plants} plants`);
+    writes.push(written - start);
+    reads.push(done - written);
+  }
+  return { plants, writeMs: median(writes), readMs: median(reads) };
+}
+
+if (require.main === module) {
+  for (const n of [20, 500, 1000]) {
+    const t = cacheTimes(n);
+    console.log(
+      `${n} plants: write ${t.writeMs.toFixed(1)} ms, read ${t.readMs.toFixed(1)} ms, ` +
+        `${((t.writeMs + t.readMs) / n).toFixed(3)} ms a plant`,
+    );
+  }
+}
