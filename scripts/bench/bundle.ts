@@ -1,19 +1,30 @@
-// Bundle: the gzipped bytes of the JavaScript a start loads, and the packages it is made of.
+// Bundle: the gzipped and brotli bytes of the JavaScript a start loads (brotli at the quality the
+// local service sends the web build with), and the packages it is made of.
 
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { bytesByPackage } from './sourceMapBreakdown';
 
-export type ScriptSize = { file: string; raw: number; gzip: number };
+export type ScriptSize = { file: string; raw: number; gzip: number; brotli: number };
+
+const brotliBytes = (code: Buffer) =>
+  brotliCompressSync(code, {
+    params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: code.length },
+  }).length;
 
 export async function scriptSizes(webDir: string, scripts: readonly string[]) {
   const unique = [...new Set(scripts)];
   return Promise.all(
     unique.map(async (file): Promise<ScriptSize> => {
       const code = await fs.readFile(path.join(webDir, file));
-      return { file, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+      return {
+        file,
+        raw: code.length,
+        gzip: gzipSync(code, { level: 9 }).length,
+        brotli: brotliBytes(code),
+      };
     }),
   );
 }
@@ -49,5 +60,5 @@ export async function packageBreakdown(
   return [...totals.values()].sort((a, b) => b.raw - a.raw);
 }
 
-export const sum = (sizes: readonly ScriptSize[], key: 'raw' | 'gzip') =>
+export const sum = (sizes: readonly ScriptSize[], key: 'raw' | 'gzip' | 'brotli') =>
   sizes.reduce((total, size) => total + size[key], 0);

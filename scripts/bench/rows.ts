@@ -1,5 +1,6 @@
 // The figures of a run as table rows, each with its yardstick and goal.
 
+import type { StartFloor } from './floor';
 import type { ListsResult } from './lists';
 import type { RedrawCounts } from './redraws';
 import { kib, ms, times, type Row } from './report';
@@ -9,6 +10,9 @@ import type { startupSummary } from './startup';
 
 export type Figures = {
   startup: ReturnType<typeof startupSummary>;
+  /** One start whose stored token had run out. */
+  expiredStart: { drawn: number };
+  floor: { entryBrotli: number; fresh: StartFloor; expired: StartFloor };
   bundle: { entryGzip: number; loadedGzip: number; bareGzip: number };
   trips: { fresh: LoaderTrips; expired: LoaderTrips };
   lists: { small: ListsResult; large: ListsResult };
@@ -32,6 +36,30 @@ export function benchRows(f: Figures): Row[] {
       goal: '≤ 1.30×',
       met: s.ratio <= 1.3,
     },
+    {
+      figure: 'Start-up with an expired token: HomeScreen drawn vs bare first paint',
+      value: ms(f.expiredStart.drawn),
+      yardstick: ms(s.bareFcp),
+      ratio: times(f.expiredStart.drawn / s.bareFcp),
+    },
+    ...(
+      [
+        ['fresh', s.drawn],
+        ['expired', f.expiredStart.drawn],
+      ] as const
+    ).map(([token, drawn]): Row => {
+      const floor = f.floor[token];
+      return {
+        figure:
+          `Start-up floor, ${token} token: entry ${kib(f.floor.entryBrotli)} brotli at 1.6 Mbps` +
+          ` + ${floor.roundTrips} × 150 ms + script run time; Verdel's distance`,
+        value:
+          `${ms(floor.totalMs)} = ${ms(floor.transferMs)} + ${ms(floor.tripsMs)}` +
+          ` + ${ms(floor.scriptMs)}`,
+        yardstick: `drawn ${ms(drawn)}, ${ms(drawn - floor.totalMs)} over`,
+        ratio: times(drawn / floor.totalMs),
+      };
+    }),
     {
       figure: 'Start-up: LCP',
       value: ms(s.appLcp),

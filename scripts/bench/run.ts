@@ -25,9 +25,9 @@ import {
   type Percentiles,
   type QueryKind,
 } from './search';
-import { startAppAndService, startPlainService, userWithPlants } from './services';
+import { startFloor } from './floor';
+import { serveWebExport, startAppAndService, startPlainService, userWithPlants } from './services';
 import { measureStartup, startApp, startupSummary } from './startup';
-import { serveStatic } from './staticServer';
 import { launchBrowser } from './throttledBrowser';
 import { benchRows } from './rows';
 
@@ -54,7 +54,7 @@ const routeTo = (appUrl: string, serviceUrl: string) => async (context: BrowserC
 async function main(): Promise<void> {
   step('building the app and the bare app (expo export, source maps)...');
   const [{ service, webDir }, bare] = await Promise.all([startAppAndService(), buildBareApp()]);
-  const bareServer = await serveStatic(bare.webDir);
+  const bareServer = await serveWebExport(bare.webDir);
   const browser = await launchBrowser();
   const closers: (() => Promise<unknown>)[] = [
     () => browser.close(),
@@ -85,6 +85,7 @@ async function main(): Promise<void> {
     const appLoaded = await scriptSizes(webDir, firstApp.scripts);
     const bareLoaded = await scriptSizes(bare.webDir, firstBare.scripts);
     const breakdown = await packageBreakdown(webDir, appLoaded);
+    const entryBrotliBytes = sum(appEntry, 'brotli');
     const chunks: ScriptSize[] = appLoaded;
 
     step('round trips with an expired token...');
@@ -149,8 +150,19 @@ async function main(): Promise<void> {
     step('redraws (React Profiler under jest)...');
     const redraws = await redrawCounts();
 
+    const summary = startupSummary(startup);
     const rows = benchRows({
-      startup: startupSummary(startup),
+      startup: summary,
+      expiredStart: { drawn: expiredStart.drawnMs },
+      floor: {
+        entryBrotli: entryBrotliBytes,
+        fresh: startFloor({ entryBrotliBytes, graphqlRoundTrips: 1, scriptMs: summary.appScript }),
+        expired: startFloor({
+          entryBrotliBytes,
+          graphqlRoundTrips: 2,
+          scriptMs: expiredStart.scriptMs,
+        }),
+      },
       bundle: {
         entryGzip: sum(appEntry, 'gzip'),
         loadedGzip: sum(appLoaded, 'gzip'),

@@ -41,6 +41,14 @@ export async function startAppAndService(): Promise<{
   return { service, webDir };
 }
 
+/**
+ * A service serving another web export (the bare app) through the same compressed file handler
+ * and headers as the app's, so both are measured over the same wire.
+ */
+export async function serveWebExport(webDir: string): Promise<RunningService> {
+  return startLocalService(serviceSettings(0), { webDir, log: silentLogger });
+}
+
 /** Another service, not serving the app, with these flags. */
 export async function startPlainService(flags: string[]): Promise<RunningService> {
   return startLocalService(serviceSettings(0, flags), { log: silentLogger });

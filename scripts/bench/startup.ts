@@ -12,6 +12,7 @@ import {
   firstContentfulPaint,
   loadedScripts,
   probeState,
+  scriptTimeMs,
   throttledPage,
   whenMet,
 } from './throttledBrowser';
@@ -29,6 +30,8 @@ export type AppStart = {
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  /** Script run time until the list was seen drawn (polled, so a little over). */
+  scriptMs: number;
   fetches: FetchRecord[];
   scripts: string[];
 };
@@ -47,7 +50,7 @@ export async function startApp(
   session: Session,
   route?: (context: import('@playwright/test').BrowserContext) => Promise<void>,
 ): Promise<AppStart> {
-  const { context, page } = await throttledPage(browser, {
+  const { context, page, cdp } = await throttledPage(browser, {
     watches: [HOME_DRAWN],
     storage: { origin: new URL(appUrl).origin, items: { [SESSION_KEY]: JSON.stringify(session) } },
   });
@@ -56,6 +59,7 @@ export async function startApp(
     await page.goto(appUrl, { waitUntil: 'commit', timeout: 120_000 });
     // A start that never draws the list still tells which requests went out.
     const drawnMs = await whenMet(page, HOME_DRAWN.name).catch(() => Number.NaN);
+    const scriptMs = await scriptTimeMs(cdp);
     const fcpMs = await firstContentfulPaint(page).catch(() => Number.NaN);
     const state = await probeState(page);
     return {
@@ -63,6 +67,7 @@ export async function startApp(
       fcpMs,
       lcpMs: state.lcp,
       tbtMs: blockingTime(state.longTasks, fcpMs, drawnMs),
+      scriptMs,
       fetches: state.fetches,
       scripts: await loadedScripts(page),
     };
@@ -117,6 +122,7 @@ export function startupSummary({ app, bare }: StartupResult) {
     appLcp: median(app.map((r) => r.lcpMs)),
     bareLcp: median(bare.map((r) => r.lcpMs)),
     appTbt: median(app.map((r) => r.tbtMs)),
+    appScript: median(app.map((r) => r.scriptMs)),
     bareTbt: median(bare.map((r) => r.tbtMs)),
   };
 }

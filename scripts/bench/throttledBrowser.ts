@@ -1,6 +1,12 @@
 // Debian's Chromium, headless, with pages that run on a 4x slower CPU over a mobile network.
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 
 import { installProbe, type ProbeState, type ProbeWindow, type Watch } from './pageProbe';
 
@@ -26,7 +32,7 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export type ThrottledPage = { context: BrowserContext; page: Page };
+export type ThrottledPage = { context: BrowserContext; page: Page; cdp: CDPSession };
 
 /** A fresh context (empty cache) and a page under the CPU and network limits, probe installed. */
 export async function throttledPage(
@@ -50,13 +56,21 @@ export async function throttledPage(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: NETWORK.latencyMs,
     downloadThroughput: NETWORK.downloadBitsPerSecond / 8,
     uploadThroughput: NETWORK.uploadBitsPerSecond / 8,
   });
-  return { context, page };
+  return { context, page, cdp };
+}
+
+/** How long the page has spent running script so far (at the throttled CPU's pace). */
+export async function scriptTimeMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const seconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value;
+  return seconds === undefined ? Number.NaN : seconds * 1000;
 }
 
 /**

@@ -1,5 +1,6 @@
-// The one GraphQL client: token, refresh, pass-through, error-log and HTTP stages, in that order,
-// over one normalised in-memory cache. Queries run cache-first; every exchange has a time limit.
+// The one GraphQL client: token (renewing an expired token first), refresh, pass-through,
+// error-log and HTTP stages, in that order, over one normalised in-memory cache. Queries run
+// cache-first; every exchange has a time limit.
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 
 import { appIdentity } from './appIdentity';
@@ -7,8 +8,8 @@ import { createCache } from './cache';
 import { config } from './config';
 import { errorLogLink } from './links/errorLogLink';
 import { passThroughLink } from './links/passThroughLink';
-import { createRefreshLink } from './links/refreshLink';
-import { withToken } from './links/tokenLink';
+import { createRefreshLink, requestNewSession } from './links/refreshLink';
+import { createTokenLink } from './links/tokenLink';
 import { fetchWithin, TIMEOUTS } from './timeouts';
 
 export type ClientSettings = {
@@ -32,7 +33,7 @@ export function createClient({
   });
   return new ApolloClient({
     link: ApolloLink.from([
-      withToken,
+      createTokenLink(() => requestNewSession(endpoint, timeouts.refreshMs)),
       createRefreshLink(endpoint, timeouts.refreshMs),
       passThroughLink,
       errorLogLink,

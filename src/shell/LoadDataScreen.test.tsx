@@ -49,6 +49,9 @@ beforeAll(async () => {
     if (request.body.operationName === 'main') {
       return answerFor(mainAnswer, () => ({ userCurrent: aCurrentUser() }));
     }
+    if (request.body.operationName === 'plantsWithTasks') {
+      return { json: { data: { plants: { __typename: 'PlantNodeConnection', edges: [] } } } };
+    }
     return answerFor(settingsAnswer, () =>
       anAppSettingsAnswer('range' in settingsAnswer ? (settingsAnswer.range ?? '2.2.1') : '2.2.1'),
     );

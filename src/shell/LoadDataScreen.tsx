@@ -1,6 +1,9 @@
 // The start-up loader: asks who the user is and which app versions the service accepts, both at
-// once, shows the launch picture meanwhile, and sets the section the answers call for.
-import { useQuery } from '@apollo/client/react';
+// once, shows the launch picture meanwhile, and sets the section the answers call for. With a
+// stored session it sends the care list's query alongside, so the list finds its answer in the
+// cache; that answer plays no part in the decision, and its failure is only logged.
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -10,7 +13,9 @@ import { identifyUser, trackApplicationOpen } from '../services/analytics';
 import { appIdentity } from '../server/appIdentity';
 import { APP_SETTINGS_QUERY } from '../server/documents/appSettingsQuery';
 import { MAIN_QUERY } from '../server/documents/mainQuery';
+import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
 import type { UserFragment } from '../server/generated/graphql';
+import { getAuthData } from '../server/session';
 import { endRefusedSession } from './endSession';
 import { decideLoad, type LoadDecision, type QueryState } from './loadDecision';
 import { setAppSection } from '../routes/sectionStore';
@@ -52,10 +57,25 @@ function actOn(decision: LoadDecision<UserFragment>): void {
   }
 }
 
+async function prefetchCareList(client: ApolloClient): Promise<void> {
+  if (!(await getAuthData())) return;
+  await client.query({ query: PLANTS_WITH_TASKS_QUERY });
+}
+
 export function LoadDataScreen() {
+  const client = useApolloClient();
   const main = useQuery(MAIN_QUERY);
   const settings = useQuery(APP_SETTINGS_QUERY);
   const hasActed = useRef(false);
+  const hasPrefetched = useRef(false);
+
+  useEffect(() => {
+    if (hasPrefetched.current) return;
+    hasPrefetched.current = true;
+    prefetchCareList(client).catch((error: unknown) =>
+      log.warn('The care list could not be fetched ahead:', error),
+    );
+  }, [client]);
   const decision = decideLoad(stateOf(main), stateOf(settings), appIdentity.version);
 
   useEffect(() => {

@@ -283,3 +283,38 @@ describe('the log', () => {
     }
   });
 });
+
+describe('a stored token past its expiry', () => {
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const expiredJwt = `${encode({ alg: 'HS256' })}.${encode({ exp: 1 })}.signature`;
+
+  beforeEach(async () => {
+    await setAuthData({ token: expiredJwt, refreshToken: 'old-refresh' });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is renewed before the operation leaves, which then carries the new token', async () => {
+    await makeClient().query({ query: PLANTS });
+    expect(server.requests.map((request) => isRefreshRequest(request))).toEqual([true, false]);
+    expect(operations()[0]?.headers.authorization).toBe('JWT new-token');
+  });
+
+  it('is sent as it is when renewing it beforehand fails, and renewed once refused', async () => {
+    let refreshCount = 0;
+    refreshAnswer = () => {
+      refreshCount += 1;
+      return refreshCount === 1
+        ? { status: 502, text: 'Bad gateway' }
+        : { json: { data: { refreshToken: newPair } } };
+    };
+    const result = await makeClient().query({ query: PLANTS });
+    expect(result.data).toEqual(plantsData);
+    expect(operations().map((request) => request.headers.authorization)).toEqual([
+      `JWT ${expiredJwt}`,
+      'JWT new-token',
+    ]);
+    expect(refreshes()).toHaveLength(2);
+  });
+});
