@@ -2,6 +2,7 @@
 // room, that item turned into a plant with its first task on the care list, and a removal.
 import { species } from '../local-service/src/catalogue';
 import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from '../src/wishlist/wishlistMutations';
+import { speciesSearch } from './support/faults';
 import { byTestId, expect, test } from './support/fixtures';
 import { aUser, graphql, signUp, type Session } from './support/graphql';
 import { putSession } from './support/session';
@@ -30,6 +31,14 @@ test('the finder adds a species for a room, and the bought plant joins the care 
   test.setTimeout(120_000);
   const session = await signUp(serviceUrl, aUser());
   await putSession(context, serviceUrl, session);
+  // The filter of every species search the finder sends: the tag question and the matches ask
+  // only filtered searches, with no unfiltered one before them.
+  const searchFilters: unknown[] = [];
+  page.on('request', (request) => {
+    if (!speciesSearch(request)) return;
+    const { queries } = request.postDataJSON() as { queries: { filter?: unknown }[] };
+    searchFilters.push(...queries.map((query) => query.filter));
+  });
   await page.goto('/');
   await byTestId(page, 'HomeScreen').waitFor();
   await byTestId(page, 'Wishlist').click();
@@ -75,6 +84,8 @@ test('the finder adds a species for a room, and the bought plant joins the care 
   await expect(matches.getByText('We found 4 plants that could work in your space')).toBeVisible();
   await expect(matches.getByText('1 perfect matches:')).toBeVisible();
   await expect(matches.getByText('3 close matches:')).toBeVisible();
+  expect(searchFilters.length).toBeGreaterThan(0);
+  expect(searchFilters).not.toContain(undefined);
   const cards = () =>
     matches.getByRole('button').filter({ hasNotText: /^(Popular first|Least common first)$/ });
   const popular = ["Bird's nest fern", 'Cast iron plant', 'Kentia palm', 'Blue star fern'];

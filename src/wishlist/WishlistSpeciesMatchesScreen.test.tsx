@@ -2,7 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { FinderAnswers } from '../routes/types';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
-import { catalogueSpecies, navigationRef, openWishlistRoute, quietLogs } from '../test/wishlist';
+import { conditionsFilter } from '../plants/species/conditionsFilter';
+import {
+  catalogueSpecies,
+  navigationRef,
+  openWishlistRoute,
+  quietLogs,
+  recordRequests,
+} from '../test/wishlist';
 
 const nothingNear: FinderAnswers = {
   room: 'Lounge',
@@ -27,7 +34,9 @@ afterEach(() => jest.restoreAllMocks());
 async function openMatches(answers: FinderAnswers, facetFilters: string[] = []) {
   const user = await signUp(service);
   const client = await signedInClient(service, user);
+  const requests = recordRequests();
   await openWishlistRoute(client, 'WishlistSpeciesMatches', { ...answers, facetFilters });
+  return requests;
 }
 
 /** The species cards' names, top to bottom, left to right. */
@@ -73,9 +82,25 @@ describe('the matches', () => {
     ).toBeOnTheScreen();
   });
 
-  it('keeps only species with every chosen tag', async () => {
-    await openMatches(nothingNear, ['tagValues:Pet friendly', 'tagValues:Trailing']);
+  it('keeps only species with every chosen tag, asking one search with all the filters', async () => {
+    const { searches } = await openMatches(nothingNear, [
+      'tagValues:Pet friendly',
+      'tagValues:Trailing',
+    ]);
     await screen.findByText(/^We found \d+ plants/);
+    expect(searches).toMatchObject([
+      {
+        queries: [
+          {
+            filter: [
+              conditionsFilter(nothingNear),
+              '"tagValues"="Pet friendly"',
+              '"tagValues"="Trailing"',
+            ],
+          },
+        ],
+      },
+    ]);
     expect(cardNames().length).toBeGreaterThan(0);
     expect(cardNames()).toContain('Spider plant');
     expect(cardNames()).not.toContain('Monstera');

@@ -53,7 +53,9 @@ describe('the tag question', () => {
     const shown = tagTitles();
     expect(shown.length).toBeGreaterThan(2);
     expect(shown).toEqual([...shown].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-    const query = (searches.at(-1) as MultiSearch).queries[0];
+    // One request, already filtered: no unfiltered search goes before it.
+    expect(searches).toHaveLength(1);
+    const query = (searches[0] as MultiSearch).queries[0];
     expect(query?.filter).toEqual([conditionsFilter(answers)]);
     expect(query?.facets).toEqual(['tagValues']);
   });

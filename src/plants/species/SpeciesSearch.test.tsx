@@ -26,13 +26,10 @@ afterEach(() => jest.restoreAllMocks());
 type SearchRequest = {
   queries: { indexUid: string; q?: string; filter?: unknown; offset?: number }[];
 };
-// The search requests, without the adapter's own first request for the facet distribution
-// (which carries no query and no hits are drawn from).
 const searches = () =>
   sent
     .filter((request) => request.url.endsWith('/search/multi-search'))
-    .map((request) => request.body as SearchRequest)
-    .filter((body) => body.queries.some((query) => query.q !== undefined));
+    .map((request) => request.body as SearchRequest);
 const searchBox = () => screen.getByTestId('SpeciesSeach');
 const backgroundOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.backgroundColor;
 
