@@ -1,5 +1,6 @@
 // Command line entry: `npm run service -- [flags]` (see --help).
 
+import './graphqlProductionMode';
 import { storedPhotoStore } from './photoStore/storedPhotoStore';
 import { startService } from './server';
 import { parseSettings } from './settings';

@@ -3,7 +3,8 @@
 // per day (UTC, on the service's clock).
 
 import type { Db } from '../db/openDatabase';
-import { placeholders } from '../db/sqlLists';
+import { cachedStatement } from '../db/statementCache';
+import { IN_KEYS, keyList } from '../db/sqlLists';
 
 export const UPLOADS_PER_PLANT_PER_DAY = 3;
 
@@ -80,14 +81,13 @@ export function imageUploadsAllowed(
   now: Date,
 ): Map<string, boolean> {
   const [from, to] = dayBounds(now);
-  const rows = db
-    .prepare(
-      `SELECT plant_id, COUNT(*) AS count FROM uploads
-       WHERE plant_id IN (${placeholders(plantIds.length)}) AND state != 'FAILED'
+  const rows = cachedStatement(
+    db,
+    `SELECT plant_id, COUNT(*) AS count FROM uploads
+       WHERE plant_id ${IN_KEYS} AND state != 'FAILED'
          AND created_at >= ? AND created_at < ?
        GROUP BY plant_id`,
-    )
-    .all(...plantIds, from, to) as { plant_id: string; count: number }[];
+  ).all(keyList(plantIds), from, to) as { plant_id: string; count: number }[];
   const counts = new Map(rows.map((row) => [row.plant_id, row.count]));
   return new Map(plantIds.map((id) => [id, (counts.get(id) ?? 0) < UPLOADS_PER_PLANT_PER_DAY]));
 }
@@ -103,13 +103,12 @@ export function journalEntriesAllowed(
   now: Date,
 ): Map<string, boolean> {
   const [from, to] = dayBounds(now);
-  const rows = db
-    .prepare(
-      `SELECT DISTINCT plant_id FROM journal_entries
-       WHERE plant_id IN (${placeholders(plantIds.length)}) AND deleted_at IS NULL
+  const rows = cachedStatement(
+    db,
+    `SELECT DISTINCT plant_id FROM journal_entries
+       WHERE plant_id ${IN_KEYS} AND deleted_at IS NULL
          AND created_at >= ? AND created_at < ?`,
-    )
-    .all(...plantIds, from, to) as { plant_id: string }[];
+  ).all(keyList(plantIds), from, to) as { plant_id: string }[];
   const written = new Set(rows.map((row) => row.plant_id));
   return new Map(plantIds.map((id) => [id, !written.has(id)]));
 }

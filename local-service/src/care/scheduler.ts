@@ -3,7 +3,9 @@
 
 import { DAY_MS } from '../clock';
 import type { Db } from '../db/openDatabase';
-import { groupBy, placeholders } from '../db/sqlLists';
+import { cachedStatement } from '../db/statementCache';
+import { allRowObjects } from '../db/rowObjects';
+import { groupBy, IN_KEYS, keyList } from '../db/sqlLists';
 import { newId } from '../ids';
 import { getSpecies } from '../store/catalogue';
 import { conditionsOf, getPlant, setWateredAt } from '../store/plants';
@@ -74,12 +76,15 @@ export function getTask(db: Db, id: string): TaskRow | null {
 
 /** Each plant's open tasks whose time has come, oldest due first. */
 export function dueTasks(db: Db, plantIds: readonly string[], now: Date): Map<string, TaskRow[]> {
-  const rows = db
-    .prepare(
-      `SELECT * FROM tasks WHERE plant_id IN (${placeholders(plantIds.length)})
+  const rows = allRowObjects<TaskRow>(
+    cachedStatement(
+      db,
+      `SELECT * FROM tasks WHERE plant_id ${IN_KEYS}
          AND state = 'OPEN' AND due_at <= ? ORDER BY due_at, rowid`,
-    )
-    .all(...plantIds, now.toISOString()) as TaskRow[];
+    ),
+    keyList(plantIds),
+    now.toISOString(),
+  );
   return groupBy(rows, (task) => task.plant_id);
 }
 

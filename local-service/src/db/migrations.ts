@@ -181,4 +181,15 @@ CREATE TABLE species_requests (
     version: 2,
     sql: `CREATE INDEX uploads_object_key ON uploads (object_key);`,
   },
+  {
+    // An account's plants in the order they were added, and a plant's due tasks, straight from
+    // the indexes: the care list of 1,000 plants reads no row it does not answer.
+    version: 3,
+    sql: `
+CREATE INDEX plants_user_created ON plants (user_id, created_at);
+DROP INDEX plants_user;
+CREATE INDEX tasks_plant_due ON tasks (plant_id, state, due_at);
+DROP INDEX tasks_plant;
+`,
+  },
 ];

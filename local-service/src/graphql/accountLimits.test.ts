@@ -1,5 +1,6 @@
 import { species } from '../catalogue';
 import * as ops from '../testSupport/appOperations';
+import { ITEMS_PER_TURN } from './connection';
 import {
   signUp,
   startTestService,
@@ -123,7 +124,7 @@ describe('what one account may hold', () => {
 });
 
 describe('listing many plants', () => {
-  it('asks the database the same number of times for 3 plants as for 30', async () => {
+  it('asks the database once per field for each group of plants, never once per plant', async () => {
     const queriesFor = async (count: number) => {
       const many = await startTestService({ accessTokenTtl: 31_536_000 });
       try {
@@ -131,10 +132,14 @@ describe('listing many plants', () => {
         for (let i = 0; i < count; i += 1) {
           await many.gql(ops.PLANT_CREATE, plantIn(`Room ${i % 3}`, `Plant ${i}`), user.token);
         }
-        const prepare = jest.spyOn(many.context.db, 'prepare');
+        // Every read runs a statement (some prepared once and kept).
+        const statements = Object.getPrototypeOf(many.context.db.prepare('SELECT 1')) as object;
+        const reads = (['all', 'get', 'iterate'] as const).map((read) =>
+          jest.spyOn(statements as Record<typeof read, () => unknown>, read),
+        );
         const result = await many.gql(ops.PLANTS_WITH_TASKS, {}, user.token);
-        const asked = prepare.mock.calls.length;
-        prepare.mockRestore();
+        const asked = reads.reduce((count, read) => count + read.mock.calls.length, 0);
+        for (const read of reads) read.mockRestore();
         const plants = (result.data?.plants as { edges: { node: Record<string, unknown> }[] })
           .edges;
         expect(plants).toHaveLength(count);
@@ -152,6 +157,7 @@ describe('listing many plants', () => {
         await many.close();
       }
     };
-    expect(await queriesFor(30)).toBe(await queriesFor(3));
+    // A second group asks the per-plant fields again; rooms and species it already has.
+    expect(await queriesFor(ITEMS_PER_TURN + 30)).toBeLessThan(2 * (await queriesFor(3)));
   });
 });

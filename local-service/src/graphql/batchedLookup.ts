@@ -12,9 +12,6 @@ export type BatchedLookup<K, V> = {
   forget(): void;
 };
 
-/** Keys per query, well inside SQLite's limit on bound parameters. */
-const KEYS_PER_QUERY = 5000;
-
 /** `loadMany` answers a map from the keys it found; keys it leaves out get `missing`. */
 export function batchedLookup<K, V>(
   loadMany: (keys: readonly K[]) => Map<K, V>,
@@ -28,9 +25,7 @@ export function batchedLookup<K, V>(
       expected.add(key);
       const keys = [...expected];
       expected.clear();
-      for (let start = 0; start < keys.length; start += KEYS_PER_QUERY) {
-        for (const [k, v] of loadMany(keys.slice(start, start + KEYS_PER_QUERY))) values.set(k, v);
-      }
+      for (const [k, v] of loadMany(keys)) values.set(k, v);
       for (const k of keys) if (!values.has(k)) values.set(k, missing);
       return values.get(key) as V;
     },

@@ -50,8 +50,4 @@ export function lightLevel(value: string | null | undefined): string | null {
 export const NAME_MAX = 30;
 export const ROOM_MAX = 30;
 
-export function connection<T>(nodes: T[]): { edges: { node: T }[] } {
-  return { edges: nodes.map((node) => ({ node })) };
-}
-
 export const asBool = (value: number): boolean => value === 1;

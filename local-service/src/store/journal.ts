@@ -1,7 +1,8 @@
 // Journal entries of a plant. Deleted entries keep their row, with deleted_at set.
 
 import type { Db } from '../db/openDatabase';
-import { groupBy, placeholders } from '../db/sqlLists';
+import { cachedStatement } from '../db/statementCache';
+import { groupBy, IN_KEYS, keyList } from '../db/sqlLists';
 import { newId } from '../ids';
 import type { JournalEntryRow } from './rows';
 
@@ -17,12 +18,11 @@ export function listJournalEntries(
   db: Db,
   plantIds: readonly string[],
 ): Map<string, JournalEntryRow[]> {
-  const rows = db
-    .prepare(
-      `SELECT * FROM journal_entries WHERE plant_id IN (${placeholders(plantIds.length)})
+  const rows = cachedStatement(
+    db,
+    `SELECT * FROM journal_entries WHERE plant_id ${IN_KEYS}
          AND deleted_at IS NULL ORDER BY created_at, rowid`,
-    )
-    .all(...plantIds) as JournalEntryRow[];
+  ).all(keyList(plantIds)) as JournalEntryRow[];
   return groupBy(rows, (entry) => entry.plant_id);
 }
 

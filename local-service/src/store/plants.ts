@@ -1,6 +1,7 @@
 // Plants and the conditions they stand in.
 
 import type { Db } from '../db/openDatabase';
+import { allRowObjects } from '../db/rowObjects';
 import { newId } from '../ids';
 import type { ConditionColumns, PlantRow } from './rows';
 
@@ -59,9 +60,10 @@ export function getPlant(db: Db, id: string): PlantRow | null {
 }
 
 export function listPlants(db: Db, userId: string): PlantRow[] {
-  return db
-    .prepare('SELECT * FROM plants WHERE user_id = ? ORDER BY created_at, rowid')
-    .all(userId) as PlantRow[];
+  return allRowObjects<PlantRow>(
+    db.prepare('SELECT * FROM plants WHERE user_id = ? ORDER BY created_at, rowid'),
+    userId,
+  );
 }
 
 export type NewPlant = {

@@ -1,7 +1,8 @@
 // Photo upload records. A plant's photo is its most recently finished upload that was not deleted.
 
 import type { Db } from '../db/openDatabase';
-import { placeholders } from '../db/sqlLists';
+import { cachedStatement } from '../db/statementCache';
+import { IN_KEYS, keyList } from '../db/sqlLists';
 import { newId } from '../ids';
 import type { UploadRow, UploadState } from './rows';
 
@@ -11,12 +12,11 @@ export function getUpload(db: Db, id: string): UploadRow | null {
 
 /** Each plant's photo; plants without one are left out. */
 export function currentImages(db: Db, plantIds: readonly string[]): Map<string, UploadRow> {
-  const rows = db
-    .prepare(
-      `SELECT * FROM uploads WHERE plant_id IN (${placeholders(plantIds.length)})
+  const rows = cachedStatement(
+    db,
+    `SELECT * FROM uploads WHERE plant_id ${IN_KEYS}
          AND state = 'FINISHED' ORDER BY finished_at DESC, rowid DESC`,
-    )
-    .all(...plantIds) as UploadRow[];
+  ).all(keyList(plantIds)) as UploadRow[];
   const images = new Map<string, UploadRow>();
   for (const row of rows) if (!images.has(row.plant_id)) images.set(row.plant_id, row);
   return images;

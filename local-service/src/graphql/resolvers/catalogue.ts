@@ -6,7 +6,8 @@ import { getSpecies, listAilments, speciesAvatar } from '../../store/catalogue';
 import { minutesUntil } from '../../throttle/clockedLimiter';
 import { userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
-import { connection, optionalText, requiredText } from '../validate';
+import { connection } from '../connection';
+import { optionalText, requiredText } from '../validate';
 
 export const catalogueQueries = {
   versionInfo: (_: unknown, __: unknown, ctx: GraphQLContext) => ({

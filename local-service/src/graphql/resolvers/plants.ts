@@ -1,7 +1,7 @@
 // Plants, their rooms and retailers.
 
 import { awardBadge } from '../../care/badges';
-import { nextJournalDate, plantLimitProblem, roomLimitProblem } from '../../care/limits';
+import { plantLimitProblem, roomLimitProblem } from '../../care/limits';
 import { scheduleNewPlant } from '../../care/scheduler';
 import { stores } from '../../catalogue';
 import type { Db } from '../../db/openDatabase';
@@ -20,16 +20,9 @@ import type { PlantRow, RetailerRow, RoomRow } from '../../store/rows';
 import { removePlantPhotos } from '../../store/uploads';
 import { userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
+import { connection } from '../connection';
 import { ownedPlant } from './ownership';
-import {
-  connection,
-  lightLevel,
-  NAME_MAX,
-  optionalText,
-  refuseIf,
-  requiredText,
-  ROOM_MAX,
-} from '../validate';
+import { lightLevel, NAME_MAX, optionalText, refuseIf, requiredText, ROOM_MAX } from '../validate';
 
 export type ConditionArgs = {
   nearAc?: boolean | null;
@@ -124,8 +117,7 @@ export function createPlantFor(
 export const plantQueries = {
   async plants(_: unknown, __: unknown, ctx: GraphQLContext) {
     const plants = listPlants(ctx.service.db, await ctx.requireUserId());
-    ctx.lookups.expectPlants(plants);
-    return connection(plants);
+    return connection(plants, (group) => ctx.lookups.expectPlants(group));
   },
   async plant(_: unknown, args: { id: string }, ctx: GraphQLContext) {
     return ownedPlant(ctx.service.db, await ctx.requireUserId(), args.id);
@@ -200,7 +192,7 @@ export const plantTypes = {
     journalEntryAllowed: (p: PlantRow, _: unknown, ctx: GraphQLContext) =>
       ctx.lookups.journalEntryAllowed.get(p.id),
     nextJournalDate: (p: PlantRow, _: unknown, ctx: GraphQLContext) =>
-      nextJournalDate(ctx.lookups.journalEntryAllowed.get(p.id), ctx.lookups.now),
+      ctx.lookups.nextJournalDate(p.id),
     room: (p: PlantRow, _: unknown, ctx: GraphQLContext) => ctx.lookups.room.get(p.room_id),
     retailer: (p: PlantRow, _: unknown, ctx: GraphQLContext) =>
       p.retailer_id ? ctx.lookups.retailer.get(p.retailer_id) : null,

@@ -15,7 +15,8 @@ import {
 } from '../../store/users';
 import { permissionDenied, userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
-import { asBool, connection, NAME_MAX, requiredText } from '../validate';
+import { connection } from '../connection';
+import { asBool, NAME_MAX, requiredText } from '../validate';
 
 async function currentUser(ctx: GraphQLContext): Promise<UserRow> {
   const user = getUser(ctx.service.db, await ctx.requireUserId());

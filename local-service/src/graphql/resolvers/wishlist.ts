@@ -14,7 +14,8 @@ import {
   retailerFromArgs,
   type ConditionArgs,
 } from './plants';
-import { connection, NAME_MAX, refuseIf, requiredText, ROOM_MAX } from '../validate';
+import { connection } from '../connection';
+import { NAME_MAX, refuseIf, requiredText, ROOM_MAX } from '../validate';
 import { plantLimitProblem, roomLimitProblem, wishlistLimitProblem } from '../../care/limits';
 import type { Db } from '../../db/openDatabase';
 
@@ -32,8 +33,7 @@ export const wishlistQueries = {
         `SELECT * FROM wishlist_items WHERE user_id = ? AND state = 'ACTIVE' ORDER BY created_at, rowid`,
       )
       .all(userId) as WishlistItemRow[];
-    ctx.lookups.expectWishlistItems(items);
-    return connection(items);
+    return connection(items, (group) => ctx.lookups.expectWishlistItems(group));
   },
 };
 
