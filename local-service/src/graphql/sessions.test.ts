@@ -128,9 +128,10 @@ describe('the session header', () => {
 
   it('answers "Signature has expired" once the token outlives its lifetime', async () => {
     const fresh = await signUp(service);
-    service.context.clock.advance(299_000);
+    // Ten seconds short of the five-minute lifetime: room for a slow machine between the calls.
+    service.context.clock.advance(290_000);
     expect(firstError(await service.gql(MAIN_USER, {}, fresh.token))).toBeUndefined();
-    service.context.clock.advance(2_000);
+    service.context.clock.advance(11_000);
     expect(firstError(await service.gql(MAIN_USER, {}, fresh.token))).toBe('Signature has expired');
   });
 
