@@ -108,22 +108,25 @@ class SourceLookup {
 
 export type Profiling = { cdp: CDPSession; markedAt: number };
 
-/** A function the page runs once, busy for 30 ms, to tie the profile to its clock. */
-const MARK = '__benchProfileMark';
+/**
+ * A script the page runs once, busy for 30 ms, to tie the profile to its clock; its frames are
+ * told apart by the script's own address.
+ */
+const MARK_URL = 'bench-profile-mark.js';
 const MARK_SCRIPT = `(() => {
-  function ${MARK}() {
-    const at = performance.now();
-    while (performance.now() < at + 30);
-    return at;
-  }
-  return ${MARK}();
-})()`;
+  const at = performance.now();
+  while (performance.now() < at + 30);
+  return at;
+})()
+//# sourceURL=${MARK_URL}`;
 
 /** Starts sampling the page's main thread and marks the page's clock in the profile. */
 export async function startProfiling(page: Page, cdp: CDPSession): Promise<Profiling> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await cdp.send('Profiler.start');
+  // The sampling starts a moment after the command returns.
+  await page.waitForTimeout(250);
   const markedAt = (await page.evaluate(MARK_SCRIPT)) as number;
   return { cdp, markedAt };
 }
@@ -182,7 +185,7 @@ export async function workSplit(
   for (const delta of profile.timeDeltas) times.push((time += delta));
   const withinMark = (id: number): boolean => {
     for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
-      if (nodes.get(at)?.callFrame.functionName === MARK) return true;
+      if (nodes.get(at)?.callFrame.url === MARK_URL) return true;
     }
     return false;
   };
