@@ -21,7 +21,7 @@ export const WORK_KINDS = [
   'navigation',
   'other scripts',
   'GC',
-  'layout, paint, native',
+  'browser (layout, paint)',
 ] as const;
 export type WorkKind = (typeof WORK_KINDS)[number];
 export type WorkSplit = Record<WorkKind, number>;
@@ -161,7 +161,7 @@ export async function workSplit(
   const frameKind = async (frame: CallFrame): Promise<WorkKind | 'idle' | undefined> => {
     if (frame.functionName === '(idle)') return 'idle';
     if (frame.functionName === '(garbage collector)') return 'GC';
-    if (frame.functionName === '(program)') return 'layout, paint, native';
+    if (frame.functionName === '(program)') return 'browser (layout, paint)';
     if (!frame.url.startsWith('http')) return undefined;
     const lookup = await lookupFor(frame.url);
     const source = lookup?.sourceAt(frame.lineNumber, frame.columnNumber);

@@ -124,8 +124,8 @@ export function benchRows(f: Figures): Row[] {
       value: splitText(large.split),
       yardstick:
         large.answerToDrawnMs > goalMs
-          ? `${ms(large.answerToDrawnMs - goalMs)} over ${ms(goalMs)}`
-          : `within ${ms(goalMs)}`,
+          ? `${ms(large.answerToDrawnMs - goalMs)} over the goal's ${ms(goalMs)}`
+          : `within the goal's ${ms(goalMs)}`,
     });
     rows.push({
       figure: `Lists: ${title} of ${size}, rows mounted`,
