@@ -112,7 +112,7 @@ export type Profiling = { cdp: CDPSession; markedAt: number };
  * A script the page runs once, busy for 30 ms, to tie the profile to its clock; its frames are
  * told apart by the script's own address.
  */
-const MARK_URL = 'bench-profile-mark.js';
+export const MARK_URL = 'bench-profile-mark.js';
 const MARK_SCRIPT = `(() => {
   const at = performance.now();
   while (performance.now() < at + 30);
