@@ -65,6 +65,21 @@ describe('a write that repeats the one just before it', () => {
     expect(objectsNormalised(cache, () => cache.writeQuery(again))).toBeGreaterThan(0);
   });
 
+  it('tells the watchers when the repeat asks for it and the write before did not', () => {
+    const cache = createCache();
+    const data = answer('Fern');
+    const seen: unknown[] = [];
+    cache.watch({
+      query: PLANTS,
+      optimistic: true,
+      callback: (diff) => seen.push(diff.result),
+    });
+    cache.writeQuery({ query: PLANTS, data, broadcast: false });
+    expect(seen).toEqual([]);
+    cache.writeQuery({ query: PLANTS, data });
+    expect(seen).toEqual([data]);
+  });
+
   it.each<[string, (cache: InMemoryCache) => void]>([
     ['another write', (cache) => cache.writeQuery({ query: PLANTS, data: answer('Ivy') })],
     [

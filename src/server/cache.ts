@@ -20,13 +20,14 @@ type Write = {
   result: unknown;
   dataId: string | undefined;
   overwrite: boolean | undefined;
+  broadcast: boolean | undefined;
   variables: string;
   written: Reference | undefined;
 };
 
 /**
- * Skips a write that repeats the one just before it: the same document, variables and answer
- * object, with nothing else changed in between. Every query that shares one request writes its
+ * Skips a write that repeats the one just before it: the same document, variables, answer
+ * object and options, with nothing else changed in between. Every query that shares one request writes its
  * answer, so a screen that asks for the list while the same list is already on its way (the care
  * list at start) would otherwise normalise the whole answer twice. Merging an answer into the
  * records it was just merged into changes nothing, so the repeat costs nothing instead.
@@ -46,6 +47,7 @@ class RepeatSkippingCache extends InMemoryCache {
       last.result === options.result &&
       last.dataId === options.dataId &&
       last.overwrite === options.overwrite &&
+      last.broadcast === options.broadcast &&
       last.variables === variables
     ) {
       return last.written;
@@ -58,6 +60,7 @@ class RepeatSkippingCache extends InMemoryCache {
         result: options.result,
         dataId: options.dataId,
         overwrite: options.overwrite,
+        broadcast: options.broadcast,
         variables,
         written,
       };
