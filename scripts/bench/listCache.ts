@@ -1,7 +1,11 @@
 // The cache's share of a long list's answer-to-drawn: the care list's answer written into the
-// normalised cache and read back as its watched query reads it, for 20, 500 and 1,000 plants.
-// Plain Node, no CPU throttling; `npx tsx scripts/bench/listCache.ts` prints the medians.
-import { createCache } from '../../src/server/cache';
+// normalised cache and read back as its watched query reads it, for 20, 500 and 1,000 plants,
+// and the same read from a cache that keeps no results (no dependency tracking), which tells how
+// much of the read is that tracking. Plain Node, no CPU throttling;
+// `npx tsx scripts/bench/listCache.ts` prints the medians.
+import { InMemoryCache } from '@apollo/client';
+
+import { createCache, dataIdFromObject } from '../../src/server/cache';
 import { PLANTS_WITH_TASKS_QUERY } from '../../src/server/documents/plantsWithTasksQuery';
 import type { PlantsWithTasksQuery } from '../../src/server/generated/graphql';
 import { median } from './stats';
@@ -51,24 +55,42 @@ export function plantsWithTasksAnswer(count: number): PlantsWithTasksQuery {
   } as unknown as PlantsWithTasksQuery;
 }
 
-export type CacheTimes = { plants: number; writeMs: number; readMs: number };
+export type CacheTimes = {
+  plants: number;
+  writeMs: number;
+  readMs: number;
+  /** The same first read from a cache without result caching. */
+  untrackedReadMs: number;
+};
+
+function firstRead(cache: InMemoryCache, data: PlantsWithTasksQuery, plants: number) {
+  const start = performance.now();
+  cache.writeQuery({ query: PLANTS_WITH_TASKS_QUERY, data });
+  const written = performance.now();
+  const read = cache.diff({ query: PLANTS_WITH_TASKS_QUERY, optimistic: true });
+  const done = performance.now();
+  if (!read.complete) throw new Error(`The cache lost part of ${plants} plants`);
+  return { writeMs: written - start, readMs: done - written };
+}
 
 export function cacheTimes(plants: number): CacheTimes {
   const data = plantsWithTasksAnswer(plants);
   const writes: number[] = [];
   const reads: number[] = [];
+  const untracked: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const cache = createCache();
-    const start = performance.now();
-    cache.writeQuery({ query: PLANTS_WITH_TASKS_QUERY, data });
-    const written = performance.now();
-    const read = cache.diff({ query: PLANTS_WITH_TASKS_QUERY, optimistic: true });
-    const done = performance.now();
-    if (!read.complete) throw new Error(`The cache lost part of ${plants} plants`);
-    writes.push(written - start);
-    reads.push(done - written);
+    const tracked = firstRead(createCache(), data, plants);
+    writes.push(tracked.writeMs);
+    reads.push(tracked.readMs);
+    const plain = new InMemoryCache({ dataIdFromObject, resultCaching: false });
+    untracked.push(firstRead(plain, data, plants).readMs);
   }
-  return { plants, writeMs: median(writes), readMs: median(reads) };
+  return {
+    plants,
+    writeMs: median(writes),
+    readMs: median(reads),
+    untrackedReadMs: median(untracked),
+  };
 }
 
 if (require.main === module) {
@@ -76,7 +98,8 @@ if (require.main === module) {
     const t = cacheTimes(n);
     console.log(
       `${n} plants: write ${t.writeMs.toFixed(1)} ms, read ${t.readMs.toFixed(1)} ms, ` +
-        `${((t.writeMs + t.readMs) / n).toFixed(3)} ms a plant`,
+        `${((t.writeMs + t.readMs) / n).toFixed(3)} ms a plant; ` +
+        `read without result caching ${t.untrackedReadMs.toFixed(1)} ms`,
     );
   }
 }

@@ -1,24 +1,37 @@
-// Lists: the care list and the plants list of one user, from the answer to the list drawn, and
-// how many rows are in the DOM once the list has settled.
+// Lists: the care list and the plants list of one user, from the answer to the list drawn, where
+// the main thread spent that time, and how many rows are in the DOM once the list has settled.
+//
+// Both lists are measured on a mounted screen that waits for its answer, whatever the size: the
+// care list's answer (sent at start, ahead of the screen) is held back until the care list shows
+// and the page has settled, and the plants list's answer is the one its tab asks for when it is
+// opened after start. So the 20-plant and the large figure time the same work.
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import type { Session } from '../../e2e/support/graphql';
 import { SESSION_KEY } from '../../e2e/support/session';
+import { startProfiling, workSplit, type WorkSplit } from './profileSplit';
 import { labelOf } from './roundTrips';
 import { BENCH_PLANT } from './services';
 import { HOME_DRAWN } from './startup';
 import { probeState, throttledPage, watch, whenMet } from './throttledBrowser';
 
-export type ListFigure = { answerToDrawnMs: number; rows: number };
-export type ListsResult = { care: ListFigure; plants: ListFigure };
+export type ListFigure = { answerToDrawnMs: number; rows: number; split: WorkSplit };
+export type ListsResult = { plantCount: number; care: ListFigure; plants: ListFigure };
 
 const SETTLE_MS = 3000;
 const ROWS = (screen: string) => `[data-testid="${screen}"] [data-testid^="${BENCH_PLANT}"]`;
+const HOME_SHOWN = { name: 'home shown', selectors: ['[data-testid="HomeScreen"]'] };
 
 async function mountedRows(page: Page, screen: string): Promise<number> {
   await page.waitForTimeout(SETTLE_MS);
   return page.locator(ROWS(screen)).count();
+}
+
+/** Lets the page settle: a pause, then a moment in which its main thread has nothing to do. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 10_000 })));
 }
 
 async function answeredAt(page: Page, label: string, after: number): Promise<number> {
@@ -26,33 +39,74 @@ async function answeredAt(page: Page, label: string, after: number): Promise<num
   const answer = state.fetches.find(
     (f) => f.kind === 'graphql' && labelOf(f) === label && f.sent >= after && f.done,
   );
-  return answer?.done ?? after;
+  if (answer?.done === undefined) throw new Error(`No answer of "${label}" was seen`);
+  return answer.done;
+}
+
+/** Holds the first request of this GraphQL operation until `release` is called. */
+async function holdFirst(
+  context: BrowserContext,
+  operationName: string,
+): Promise<{ release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  let held = false;
+  await context.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!held && body.includes(`"operationName":"${operationName}"`)) {
+      held = true;
+      await released;
+    }
+    await route.fallback();
+  });
+  return { release: () => release() };
 }
 
 export async function measureLists(
   browser: Browser,
   appUrl: string,
-  session: Session,
+  webDir: string,
+  user: { session: Session; plants: number },
 ): Promise<ListsResult> {
-  const { context, page } = await throttledPage(browser, {
-    watches: [HOME_DRAWN],
-    storage: { origin: new URL(appUrl).origin, items: { [SESSION_KEY]: JSON.stringify(session) } },
+  const { context, page, cdp } = await throttledPage(browser, {
+    watches: [HOME_SHOWN, HOME_DRAWN],
+    storage: {
+      origin: new URL(appUrl).origin,
+      items: { [SESSION_KEY]: JSON.stringify(user.session) },
+    },
   });
   try {
+    const careAnswer = await holdFirst(context, 'plantsWithTasks');
     await page.goto(appUrl, { waitUntil: 'commit', timeout: 120_000 });
+    await whenMet(page, HOME_SHOWN.name);
+    await settle(page);
+    const careProfile = await startProfiling(page, cdp);
+    careAnswer.release();
     const careDrawn = await whenMet(page, HOME_DRAWN.name);
-    const careAnswer = await answeredAt(page, 'plantsWithTasks', 0);
+    const careAnswered = await answeredAt(page, 'plantsWithTasks', 0);
+    const careSplit = await workSplit(careProfile, webDir, { from: careAnswered, to: careDrawn });
     const careRows = await mountedRows(page, 'HomeScreen');
 
+    await settle(page);
     await watch(page, { name: 'plants', selectors: [ROWS('PlantsScreen')] });
+    const plantsProfile = await startProfiling(page, cdp);
     const clickedAt = await page.evaluate(() => performance.now());
     await page.getByTestId('Plants').filter({ visible: true }).click();
     const plantsDrawn = await whenMet(page, 'plants');
-    const plantsAnswer = await answeredAt(page, 'main (plants)', clickedAt);
+    const plantsAnswered = await answeredAt(page, 'main (plants)', clickedAt);
+    const plantsSplit = await workSplit(plantsProfile, webDir, {
+      from: plantsAnswered,
+      to: plantsDrawn,
+    });
     const plantsRows = await mountedRows(page, 'PlantsScreen');
     return {
-      care: { answerToDrawnMs: careDrawn - careAnswer, rows: careRows },
-      plants: { answerToDrawnMs: plantsDrawn - plantsAnswer, rows: plantsRows },
+      plantCount: user.plants,
+      care: { answerToDrawnMs: careDrawn - careAnswered, rows: careRows, split: careSplit },
+      plants: {
+        answerToDrawnMs: plantsDrawn - plantsAnswered,
+        rows: plantsRows,
+        split: plantsSplit,
+      },
     };
   } finally {
     await context.close();

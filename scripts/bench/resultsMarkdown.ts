@@ -57,7 +57,15 @@ ${input.table}
   of round trip n had arrived (its resource timing's \`responseEnd\`). The expired-token start runs against a second service started with
   \`--access-token-ttl 8\`.
 - **Lists**: from the arrival of the list's answer (the \`responseEnd\` of its request) to the
-  first frame showing its rows; rows counted in the DOM 3 s later.
+  first frame showing its rows, on a mounted screen waiting for it at both sizes: the care list's
+  answer (asked for at start, ahead of the screen) is held back until the care list shows and the
+  page has settled; the plants list's is the one its tab asks for when opened after start. Rows
+  are counted in the DOM 3 s later. Where the time goes: a CPU profile of the page over the same
+  stretch, every sample charged to the nearest frame on its stack (found through the source maps)
+  that is the cache writing the answer (\`writeToStore\`), the cache reading it back for a
+  watcher (\`readFromStore\`, with its dependency tracking), the HTTP stage reading the answer,
+  the app's code, React, react-native-web or navigation; the browser's own work outside
+  scripts (layout, paint, native code) and garbage collection as the profiler reports them; idle time left out.
 - **Search**: \`processingTimeMs\` of the search endpoint for the app's own request shape, 5 rounds
   of 20 queries per kind; in the app, from the input event to the first frame showing the first
   hit of that query's answer (after a query that finds nothing). The 10 000-species catalogue is

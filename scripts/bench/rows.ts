@@ -2,6 +2,7 @@
 
 import type { StartFloor } from './floor';
 import type { ListsResult } from './lists';
+import { splitText } from './profileSplit';
 import type { RedrawCounts } from './redraws';
 import { kib, ms, times, type Row } from './report';
 import type { LoaderTrips } from './roundTrips';
@@ -26,6 +27,8 @@ export type Figures = {
 const GOAL_BYTES = 350 * 1024;
 /** The care list drawn within this many times the bare app's first paint, served the same way. */
 const START_GOAL_RATIO = 3;
+/** A long list drawn from its answer within this many times the 20-plant list. */
+const LIST_GOAL_RATIO = 2;
 
 export function benchRows(f: Figures): Row[] {
   const s = f.startup;
@@ -98,23 +101,37 @@ export function benchRows(f: Figures): Row[] {
       met: f.trips.expired.roundTrips <= 2,
     },
   ];
+  const { large: largeLists, small: smallLists } = f.lists;
+  const size = largeLists.plantCount.toLocaleString('en');
   for (const [key, title] of [
     ['care', 'care list'],
     ['plants', 'plants list'],
   ] as const) {
-    const large = f.lists.large[key];
-    const small = f.lists.small[key];
+    const large = largeLists[key];
+    const small = smallLists[key];
+    const ratio = large.answerToDrawnMs / small.answerToDrawnMs;
+    const goalMs = LIST_GOAL_RATIO * small.answerToDrawnMs;
     rows.push({
-      figure: `Lists: ${title} of 500, answer to drawn (vs 20 plants)`,
+      figure: `Lists: ${title} of ${size}, answer to drawn (vs 20 plants)`,
       value: ms(large.answerToDrawnMs),
       yardstick: ms(small.answerToDrawnMs),
-      ratio: times(large.answerToDrawnMs / small.answerToDrawnMs),
+      ratio: times(ratio),
+      goal: `≤ ${LIST_GOAL_RATIO}×`,
+      met: ratio <= LIST_GOAL_RATIO,
     });
     rows.push({
-      figure: `Lists: ${title} of 500, rows mounted`,
+      figure: `Lists: ${title} of ${size}, where answer to drawn goes (main thread)`,
+      value: splitText(large.split),
+      yardstick:
+        large.answerToDrawnMs > goalMs
+          ? `${ms(large.answerToDrawnMs - goalMs)} over the goal's ${ms(goalMs)}`
+          : `within the goal's ${ms(goalMs)}`,
+    });
+    rows.push({
+      figure: `Lists: ${title} of ${size}, rows mounted`,
       value: String(large.rows),
       yardstick: `${small.rows} of 20`,
-      goal: 'a screenful, not 500',
+      goal: `a screenful, not ${size}`,
       met: large.rows < 100,
     });
   }

@@ -34,6 +34,8 @@ import { benchRows } from './rows';
 const STARTUP_RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Long enough for the seeding and for a start after one renewal, short enough to wait out. */
 const SHORT_TTL_S = 8;
+/** The long lists' size: the most plants an account may hold. */
+const LARGE_LIST = 1000;
 const SERVICE_PATHS = ['/graphql', '/search', '/telemetry', '/media', '/uploads', '/maps', '/dev'];
 
 const step = (text: string) => console.log(`bench: ${text}`);
@@ -64,10 +66,10 @@ async function main(): Promise<void> {
     () => fs.rm(webDir, { recursive: true, force: true }),
   ];
   try {
-    step('seeding users with 20 and 500 plants...');
-    const [user20, user500] = await Promise.all([
+    step(`seeding users with 20 and ${LARGE_LIST} plants...`);
+    const [user20, userLarge] = await Promise.all([
       userWithPlants(service.url, 20),
-      userWithPlants(service.url, 500),
+      userWithPlants(service.url, LARGE_LIST),
     ]);
 
     step(`start-up, ${STARTUP_RUNS} alternating runs...`);
@@ -100,9 +102,15 @@ async function main(): Promise<void> {
       routeTo(service.url, shortLived.url),
     );
 
-    step('lists of 20 and 500 plants...');
-    const lists20 = await measureLists(browser, service.url, user20);
-    const lists500 = await measureLists(browser, service.url, user500);
+    step(`lists of 20 and ${LARGE_LIST} plants...`);
+    const lists20 = await measureLists(browser, service.url, webDir, {
+      session: user20,
+      plants: 20,
+    });
+    const listsLarge = await measureLists(browser, service.url, webDir, {
+      session: userLarge,
+      plants: LARGE_LIST,
+    });
 
     step('search...');
     const searchKey = service.context.searchKey;
@@ -169,7 +177,7 @@ async function main(): Promise<void> {
         bareGzip: sum(bareLoaded, 'gzip'),
       },
       trips: { fresh: loaderTrips(firstApp.fetches), expired: loaderTrips(expiredStart.fetches) },
-      lists: { small: lists20, large: lists500 },
+      lists: { small: lists20, large: listsLarge },
       search,
       redraws,
     });

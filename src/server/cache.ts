@@ -1,7 +1,8 @@
 // The normalised in-memory cache and its identity rules: the current user and the app settings
 // each have one fixed record; every other object is keyed by its raw `id` (ids are unique across
 // types), and an object without an id is stored inside its parent.
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type Cache, type OperationVariables, type Reference } from '@apollo/client';
+import { canonicalStringify } from '@apollo/client/utilities';
 
 type ResponseObject = { __typename?: string; id?: unknown };
 
@@ -13,6 +14,107 @@ export function dataIdFromObject(object: Readonly<ResponseObject>): string | und
   return undefined;
 }
 
+type WriteOptions = Cache.WriteOptions<unknown, OperationVariables>;
+type Write = {
+  query: WriteOptions['query'];
+  result: unknown;
+  dataId: string | undefined;
+  overwrite: boolean | undefined;
+  broadcast: boolean | undefined;
+  variables: string;
+  written: Reference | undefined;
+};
+
+/**
+ * Skips a write that repeats the one just before it: the same document, variables, answer
+ * object and options, with nothing else changed in between. Every query that shares one request writes its
+ * answer, so a screen that asks for the list while the same list is already on its way (the care
+ * list at start) would otherwise normalise the whole answer twice. Merging an answer into the
+ * records it was just merged into changes nothing, so the repeat costs nothing instead.
+ */
+class RepeatSkippingCache extends InMemoryCache {
+  private lastWrite: Write | undefined;
+  /** Inside an optimistic layer, whose writes go elsewhere and may be taken back. */
+  private layers = 0;
+
+  override write(options: WriteOptions): Reference | undefined {
+    const variables = canonicalStringify(options.variables ?? {});
+    const last = this.lastWrite;
+    if (
+      last !== undefined &&
+      this.layers === 0 &&
+      last.query === options.query &&
+      last.result === options.result &&
+      last.dataId === options.dataId &&
+      last.overwrite === options.overwrite &&
+      last.broadcast === options.broadcast &&
+      last.variables === variables
+    ) {
+      return last.written;
+    }
+    this.lastWrite = undefined;
+    const written = super.write(options);
+    if (this.layers === 0) {
+      this.lastWrite = {
+        query: options.query,
+        result: options.result,
+        dataId: options.dataId,
+        overwrite: options.overwrite,
+        broadcast: options.broadcast,
+        variables,
+        written,
+      };
+    }
+    return written;
+  }
+
+  override batch<U>(options: Cache.BatchOptions<InMemoryCache, U>): U {
+    const layered =
+      typeof options.optimistic === 'string' || typeof options.removeOptimistic === 'string';
+    if (!layered) return super.batch(options);
+    this.lastWrite = undefined;
+    this.layers += 1;
+    try {
+      return super.batch(options);
+    } finally {
+      this.layers -= 1;
+      this.lastWrite = undefined;
+    }
+  }
+
+  override modify<Entity extends Record<string, unknown>>(
+    options: Cache.ModifyOptions<Entity>,
+  ): boolean {
+    this.lastWrite = undefined;
+    return super.modify(options);
+  }
+
+  override evict(options: Cache.EvictOptions): boolean {
+    this.lastWrite = undefined;
+    return super.evict(options);
+  }
+
+  override gc(options?: Parameters<InMemoryCache['gc']>[0]): string[] {
+    this.lastWrite = undefined;
+    return super.gc(options);
+  }
+
+  override reset(options?: Cache.ResetOptions): Promise<void> {
+    this.lastWrite = undefined;
+    return super.reset(options);
+  }
+
+  override restore(data: Parameters<InMemoryCache['restore']>[0]): this {
+    this.lastWrite = undefined;
+    return super.restore(data);
+  }
+
+  override removeOptimistic(idToRemove: string): void {
+    this.lastWrite = undefined;
+    super.removeOptimistic(idToRemove);
+  }
+}
+
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ dataIdFromObject });
+  return new RepeatSkippingCache({ dataIdFromObject });
 }
