@@ -1,34 +1,7 @@
 // The main section's screen tables, one per navigator: every route of a navigator has an entry,
 // the loader of its screen.
-import { SettingsScreen } from '../account/SettingsScreen';
-import { JournalEntryScreen } from '../health/JournalEntryScreen';
-import { CameraScreen } from '../plants/camera/CameraScreen';
-import { PlantEditScreen } from '../plants/PlantEditScreen';
-import { PlantPhotoViewScreen } from '../plants/PlantPhotoViewScreen';
-import { PlantScreen } from '../plants/PlantScreen';
-import { PlantsScreen } from '../plants/PlantsScreen';
-import { JournalEntriesScreen } from '../health/JournalEntriesScreen';
-import { AilmentsCandidatesScreen } from '../health/AilmentsCandidatesScreen';
-import { AilmentFinderScreen } from '../health/AilmentFinderScreen';
-import { AilmentDetailsScreen } from '../health/AilmentDetailsScreen';
-import {
-  AddPlantSaveScreen,
-  AddPlantSpeciesRequestThanksScreen,
-} from '../plants/addPlant/addPlantScreens';
-import { PlantLightScreen } from '../plants/addPlant/PlantLightScreen';
-import { PlantLocationScreen } from '../plants/addPlant/PlantLocationScreen';
-import { PlantMiscScreen } from '../plants/addPlant/PlantMiscScreen';
-import { PlantNameScreen } from '../plants/addPlant/PlantNameScreen';
-import { PlantRetailerScreen } from '../plants/addPlant/PlantRetailerScreen';
-import { PlantTemperatureScreen } from '../plants/addPlant/PlantTemperatureScreen';
-import { PlantSpeciesInfoScreen } from '../plants/species/PlantSpeciesInfoScreen';
-import { PlantSpeciesScreen } from '../plants/species/PlantSpeciesScreen';
-import { SpeciesDetailScreen } from '../plants/species/SpeciesDetailScreen';
-import { SpeciesRequestScreen } from '../plants/speciesRequest/SpeciesRequestScreen';
 import { HomeScreen } from '../care/HomeScreen';
-import { SetupTaskScreen } from '../care/SetupTaskScreen';
-import { TaskScreen } from '../care/TaskScreen';
-import { SeasonNotificationScreen } from '../care/SeasonNotificationScreen';
+import { lazyScreen, whenIdle } from './lazyScreen';
 import type {
   AddPlantStackParamList,
   CareStackParamList,
@@ -39,72 +12,135 @@ import type {
   ScreenTable,
   WishlistStackParamList,
 } from '../routes/types';
-import { WishlistConvertPlantNameScreen } from '../wishlist/WishlistConvertPlantNameScreen';
-import { WishlistConvertRetailerScreen } from '../wishlist/WishlistConvertRetailerScreen';
-import { WishlistConvertSaveScreen } from '../wishlist/WishlistConvertSaveScreen';
-import { WishlistItemScreen } from '../wishlist/WishlistItemScreen';
-import { WishlistLightScreen } from '../wishlist/WishlistLightScreen';
-import { WishlistMiscScreen } from '../wishlist/WishlistMiscScreen';
-import { WishlistRoomScreen } from '../wishlist/WishlistRoomScreen';
-import { WishlistScreen } from '../wishlist/WishlistScreen';
-import { WishlistSpeciesDetailsScreen } from '../wishlist/WishlistSpeciesDetailsScreen';
-import { WishlistSpeciesMatchesScreen } from '../wishlist/WishlistSpeciesMatchesScreen';
-import { WishlistTagFacetsScreen } from '../wishlist/WishlistTagFacetsScreen';
-import { WishlistTemperatureScreen } from '../wishlist/WishlistTemperatureScreen';
+
+// The screens a user opens soonest after the care list, fetched ahead once the app is idle.
+const taskScreen = lazyScreen(() => import('../care/TaskScreen').then((m) => m.TaskScreen));
+const plantsScreen = lazyScreen(() => import('../plants/PlantsScreen').then((m) => m.PlantsScreen));
+const plantScreen = lazyScreen(() => import('../plants/PlantScreen').then((m) => m.PlantScreen));
+const wishlistScreen = lazyScreen(() =>
+  import('../wishlist/WishlistScreen').then((m) => m.WishlistScreen),
+);
+const settingsScreen = lazyScreen(() =>
+  import('../account/SettingsScreen').then((m) => m.SettingsScreen),
+);
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {
-  Camera: () => CameraScreen,
-  SeasonNotification: () => SeasonNotificationScreen,
+  Camera: lazyScreen(() => import('../plants/camera/CameraScreen').then((m) => m.CameraScreen)),
+  SeasonNotification: lazyScreen(() =>
+    import('../care/SeasonNotificationScreen').then((m) => m.SeasonNotificationScreen),
+  ),
 };
 
 export const careScreens: ScreenTable<CareStackParamList> = {
   Home: () => HomeScreen,
-  Task: () => TaskScreen,
-  SetupTask: () => SetupTaskScreen,
+  Task: taskScreen,
+  SetupTask: lazyScreen(() => import('../care/SetupTaskScreen').then((m) => m.SetupTaskScreen)),
 };
 
 export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {
-  Plants: () => PlantsScreen,
-  Plant: () => PlantScreen,
-  PlantEdit: () => PlantEditScreen,
-  PlantPhotoView: () => PlantPhotoViewScreen,
-  Task: () => TaskScreen,
-  PlantSpeciesInfo: () => PlantSpeciesInfoScreen,
-  AilmentFinder: () => AilmentFinderScreen,
-  AilmentsCandidates: () => AilmentsCandidatesScreen,
-  AilmentDetails: () => AilmentDetailsScreen,
-  JournalEntries: () => JournalEntriesScreen,
-  JournalEntry: () => JournalEntryScreen,
+  Plants: plantsScreen,
+  Plant: plantScreen,
+  PlantEdit: lazyScreen(() => import('../plants/PlantEditScreen').then((m) => m.PlantEditScreen)),
+  PlantPhotoView: lazyScreen(() =>
+    import('../plants/PlantPhotoViewScreen').then((m) => m.PlantPhotoViewScreen),
+  ),
+  Task: taskScreen,
+  PlantSpeciesInfo: lazyScreen(() =>
+    import('../plants/species/PlantSpeciesInfoScreen').then((m) => m.PlantSpeciesInfoScreen),
+  ),
+  AilmentFinder: lazyScreen(() =>
+    import('../health/AilmentFinderScreen').then((m) => m.AilmentFinderScreen),
+  ),
+  AilmentsCandidates: lazyScreen(() =>
+    import('../health/AilmentsCandidatesScreen').then((m) => m.AilmentsCandidatesScreen),
+  ),
+  AilmentDetails: lazyScreen(() =>
+    import('../health/AilmentDetailsScreen').then((m) => m.AilmentDetailsScreen),
+  ),
+  JournalEntries: lazyScreen(() =>
+    import('../health/JournalEntriesScreen').then((m) => m.JournalEntriesScreen),
+  ),
+  JournalEntry: lazyScreen(() =>
+    import('../health/JournalEntryScreen').then((m) => m.JournalEntryScreen),
+  ),
 };
 
 export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
-  PlantSpecies: () => PlantSpeciesScreen,
-  SpeciesDetail: () => SpeciesDetailScreen,
-  PlantName: () => PlantNameScreen,
-  PlantRetailer: () => PlantRetailerScreen,
-  PlantLocation: () => PlantLocationScreen,
-  PlantTemperature: () => PlantTemperatureScreen,
-  PlantLight: () => PlantLightScreen,
-  PlantMisc: () => PlantMiscScreen,
-  PlantSave: () => AddPlantSaveScreen,
-  SpeciesRequest: () => SpeciesRequestScreen,
-  SpeciesRequestThanks: () => AddPlantSpeciesRequestThanksScreen,
+  PlantSpecies: lazyScreen(() =>
+    import('../plants/species/PlantSpeciesScreen').then((m) => m.PlantSpeciesScreen),
+  ),
+  SpeciesDetail: lazyScreen(() =>
+    import('../plants/species/SpeciesDetailScreen').then((m) => m.SpeciesDetailScreen),
+  ),
+  PlantName: lazyScreen(() =>
+    import('../plants/addPlant/PlantNameScreen').then((m) => m.PlantNameScreen),
+  ),
+  PlantRetailer: lazyScreen(() =>
+    import('../plants/addPlant/PlantRetailerScreen').then((m) => m.PlantRetailerScreen),
+  ),
+  PlantLocation: lazyScreen(() =>
+    import('../plants/addPlant/PlantLocationScreen').then((m) => m.PlantLocationScreen),
+  ),
+  PlantTemperature: lazyScreen(() =>
+    import('../plants/addPlant/PlantTemperatureScreen').then((m) => m.PlantTemperatureScreen),
+  ),
+  PlantLight: lazyScreen(() =>
+    import('../plants/addPlant/PlantLightScreen').then((m) => m.PlantLightScreen),
+  ),
+  PlantMisc: lazyScreen(() =>
+    import('../plants/addPlant/PlantMiscScreen').then((m) => m.PlantMiscScreen),
+  ),
+  PlantSave: lazyScreen(() =>
+    import('../plants/addPlant/addPlantScreens').then((m) => m.AddPlantSaveScreen),
+  ),
+  SpeciesRequest: lazyScreen(() =>
+    import('../plants/speciesRequest/SpeciesRequestScreen').then((m) => m.SpeciesRequestScreen),
+  ),
+  SpeciesRequestThanks: lazyScreen(() =>
+    import('../plants/addPlant/addPlantScreens').then((m) => m.AddPlantSpeciesRequestThanksScreen),
+  ),
 };
 
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {
-  Wishlist: () => WishlistScreen,
-  WishlistRoom: () => WishlistRoomScreen,
-  WishlistTemperature: () => WishlistTemperatureScreen,
-  WishlistLight: () => WishlistLightScreen,
-  WishlistMisc: () => WishlistMiscScreen,
-  WishlistTagFacetsScreen: () => WishlistTagFacetsScreen,
-  WishlistSpeciesMatches: () => WishlistSpeciesMatchesScreen,
-  WishlistSpeciesDetails: () => WishlistSpeciesDetailsScreen,
-  WishlistItem: () => WishlistItemScreen,
-  WishlistConvertPlantName: () => WishlistConvertPlantNameScreen,
-  WishlistConvertRetailer: () => WishlistConvertRetailerScreen,
-  WishlistConvertSave: () => WishlistConvertSaveScreen,
+  Wishlist: wishlistScreen,
+  WishlistRoom: lazyScreen(() =>
+    import('../wishlist/WishlistRoomScreen').then((m) => m.WishlistRoomScreen),
+  ),
+  WishlistTemperature: lazyScreen(() =>
+    import('../wishlist/WishlistTemperatureScreen').then((m) => m.WishlistTemperatureScreen),
+  ),
+  WishlistLight: lazyScreen(() =>
+    import('../wishlist/WishlistLightScreen').then((m) => m.WishlistLightScreen),
+  ),
+  WishlistMisc: lazyScreen(() =>
+    import('../wishlist/WishlistMiscScreen').then((m) => m.WishlistMiscScreen),
+  ),
+  WishlistTagFacetsScreen: lazyScreen(() =>
+    import('../wishlist/WishlistTagFacetsScreen').then((m) => m.WishlistTagFacetsScreen),
+  ),
+  WishlistSpeciesMatches: lazyScreen(() =>
+    import('../wishlist/WishlistSpeciesMatchesScreen').then((m) => m.WishlistSpeciesMatchesScreen),
+  ),
+  WishlistSpeciesDetails: lazyScreen(() =>
+    import('../wishlist/WishlistSpeciesDetailsScreen').then((m) => m.WishlistSpeciesDetailsScreen),
+  ),
+  WishlistItem: lazyScreen(() =>
+    import('../wishlist/WishlistItemScreen').then((m) => m.WishlistItemScreen),
+  ),
+  WishlistConvertPlantName: lazyScreen(() =>
+    import('../wishlist/WishlistConvertPlantNameScreen').then(
+      (m) => m.WishlistConvertPlantNameScreen,
+    ),
+  ),
+  WishlistConvertRetailer: lazyScreen(() =>
+    import('../wishlist/WishlistConvertRetailerScreen').then(
+      (m) => m.WishlistConvertRetailerScreen,
+    ),
+  ),
+  WishlistConvertSave: lazyScreen(() =>
+    import('../wishlist/WishlistConvertSaveScreen').then((m) => m.WishlistConvertSaveScreen),
+  ),
 };
 
 export type MainScreenTables = {
@@ -122,5 +158,17 @@ export const mainScreens: MainScreenTables = {
   plants: plantsScreens,
   addPlant: addPlantScreens,
   wishlist: wishlistScreens,
-  settings: () => SettingsScreen,
+  settings: settingsScreen,
 };
+
+/**
+ * Fetches the screens opened soonest after the first one (the tabs' first screens, a plant and a
+ * task) once nothing else is going on; returns the cancellation.
+ */
+export function preloadLikelyScreens(): () => void {
+  return whenIdle(() => {
+    for (const screen of [taskScreen, plantsScreen, plantScreen, wishlistScreen, settingsScreen]) {
+      screen.preload().catch(() => undefined);
+    }
+  });
+}

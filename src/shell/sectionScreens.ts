@@ -1,6 +1,6 @@
 // The section switch's screen table: every app section with the loader of its screen.
 import { LoginScreen } from '../account/LoginScreen';
-import { OnboardingNavigator } from './OnboardingNavigator';
+import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from '../account/SplashScreen';
 import { LoadDataScreen } from './LoadDataScreen';
 import { MainNavigator } from './MainNavigator';
@@ -11,7 +11,9 @@ import { UpdateAppScreen } from './UpdateAppScreen';
 export const sectionScreens: ScreenTable<SectionParamList> = {
   LoadData: () => LoadDataScreen,
   Splash: () => SplashScreen,
-  Onboarding: () => OnboardingNavigator,
+  Onboarding: lazyScreen<object>(() =>
+    import('./OnboardingNavigator').then((m) => m.OnboardingNavigator),
+  ),
   Login: () => LoginScreen,
   Main: () => MainNavigator,
   UpdateApp: () => UpdateAppScreen,
