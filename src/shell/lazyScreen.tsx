@@ -1,12 +1,22 @@
 // A screen whose code is fetched the first time its route is shown (on the web, its own chunk).
 // The navigator's `getComponent` must hand over a component at once, so the loader hands over a
 // stand-in that shows the loading indicator on the screen's white ground until the code is in.
-// `preload` fetches the code ahead of the first visit.
-import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+// `preload` fetches the code ahead of the first visit. When the code cannot be fetched (the
+// connection dropped before the screen was first shown), the screen says so and offers to try
+// again, with a way back.
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../kit/colors';
-import { LoadingIndicator } from '../kit/LoadingIndicator';
+import { BackButton, colors, LoadFailure, LoadingIndicator } from '../kit';
+import { log } from '../platform/log';
 
 type Screen<Props> = (props: Props) => ReactNode;
 
@@ -22,6 +32,40 @@ function ScreenLoading() {
   );
 }
 
+type ScreenFailureProps = { onRetry: () => void; onBack?: () => void; children: ReactNode };
+
+/** Catches a screen whose code could not be fetched, and offers to fetch it again. */
+class ScreenFailure extends Component<ScreenFailureProps, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    log.warn('A screen could not be loaded:', error);
+  }
+
+  render() {
+    const { onRetry, onBack, children } = this.props;
+    if (!this.state.hasFailed) return children;
+    return (
+      <View style={styles.failure}>
+        {onBack ? <BackButton onPress={onBack} /> : null}
+        <LoadFailure
+          message="We couldn't load this screen."
+          onRetry={() => {
+            this.setState({ hasFailed: false });
+            onRetry();
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+type Navigable = { navigation?: { canGoBack: () => boolean; goBack: () => void } };
+
 export function lazyScreen<Props extends object>(
   importScreen: () => Promise<Screen<Props>>,
 ): LazyScreenLoader<Props> {
@@ -36,12 +80,24 @@ export function lazyScreen<Props extends object>(
       });
     return loading;
   };
-  const Lazy = lazy(load as () => Promise<{ default: ComponentType<Props> }>);
+  const lazyScreenCode = () => lazy(load as () => Promise<{ default: ComponentType<Props> }>);
+  // React keeps a failed fetch's error with its lazy component: a new one fetches again.
+  let Lazy = lazyScreenCode();
   function LazyScreen(props: Props) {
+    const [, setAttempt] = useState(0);
+    const { navigation } = props as Navigable;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenFailure
+        onRetry={() => {
+          Lazy = lazyScreenCode();
+          setAttempt((attempt) => attempt + 1);
+        }}
+        onBack={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
+      >
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenFailure>
     );
   }
   const loader = () => LazyScreen;
@@ -59,6 +115,7 @@ export function whenIdle(task: () => void): () => void {
 }
 
 const styles = StyleSheet.create({
+  failure: { flex: 1, padding: 30, gap: 20, backgroundColor: colors.white },
   ground: {
     flex: 1,
     alignItems: 'center',
