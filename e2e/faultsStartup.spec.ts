@@ -6,7 +6,7 @@
 import type { Route } from '@playwright/test';
 
 import { byTestId, expect, test } from './support/fixtures';
-import { graphqlOperation } from './support/faults';
+import { applyFault, graphqlOperation } from './support/faults';
 import { aUser, signUp } from './support/graphql';
 import { putSession, replaceSession, storedSession } from './support/session';
 
@@ -16,12 +16,7 @@ test('a start answered with data null shows the server error, and "Try again" re
   serviceUrl,
 }) => {
   await putSession(context, serviceUrl, await signUp(serviceUrl, aUser()));
-  let isMalformed = true;
-  await page.route('**/graphql', async (route) => {
-    if (isMalformed && graphqlOperation('main')(route.request())) {
-      await route.fulfill({ contentType: 'application/json', body: '{"data":null}' });
-    } else await route.fallback();
-  });
+  const malformed = await applyFault(page, graphqlOperation('main'), 'data null');
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
 
@@ -30,7 +25,7 @@ test('a start answered with data null shows the server error, and "Try again" re
   await expect(serverError.getByText('Something is wrong')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('server-error.png') });
 
-  isMalformed = false;
+  malformed.heal();
   await serverError.getByRole('button', { name: 'Try again' }).click();
   await expect(byTestId(page, 'HomeScreen')).toBeVisible();
   expect(pageErrors).toEqual([]);

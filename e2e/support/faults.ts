@@ -28,21 +28,12 @@ export function photoStoreUpload(request: Request): boolean {
   return request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/uploads');
 }
 
-export async function interruptOnce(
+export function interruptOnce(
   page: Page,
   matches: (request: Request) => boolean,
   failure: Failure,
 ): Promise<Interruption> {
-  let count = 0;
-  await page.route('**/*', async (route) => {
-    if (count > 0 || !matches(route.request())) {
-      await route.fallback();
-      return;
-    }
-    count += 1;
-    await fail(route, failure);
-  });
-  return { count: () => count };
+  return applyFault(page, matches, failure, { times: 1 });
 }
 
 async function fail(route: Route, failure: Failure): Promise<void> {
@@ -64,10 +55,12 @@ export type FaultControl = {
   heal: () => void;
 };
 
+/** `times` heals the fault by itself once that many requests have met it. */
 export async function applyFault(
   page: Page,
   matches: (request: Request) => boolean,
   fault: Fault,
+  { times }: { times?: number } = {},
 ): Promise<FaultControl> {
   let count = 0;
   let isHealed = false;
@@ -78,6 +71,7 @@ export async function applyFault(
       return;
     }
     count += 1;
+    if (count === times) isHealed = true;
     if (fault === 'hang') {
       await new Promise<void>((release) => held.push(release));
       await route.fallback();

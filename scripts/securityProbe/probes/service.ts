@@ -4,6 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 
+import { IMAGE_UPLOAD } from '../../../local-service/src/testSupport/appOperations';
 import type { Probe, ProbeContext, ProbeOutcome } from '../types';
 
 type GraphQLAnswer = {
@@ -129,28 +130,7 @@ async function newPlant(context: ProbeContext, token: string): Promise<string> {
 type Form = { url: string; fields: { key: string; value: string }[]; id: string };
 
 async function reserve(context: ProbeContext, token: string, plant: string): Promise<Form> {
-  const answer = await graphql(
-    context,
-    `
-      mutation ($plant: ID!) {
-        userPlantImageUpload(plant: $plant) {
-          allowed
-          s3UploadInfo {
-            url
-            fields {
-              key
-              value
-            }
-          }
-          userPlantImageUpload {
-            id
-          }
-        }
-      }
-    `,
-    { plant },
-    token,
-  );
+  const answer = await graphql(context, IMAGE_UPLOAD, { plant }, token);
   const payload = answer.data?.userPlantImageUpload as {
     allowed: boolean;
     s3UploadInfo: { url: string; fields: { key: string; value: string }[] } | null;
