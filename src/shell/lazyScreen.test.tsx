@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithApp } from '../test/render';
@@ -9,6 +9,31 @@ function Plants() {
 }
 
 describe('a screen fetched on first visit', () => {
+  it('shows the loading stand-in until its code is in, then the screen in its place', async () => {
+    let deliver: (screen: typeof Plants) => void = () => undefined;
+    const code = new Promise<typeof Plants>((resolve) => {
+      deliver = resolve;
+    });
+    const Screen = lazyScreen(() => code)();
+    renderWithApp(<Screen />, { navigation: false });
+
+    expect(screen.getByTestId('ScreenLoading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PlantsShown')).toBeNull();
+    await act(async () => deliver(Plants));
+    expect(screen.getByTestId('PlantsShown')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+  });
+
+  it('draws at once, without the stand-in, when its code was fetched ahead', async () => {
+    const loader = lazyScreen(() => Promise.resolve(Plants));
+    await loader.preload();
+    const Screen = loader();
+    renderWithApp(<Screen />, { navigation: false });
+
+    expect(screen.getByTestId('PlantsShown')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+  });
+
   it('says so when its code cannot be fetched, and shows it once "Try again" fetches it', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

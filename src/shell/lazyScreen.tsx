@@ -1,7 +1,8 @@
 // A screen whose code is fetched the first time its route is shown (on the web, its own chunk).
 // The navigator's `getComponent` must hand over a component at once, so the loader hands over a
 // stand-in that shows the loading indicator on the screen's white ground until the code is in.
-// `preload` fetches the code ahead of the first visit. When the code cannot be fetched (the
+// `preload` fetches the code ahead of the first visit; a screen whose code is in draws at once,
+// without the stand-in. When the code cannot be fetched (the
 // connection dropped before the screen was first shown), the screen says so and offers to try
 // again, with a way back.
 import {
@@ -26,7 +27,7 @@ export type LazyScreenLoader<Props extends object> = (() => (props: Props) => Re
 
 function ScreenLoading() {
   return (
-    <View style={styles.ground}>
+    <View style={styles.ground} testID="ScreenLoading">
       <LoadingIndicator loading />
     </View>
   );
@@ -70,9 +71,14 @@ export function lazyScreen<Props extends object>(
   importScreen: () => Promise<Screen<Props>>,
 ): LazyScreenLoader<Props> {
   let loading: Promise<{ default: Screen<Props> }> | null = null;
+  // Once the code is in (fetched ahead, or on an earlier visit), the screen draws at once.
+  let loaded: Screen<Props> | null = null;
   const load = () => {
     loading ??= importScreen()
-      .then((screen) => ({ default: screen }))
+      .then((screen) => {
+        loaded = screen;
+        return { default: screen };
+      })
       .catch((error: unknown) => {
         // A failed fetch is tried again on the next visit.
         loading = null;
@@ -85,6 +91,8 @@ export function lazyScreen<Props extends object>(
   let Lazy = lazyScreenCode();
   function LazyScreen(props: Props) {
     const [, setAttempt] = useState(0);
+    // Decided once per visit: switching from the lazy component to the screen would remount it.
+    const [Ready] = useState(() => loaded);
     const { navigation } = props as Navigable;
     return (
       <ScreenFailure
@@ -95,7 +103,7 @@ export function lazyScreen<Props extends object>(
         onBack={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
       >
         <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
+          {Ready ? <Ready {...props} /> : <Lazy {...props} />}
         </Suspense>
       </ScreenFailure>
     );

@@ -6,10 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { species as catalogue } from '../../local-service/src/catalogue';
 import { WISHLIST_ITEM_CREATE } from '../../local-service/src/testSupport/appOperations';
+import { wishlistScreens } from '../shell/mainScreens';
 import { MainNavigator } from '../shell/MainNavigator';
 import type { MainStackParamList, WishlistStackParamList } from '../routes/types';
 import type { TestService, TestUser } from './liveService';
-import { renderWithApp } from './render';
+import { loadScreenCode, renderWithApp } from './render';
 import { watchFetch } from './watchRequests';
 
 export type SentOperation = { operationName?: string; variables?: Record<string, unknown> };
@@ -29,6 +30,7 @@ export function recordRequests(): { operations: SentOperation[]; searches: unkno
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 
 export async function showWishlistTab(client: ApolloClient): Promise<void> {
+  await loadScreenCode(wishlistScreens);
   renderWithApp(<MainNavigator />, { client, navigation: { ref: navigationRef } });
   fireEvent.press(await screen.findByTestId('Wishlist'));
   await screen.findByTestId('WishlistScreen');
