@@ -16,7 +16,10 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, colors, LoadFailure, LoadingIndicator } from '../kit';
+import { BackButton } from '../kit/BackButton';
+import { LoadingIndicator } from '../kit/LoadingIndicator';
+import { colors } from '../kit/colors';
+import { LoadFailure } from '../kit/states/LoadFailure';
 import { log } from '../platform/log';
 
 type Screen<Props> = (props: Props) => ReactNode;

@@ -13,134 +13,79 @@ import type {
   WishlistStackParamList,
 } from '../routes/types';
 
+/** The module of every screen off the start path (one chunk of the web build). */
+export const laterScreens = () => import('./laterScreens');
+
 // The screens a user opens soonest after the care list, fetched ahead once the app is idle.
-const taskScreen = lazyScreen(() => import('../care/TaskScreen').then((m) => m.TaskScreen));
-const plantsScreen = lazyScreen(() => import('../plants/PlantsScreen').then((m) => m.PlantsScreen));
-const plantScreen = lazyScreen(() => import('../plants/PlantScreen').then((m) => m.PlantScreen));
-const wishlistScreen = lazyScreen(() =>
-  import('../wishlist/WishlistScreen').then((m) => m.WishlistScreen),
-);
-const settingsScreen = lazyScreen(() =>
-  import('../account/SettingsScreen').then((m) => m.SettingsScreen),
-);
+const taskScreen = lazyScreen(() => laterScreens().then((m) => m.TaskScreen));
+const plantsScreen = lazyScreen(() => laterScreens().then((m) => m.PlantsScreen));
+const plantScreen = lazyScreen(() => laterScreens().then((m) => m.PlantScreen));
+const wishlistScreen = lazyScreen(() => laterScreens().then((m) => m.WishlistScreen));
+const settingsScreen = lazyScreen(() => laterScreens().then((m) => m.SettingsScreen));
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {
-  Camera: lazyScreen(() => import('../plants/camera/CameraScreen').then((m) => m.CameraScreen)),
-  SeasonNotification: lazyScreen(() =>
-    import('../care/SeasonNotificationScreen').then((m) => m.SeasonNotificationScreen),
-  ),
+  Camera: lazyScreen(() => laterScreens().then((m) => m.CameraScreen)),
+  SeasonNotification: lazyScreen(() => laterScreens().then((m) => m.SeasonNotificationScreen)),
 };
 
 export const careScreens: ScreenTable<CareStackParamList> = {
   Home: () => HomeScreen,
   Task: taskScreen,
-  SetupTask: lazyScreen(() => import('../care/SetupTaskScreen').then((m) => m.SetupTaskScreen)),
+  SetupTask: lazyScreen(() => laterScreens().then((m) => m.SetupTaskScreen)),
 };
 
 export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {
   Plants: plantsScreen,
   Plant: plantScreen,
-  PlantEdit: lazyScreen(() => import('../plants/PlantEditScreen').then((m) => m.PlantEditScreen)),
-  PlantPhotoView: lazyScreen(() =>
-    import('../plants/PlantPhotoViewScreen').then((m) => m.PlantPhotoViewScreen),
-  ),
+  PlantEdit: lazyScreen(() => laterScreens().then((m) => m.PlantEditScreen)),
+  PlantPhotoView: lazyScreen(() => laterScreens().then((m) => m.PlantPhotoViewScreen)),
   Task: taskScreen,
-  PlantSpeciesInfo: lazyScreen(() =>
-    import('../plants/species/PlantSpeciesInfoScreen').then((m) => m.PlantSpeciesInfoScreen),
-  ),
-  AilmentFinder: lazyScreen(() =>
-    import('../health/AilmentFinderScreen').then((m) => m.AilmentFinderScreen),
-  ),
-  AilmentsCandidates: lazyScreen(() =>
-    import('../health/AilmentsCandidatesScreen').then((m) => m.AilmentsCandidatesScreen),
-  ),
-  AilmentDetails: lazyScreen(() =>
-    import('../health/AilmentDetailsScreen').then((m) => m.AilmentDetailsScreen),
-  ),
-  JournalEntries: lazyScreen(() =>
-    import('../health/JournalEntriesScreen').then((m) => m.JournalEntriesScreen),
-  ),
-  JournalEntry: lazyScreen(() =>
-    import('../health/JournalEntryScreen').then((m) => m.JournalEntryScreen),
-  ),
+  PlantSpeciesInfo: lazyScreen(() => laterScreens().then((m) => m.PlantSpeciesInfoScreen)),
+  AilmentFinder: lazyScreen(() => laterScreens().then((m) => m.AilmentFinderScreen)),
+  AilmentsCandidates: lazyScreen(() => laterScreens().then((m) => m.AilmentsCandidatesScreen)),
+  AilmentDetails: lazyScreen(() => laterScreens().then((m) => m.AilmentDetailsScreen)),
+  JournalEntries: lazyScreen(() => laterScreens().then((m) => m.JournalEntriesScreen)),
+  JournalEntry: lazyScreen(() => laterScreens().then((m) => m.JournalEntryScreen)),
 };
 
 export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
-  PlantSpecies: lazyScreen(() =>
-    import('../plants/species/PlantSpeciesScreen').then((m) => m.PlantSpeciesScreen),
-  ),
-  SpeciesDetail: lazyScreen(() =>
-    import('../plants/species/SpeciesDetailScreen').then((m) => m.SpeciesDetailScreen),
-  ),
-  PlantName: lazyScreen(() =>
-    import('../plants/addPlant/PlantNameScreen').then((m) => m.PlantNameScreen),
-  ),
-  PlantRetailer: lazyScreen(() =>
-    import('../plants/addPlant/PlantRetailerScreen').then((m) => m.PlantRetailerScreen),
-  ),
-  PlantLocation: lazyScreen(() =>
-    import('../plants/addPlant/PlantLocationScreen').then((m) => m.PlantLocationScreen),
-  ),
-  PlantTemperature: lazyScreen(() =>
-    import('../plants/addPlant/PlantTemperatureScreen').then((m) => m.PlantTemperatureScreen),
-  ),
-  PlantLight: lazyScreen(() =>
-    import('../plants/addPlant/PlantLightScreen').then((m) => m.PlantLightScreen),
-  ),
-  PlantMisc: lazyScreen(() =>
-    import('../plants/addPlant/PlantMiscScreen').then((m) => m.PlantMiscScreen),
-  ),
-  PlantSave: lazyScreen(() =>
-    import('../plants/addPlant/addPlantScreens').then((m) => m.AddPlantSaveScreen),
-  ),
-  SpeciesRequest: lazyScreen(() =>
-    import('../plants/speciesRequest/SpeciesRequestScreen').then((m) => m.SpeciesRequestScreen),
-  ),
+  PlantSpecies: lazyScreen(() => laterScreens().then((m) => m.PlantSpeciesScreen)),
+  SpeciesDetail: lazyScreen(() => laterScreens().then((m) => m.SpeciesDetailScreen)),
+  PlantName: lazyScreen(() => laterScreens().then((m) => m.PlantNameScreen)),
+  PlantRetailer: lazyScreen(() => laterScreens().then((m) => m.PlantRetailerScreen)),
+  PlantLocation: lazyScreen(() => laterScreens().then((m) => m.PlantLocationScreen)),
+  PlantTemperature: lazyScreen(() => laterScreens().then((m) => m.PlantTemperatureScreen)),
+  PlantLight: lazyScreen(() => laterScreens().then((m) => m.PlantLightScreen)),
+  PlantMisc: lazyScreen(() => laterScreens().then((m) => m.PlantMiscScreen)),
+  PlantSave: lazyScreen(() => laterScreens().then((m) => m.AddPlantSaveScreen)),
+  SpeciesRequest: lazyScreen(() => laterScreens().then((m) => m.SpeciesRequestScreen)),
   SpeciesRequestThanks: lazyScreen(() =>
-    import('../plants/addPlant/addPlantScreens').then((m) => m.AddPlantSpeciesRequestThanksScreen),
+    laterScreens().then((m) => m.AddPlantSpeciesRequestThanksScreen),
   ),
 };
 
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {
   Wishlist: wishlistScreen,
-  WishlistRoom: lazyScreen(() =>
-    import('../wishlist/WishlistRoomScreen').then((m) => m.WishlistRoomScreen),
-  ),
-  WishlistTemperature: lazyScreen(() =>
-    import('../wishlist/WishlistTemperatureScreen').then((m) => m.WishlistTemperatureScreen),
-  ),
-  WishlistLight: lazyScreen(() =>
-    import('../wishlist/WishlistLightScreen').then((m) => m.WishlistLightScreen),
-  ),
-  WishlistMisc: lazyScreen(() =>
-    import('../wishlist/WishlistMiscScreen').then((m) => m.WishlistMiscScreen),
-  ),
-  WishlistTagFacetsScreen: lazyScreen(() =>
-    import('../wishlist/WishlistTagFacetsScreen').then((m) => m.WishlistTagFacetsScreen),
-  ),
+  WishlistRoom: lazyScreen(() => laterScreens().then((m) => m.WishlistRoomScreen)),
+  WishlistTemperature: lazyScreen(() => laterScreens().then((m) => m.WishlistTemperatureScreen)),
+  WishlistLight: lazyScreen(() => laterScreens().then((m) => m.WishlistLightScreen)),
+  WishlistMisc: lazyScreen(() => laterScreens().then((m) => m.WishlistMiscScreen)),
+  WishlistTagFacetsScreen: lazyScreen(() => laterScreens().then((m) => m.WishlistTagFacetsScreen)),
   WishlistSpeciesMatches: lazyScreen(() =>
-    import('../wishlist/WishlistSpeciesMatchesScreen').then((m) => m.WishlistSpeciesMatchesScreen),
+    laterScreens().then((m) => m.WishlistSpeciesMatchesScreen),
   ),
   WishlistSpeciesDetails: lazyScreen(() =>
-    import('../wishlist/WishlistSpeciesDetailsScreen').then((m) => m.WishlistSpeciesDetailsScreen),
+    laterScreens().then((m) => m.WishlistSpeciesDetailsScreen),
   ),
-  WishlistItem: lazyScreen(() =>
-    import('../wishlist/WishlistItemScreen').then((m) => m.WishlistItemScreen),
-  ),
+  WishlistItem: lazyScreen(() => laterScreens().then((m) => m.WishlistItemScreen)),
   WishlistConvertPlantName: lazyScreen(() =>
-    import('../wishlist/WishlistConvertPlantNameScreen').then(
-      (m) => m.WishlistConvertPlantNameScreen,
-    ),
+    laterScreens().then((m) => m.WishlistConvertPlantNameScreen),
   ),
   WishlistConvertRetailer: lazyScreen(() =>
-    import('../wishlist/WishlistConvertRetailerScreen').then(
-      (m) => m.WishlistConvertRetailerScreen,
-    ),
+    laterScreens().then((m) => m.WishlistConvertRetailerScreen),
   ),
-  WishlistConvertSave: lazyScreen(() =>
-    import('../wishlist/WishlistConvertSaveScreen').then((m) => m.WishlistConvertSaveScreen),
-  ),
+  WishlistConvertSave: lazyScreen(() => laterScreens().then((m) => m.WishlistConvertSaveScreen)),
 };
 
 export type MainScreenTables = {
