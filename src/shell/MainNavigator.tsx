@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../kit/colors';
 import { fonts } from '../kit/fonts';
 import { Icon } from '../kit/Icon';
-import { mainScreens, preloadLikelyScreens, type MainScreenTables } from './mainScreens';
+import { mainScreens, preloadLaterScreens, type MainScreenTables } from './mainScreens';
 import { MAIN_TABS, tabBarHeight, type MainTab } from './mainTabs';
 import type { MainStackParamList, MainTabParamList } from '../routes/types';
 import { screenEntries } from '../routes/screenEntries';
@@ -26,7 +26,7 @@ type Props = { tables?: MainScreenTables };
 
 export function MainNavigator({ tables = mainScreens }: Props) {
   // Once the first screen is drawn, the screens opened next are fetched while nothing else runs.
-  useEffect(() => preloadLikelyScreens(), []);
+  useEffect(() => preloadLaterScreens(), []);
   return (
     <MainStackNavigator.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <MainStackNavigator.Screen name="Main">

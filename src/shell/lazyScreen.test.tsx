@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithApp } from '../test/render';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Plants() {
   return <View testID="PlantsShown" />;
@@ -24,9 +24,13 @@ describe('a screen fetched on first visit', () => {
     expect(screen.queryByTestId('ScreenLoading')).toBeNull();
   });
 
-  it('draws at once, without the stand-in, when its code was fetched ahead', async () => {
-    const loader = lazyScreen(() => Promise.resolve(Plants));
-    await loader.preload();
+  it('draws at once, without the stand-in, when its table fetched its code ahead', async () => {
+    const fetchScreen = jest.fn(() => Promise.resolve(Plants));
+    const loader = lazyScreen(fetchScreen);
+    const drawnAtOnce = jest.fn(() => Plants);
+    await preloadScreens({ Plants: loader, Other: drawnAtOnce });
+    expect(fetchScreen).toHaveBeenCalledTimes(1);
+    expect(drawnAtOnce).not.toHaveBeenCalled();
     const Screen = loader();
     renderWithApp(<Screen />, { navigation: false });
 

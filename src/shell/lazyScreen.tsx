@@ -111,8 +111,24 @@ export function lazyScreen<Props extends object>(
       </ScreenFailure>
     );
   }
-  const loader = () => LazyScreen;
-  return Object.assign(loader, { preload: load });
+  const loader = Object.assign(() => LazyScreen, { preload: load });
+  lazyLoaders.add(loader);
+  return loader;
+}
+
+const lazyLoaders = new WeakSet<() => unknown>();
+
+/**
+ * Fetches the code of every screen of these screen tables that is fetched on its first visit, so
+ * that each of them draws at once when it is first shown.
+ */
+export function preloadScreens(...tables: Record<string, () => unknown>[]): Promise<unknown> {
+  const loaders = tables.flatMap((table) => Object.values(table));
+  return Promise.all(
+    loaders.map((loader) =>
+      lazyLoaders.has(loader) ? (loader as LazyScreenLoader<object>).preload() : undefined,
+    ),
+  );
 }
 
 /** Runs `task` once the browser (or the JS thread) has nothing else to do. */

@@ -1,7 +1,7 @@
 // The main section's screen tables, one per navigator: every route of a navigator has an entry,
 // the loader of its screen.
 import { HomeScreen } from '../care/HomeScreen';
-import { lazyScreen, whenIdle } from './lazyScreen';
+import { lazyScreen, preloadScreens, whenIdle } from './lazyScreen';
 import type {
   AddPlantStackParamList,
   CareStackParamList,
@@ -16,11 +16,8 @@ import type {
 /** The module of every screen off the start path (one chunk of the web build). */
 export const laterScreens = () => import('./laterScreens');
 
-// The screens a user opens soonest after the care list, fetched ahead once the app is idle.
+// The task screen has a route in two stacks; the settings screen is a tab's own screen.
 const taskScreen = lazyScreen(() => laterScreens().then((m) => m.TaskScreen));
-const plantsScreen = lazyScreen(() => laterScreens().then((m) => m.PlantsScreen));
-const plantScreen = lazyScreen(() => laterScreens().then((m) => m.PlantScreen));
-const wishlistScreen = lazyScreen(() => laterScreens().then((m) => m.WishlistScreen));
 const settingsScreen = lazyScreen(() => laterScreens().then((m) => m.SettingsScreen));
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
@@ -36,8 +33,8 @@ export const careScreens: ScreenTable<CareStackParamList> = {
 };
 
 export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {
-  Plants: plantsScreen,
-  Plant: plantScreen,
+  Plants: lazyScreen(() => laterScreens().then((m) => m.PlantsScreen)),
+  Plant: lazyScreen(() => laterScreens().then((m) => m.PlantScreen)),
   PlantEdit: lazyScreen(() => laterScreens().then((m) => m.PlantEditScreen)),
   PlantPhotoView: lazyScreen(() => laterScreens().then((m) => m.PlantPhotoViewScreen)),
   Task: taskScreen,
@@ -66,7 +63,7 @@ export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
 };
 
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {
-  Wishlist: wishlistScreen,
+  Wishlist: lazyScreen(() => laterScreens().then((m) => m.WishlistScreen)),
   WishlistRoom: lazyScreen(() => laterScreens().then((m) => m.WishlistRoomScreen)),
   WishlistTemperature: lazyScreen(() => laterScreens().then((m) => m.WishlistTemperatureScreen)),
   WishlistLight: lazyScreen(() => laterScreens().then((m) => m.WishlistLightScreen)),
@@ -107,13 +104,12 @@ export const mainScreens: MainScreenTables = {
 };
 
 /**
- * Fetches the screens opened soonest after the first one (the tabs' first screens, a plant and a
- * task) once nothing else is going on; returns the cancellation.
+ * Fetches the screens off the start path once nothing else is going on (one fetch on the web: they
+ * share one door), so that a tap on any of them draws it at once; returns the cancellation.
  */
-export function preloadLikelyScreens(): () => void {
+export function preloadLaterScreens(): () => void {
   return whenIdle(() => {
-    for (const screen of [taskScreen, plantsScreen, plantScreen, wishlistScreen, settingsScreen]) {
-      screen.preload().catch(() => undefined);
-    }
+    const { settings, ...tables } = mainScreens;
+    preloadScreens(...Object.values(tables), { settings }).catch(() => undefined);
   });
 }

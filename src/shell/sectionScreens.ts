@@ -1,5 +1,5 @@
 // The section switch's screen table: every app section with the loader of its screen.
-import { lazyScreen, whenIdle } from './lazyScreen';
+import { lazyScreen, preloadScreens, whenIdle } from './lazyScreen';
 import { laterScreens } from './mainScreens';
 import { SplashScreen } from '../account/SplashScreen';
 import { LoadDataScreen } from './LoadDataScreen';
@@ -27,7 +27,6 @@ export const sectionScreens: ScreenTable<SectionParamList> = {
 /** Fetches the sections the splash leads to once nothing else is going on; returns the cancellation. */
 export function preloadVisitorSections(): () => void {
   return whenIdle(() => {
-    for (const section of [loginSection, onboardingSection])
-      section.preload().catch(() => undefined);
+    preloadScreens({ loginSection, onboardingSection }).catch(() => undefined);
   });
 }

@@ -39,14 +39,3 @@ export function renderWithApp<ParamList extends ParamListBase = ParamListBase>(
   const themed = <ThemeProvider>{navigated}</ThemeProvider>;
   return render(client ? <ApolloProvider client={client}>{themed}</ApolloProvider> : themed);
 }
-
-/**
- * Fetches the code of every screen of a screen table that is fetched on its first visit, as the
- * app's idle preload does, so that a screen opened afterwards draws its own first state at once
- * rather than the loading stand-in.
- */
-export async function loadScreenCode(table: Record<string, () => unknown>): Promise<void> {
-  await Promise.all(Object.values(table).map((loader) => (loader as Preloadable).preload?.()));
-}
-
-type Preloadable = { preload?: () => Promise<unknown> };
