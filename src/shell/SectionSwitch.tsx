@@ -12,7 +12,6 @@ import { log } from '../platform/log';
 import type { ScreenTable, SectionParamList } from '../routes/types';
 import { screenLoader } from '../routes/screenEntries';
 import { endSessionOnRefusal } from './endSession';
-import { firstScreenDrawn } from './firstScreen';
 import { preloadVisitorSections, sectionScreens } from './sectionScreens';
 import { useAppSection } from '../routes/sectionStore';
 import { webLinking } from './webLinking';
@@ -26,11 +25,6 @@ export function SectionSwitch({ screens = sectionScreens }: Props) {
   log.info(section);
   useEffect(() => endSessionOnRefusal(section), [section]);
   useEffect(() => (section === 'Splash' ? preloadVisitorSections() : undefined), [section]);
-  // The start's first screen is the one the start-up loader leads to (the care list, the splash...):
-  // what waits for it must not compete with the loader's requests.
-  useEffect(() => {
-    if (section !== 'LoadData') firstScreenDrawn();
-  }, [section]);
   // The start-up loader keeps the address for the main section; every other section drops it.
   useEffect(() => {
     if (section !== 'Main' && section !== 'LoadData') resetAddress();

@@ -1,5 +1,5 @@
-// What waits for the first screen to be drawn: tasks registered at start-up run once the start has
-// led past the launch picture and the start-up loader to its first screen, and the app is idle.
+// What waits for the first screen to be drawn: tasks registered at start-up run once the root view
+// has shown its first screen and the app is idle.
 import { whenIdle } from './lazyScreen';
 
 let waiting: (() => void)[] = [];
@@ -10,7 +10,7 @@ export function afterFirstScreen(task: () => void): void {
   else waiting.push(task);
 }
 
-/** Called by the section switch once it shows a section past the start-up loader. */
+/** Called by the root view once its first screen is drawn. */
 export function firstScreenDrawn(): void {
   if (isDrawn) return;
   isDrawn = true;
