@@ -30,6 +30,17 @@ const NOT_BUNDLED = new Set([
   'codegen.ts',
 ]);
 const TEST_FILE = /\.test\.(ts|tsx|js)$|(^|\/)__(tests|mocks)__\//;
+/**
+ * How every web export of this repository is bundled (the start command's, the browser suite's,
+ * the bench's): with Metro's whole-graph optimisation and tree shaking, which Expo applies to
+ * production exports only. Exports an ES module's imports leave unused are dropped, and so are
+ * modules of side-effect-free packages that nothing uses any more.
+ */
+export const webExportFlags = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
 /** How many builds the cache keeps; older ones are removed after a new build. */
 const KEPT_BUILDS = 3;
 
@@ -103,7 +114,7 @@ async function bundledFiles(): Promise<string[]> {
     .sort();
 }
 
-/** The cache key of a build: the bundled files' names and contents and the settings. */
+/** The cache key of a build: the bundled files' names and contents, the settings and the flags. */
 export async function webBuildHash(env: Record<string, string>): Promise<string> {
   const hash = createHash('sha256');
   for (const file of await bundledFiles()) {
@@ -111,9 +122,10 @@ export async function webBuildHash(env: Record<string, string>): Promise<string>
     hash.update(await fs.readFile(path.join(repoRoot, file)));
     hash.update('\0');
   }
-  const settings = Object.keys(env)
+  const exportEnv: Record<string, string> = { ...env, ...webExportFlags };
+  const settings = Object.keys(exportEnv)
     .sort()
-    .map((key) => [key, env[key]]);
+    .map((key) => [key, exportEnv[key]]);
   hash.update(JSON.stringify(settings));
   return hash.digest('hex').slice(0, 16);
 }
@@ -135,7 +147,7 @@ function runExport(outputDir: string, env: Record<string, string>): Promise<void
       ],
       {
         cwd: repoRoot,
-        env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+        env: { ...process.env, ...env, ...webExportFlags, EXPO_OFFLINE: '1', CI: '1' },
         stdio: ['ignore', 'inherit', 'inherit'],
       },
     );

@@ -1,8 +1,9 @@
-// Runs `expo export -p web` for a project folder, offline, with source maps, into a folder.
+// Runs `expo export -p web` for a project folder, offline, with source maps, into a folder, bundled
+// as the app's own web builds are (`webExportFlags`), the bare app's as well as the app's.
 
 import { spawn } from 'node:child_process';
 
-import { repoRoot } from '../webBuild';
+import { repoRoot, webExportFlags } from '../webBuild';
 
 export type ExportOptions = {
   projectDir: string;
@@ -16,7 +17,7 @@ export function exportWeb({ projectDir, outputDir, env = {} }: ExportOptions): P
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectDir,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env, ...webExportFlags, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     child.on('error', reject);

@@ -2,7 +2,13 @@
 // creation) or log in.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ContentBottom, LeavesScreen, Logo, ScreenContent, testProps, Text } from '../kit';
+import { Button } from '../kit/Button';
+import { Logo } from '../kit/Logo';
+import { Text } from '../kit/Text';
+import { ContentBottom } from '../kit/frames/ContentBottom';
+import { LeavesScreen } from '../kit/frames/LeavesScreen';
+import { ScreenContent } from '../kit/frames/ScreenContent';
+import { testProps } from '../kit/testProps';
 import { setAppSection } from '../routes/sectionStore';
 
 export function SplashScreen() {

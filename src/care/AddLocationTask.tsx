@@ -3,7 +3,9 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, Text, useTheme } from '../kit';
+import { Button } from '../kit/Button';
+import { Text } from '../kit/Text';
+import { useTheme } from '../kit/theme';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import type { UserFragment } from '../server/generated/graphql';

@@ -5,15 +5,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CalloutCard,
-  colors,
-  Header,
-  ListState,
-  SectionListScreen,
-  SectionListTitle,
-  testProps,
-} from '../kit';
+import { colors } from '../kit/colors';
+import { Header } from '../kit/frames/Header';
+import { SectionListScreen } from '../kit/frames/SectionListScreen';
+import { CalloutCard } from '../kit/rows/CalloutCard';
+import { SectionListTitle } from '../kit/rows/SectionListTitle';
+import { ListState } from '../kit/states/ListState';
+import { testProps } from '../kit/testProps';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { log } from '../platform/log';
 import { config } from '../server/config';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { ListItem, type ListItemProps } from '../kit';
+import { ListItem, type ListItemProps } from '../kit/rows/ListItem';
 import { log } from '../platform/log';
 import { SETUP_TASKS, type SetupTaskName } from './setupTasks';
 

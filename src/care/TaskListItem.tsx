@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListItem, PlantAvatarImage, type ListItemProps } from '../kit';
+import { PlantAvatarImage } from '../kit/pictures/PlantAvatarImage';
+import { ListItem, type ListItemProps } from '../kit/rows/ListItem';
 import { pictureOf } from './plantPicture';
 import { getTaskString } from './taskStrings';
 

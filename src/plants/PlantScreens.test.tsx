@@ -130,8 +130,9 @@ describe('the plant screen', () => {
     await openPlant('Fern');
 
     fireEvent.press(screen.getByText('Add a photo of Fern'));
+    const takePicture = await screen.findByLabelText('Take a picture');
     await act(async () => {
-      fireEvent.press(await screen.findByLabelText('Take a picture'));
+      fireEvent.press(takePicture);
     });
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Use this picture'));

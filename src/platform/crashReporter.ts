@@ -1,5 +1,9 @@
 // The Sentry crash reporter, loaded only when it is started (its web bundle is large, and a build
-// without a DSN never needs it). Calls made before or without a start do nothing.
+// without a DSN never needs it); it is started once the first screen is drawn. Until then
+// `keepEarlyErrors` holds on to what is thrown and not caught, and the reporter receives it when it
+// starts. Calls made before or without a start do nothing.
+import { Platform } from 'react-native';
+
 import { log } from './log';
 
 type Sentry = typeof import('@sentry/react-native');
@@ -15,14 +19,51 @@ export type CrashReporterUser = { id: string } & Record<string, unknown>;
 
 let sentry: Promise<Sentry | null> | null = null;
 
+// What was thrown before the reporter started, in order, and how to stop listening.
+const earlyErrors: unknown[] = [];
+let stopKeeping: (() => void) | null = null;
+
+function keepOnWeb(): () => void {
+  const onError = (event: ErrorEvent) => earlyErrors.push(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => earlyErrors.push(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+function keepOnNative(): () => void {
+  const previous = ErrorUtils.getGlobalHandler();
+  ErrorUtils.setGlobalHandler((error, isFatal) => {
+    earlyErrors.push(error);
+    previous(error, isFatal);
+  });
+  return () => ErrorUtils.setGlobalHandler(previous);
+}
+
+/** Keeps the errors nobody catches until the crash reporter starts and takes them over. */
+export function keepEarlyErrors(): void {
+  if (stopKeeping || sentry) return;
+  stopKeeping = Platform.OS === 'web' ? keepOnWeb() : keepOnNative();
+}
+
 export function startCrashReporter(options: CrashReporterOptions): void {
   if (sentry) return;
   sentry = import('@sentry/react-native')
     .then((module) => {
+      // The reporter installs its own handlers over the platform's: the keeper steps aside first.
+      stopKeeping?.();
+      stopKeeping = null;
       module.init(options);
+      for (const error of earlyErrors.splice(0)) module.captureException(error);
       return module;
     })
     .catch((error: unknown) => {
+      stopKeeping?.();
+      stopKeeping = null;
+      earlyErrors.length = 0;
       log.warn('Crash reporting could not start:', error);
       return null;
     });

@@ -48,6 +48,24 @@ describe('analytics', () => {
     expect(await AsyncStorage.getItem('installEvent')).toBe('done');
   });
 
+  it('holds the calls made before the client starts and sends them in order once it has', async () => {
+    const analytics = launch();
+    analytics.queueUntilSegmentStarts();
+    analytics.trackApplicationOpen();
+    analytics.trackPlantAdded({ id: 'plant-1' });
+    const identified = analytics.identifyUser(user);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([]);
+    await analytics.initSegment();
+    await identified;
+    expect(events()).toEqual([
+      'Application Installed',
+      'Application Opened',
+      'PlantAdded',
+      'identify',
+    ]);
+  });
+
   it('sends the install, the open and the identify in that order', async () => {
     const analytics = launch();
     void analytics.initSegment();

@@ -1,7 +1,9 @@
 // Usage analytics: set-up, the install and open events, identifying the user (which also tells
 // the crash reporter who it is), the events of the app's main actions, and the reset at log-out.
-// Sending is best effort and nothing waits for it. Before `initSegment` (no DSN configured) every
-// call is harmless and sends nothing; the log lines are written in any case.
+// Sending is best effort and nothing waits for it. When analytics is to start later
+// (`queueUntilSegmentStarts`), the calls made before `initSegment` wait and are sent in order once it
+// has; without it (no DSN configured) every call is harmless and sends nothing. The log lines are
+// written in any case.
 import {
   createAnalyticsClient,
   type AnalyticsClient,
@@ -30,6 +32,8 @@ export type AnalyticsUser = {
 let analytics: AnalyticsClient | null = null;
 // Settles when set-up (with its install event) is done, so later events follow it in order.
 let ready: Promise<void> = Promise.resolve();
+// Hands the set-up to the calls queued before it began.
+let releaseQueue: ((setUp: Promise<void>) => void) | null = null;
 
 function installedAppProperties(): AnalyticsProperties {
   const { version, build } = getInstalledApp();
@@ -40,6 +44,14 @@ function send(event: string, properties?: AnalyticsProperties): void {
   ready
     .then(() => analytics?.track(event, properties))
     .catch((error: unknown) => log.warn(`Analytics could not send "${event}":`, error));
+}
+
+/** Holds every call from now on until `initSegment` has set the client up. */
+export function queueUntilSegmentStarts(): void {
+  if (releaseQueue) return;
+  ready = new Promise((resolve) => {
+    releaseQueue = resolve;
+  });
 }
 
 export function initSegment(): Promise<void> {
@@ -59,6 +71,8 @@ export function initSegment(): Promise<void> {
     await setStoredItem(INSTALL_MARKER_KEY, 'done');
     log.info('Application Installed');
   })().catch((error: unknown) => log.warn('Analytics set-up failed:', error));
+  releaseQueue?.(ready);
+  releaseQueue = null;
   return ready;
 }
 

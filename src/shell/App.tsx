@@ -15,6 +15,7 @@ import { ThemeProvider } from '../kit/theme';
 import { useConnectivity } from '../platform/connectivity';
 import { log } from '../platform/log';
 import { client as appClient } from '../server/client';
+import { firstScreenDrawn } from './firstScreen';
 import { LaunchPicture } from './LaunchPicture';
 import { OfflineScreen } from './OfflineScreen';
 import { useAppSection } from '../routes/sectionStore';
@@ -43,7 +44,9 @@ export function App({ client = appClient }: Props) {
   }, [fontError]);
 
   useEffect(() => {
-    if (isReady) SplashScreen.hideAsync().catch(() => undefined);
+    if (!isReady) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    firstScreenDrawn();
   }, [isReady]);
 
   if (!isReady) return <LaunchPicture />;

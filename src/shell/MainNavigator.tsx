@@ -5,14 +5,14 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps, ReactElement } from 'react';
+import { useEffect, type ComponentProps, type ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../kit/colors';
 import { fonts } from '../kit/fonts';
 import { Icon } from '../kit/Icon';
-import { mainScreens, type MainScreenTables } from './mainScreens';
+import { mainScreens, preloadLaterScreens, type MainScreenTables } from './mainScreens';
 import { MAIN_TABS, tabBarHeight, type MainTab } from './mainTabs';
 import type { MainStackParamList, MainTabParamList } from '../routes/types';
 import { screenEntries } from '../routes/screenEntries';
@@ -25,6 +25,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 type Props = { tables?: MainScreenTables };
 
 export function MainNavigator({ tables = mainScreens }: Props) {
+  // Once the first screen is drawn, the screens opened next are fetched while nothing else runs.
+  useEffect(() => preloadLaterScreens(), []);
   return (
     <MainStackNavigator.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <MainStackNavigator.Screen name="Main">

@@ -12,7 +12,7 @@ import { log } from '../platform/log';
 import type { ScreenTable, SectionParamList } from '../routes/types';
 import { screenLoader } from '../routes/screenEntries';
 import { endSessionOnRefusal } from './endSession';
-import { sectionScreens } from './sectionScreens';
+import { preloadVisitorSections, sectionScreens } from './sectionScreens';
 import { useAppSection } from '../routes/sectionStore';
 import { webLinking } from './webLinking';
 
@@ -24,6 +24,7 @@ export function SectionSwitch({ screens = sectionScreens }: Props) {
   const [section] = useAppSection();
   log.info(section);
   useEffect(() => endSessionOnRefusal(section), [section]);
+  useEffect(() => (section === 'Splash' ? preloadVisitorSections() : undefined), [section]);
   // The start-up loader keeps the address for the main section; every other section drops it.
   useEffect(() => {
     if (section !== 'Main' && section !== 'LoadData') resetAddress();

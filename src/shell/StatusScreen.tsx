@@ -1,6 +1,11 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { Button, colors, Screen, ScreenContent, testProps, Text } from '../kit';
+import { Button } from '../kit/Button';
+import { Text } from '../kit/Text';
+import { colors } from '../kit/colors';
+import { Screen } from '../kit/frames/Screen';
+import { ScreenContent } from '../kit/frames/ScreenContent';
+import { testProps } from '../kit/testProps';
 
 const darkLeafy = require('../../assets/images/dark-leafy-bg.webp');
 

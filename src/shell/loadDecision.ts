@@ -1,5 +1,6 @@
 // The start-up loader's decision table, as a plain function of the two queries' states.
-import semver from 'semver';
+// The one function, not the package index, which carries all of semver into the start path.
+import satisfies from 'semver/functions/satisfies';
 
 import { firstErrorMessage } from '../server/errors';
 import { isSessionRefusal } from '../server/sessionRefusal';
@@ -28,7 +29,7 @@ export type SettingsAnswer = {
 export function isVersionAccepted(version: string, range: string): boolean {
   if (range.trim() === '') return false;
   try {
-    return semver.satisfies(version, range);
+    return satisfies(version, range);
   } catch {
     return false;
   }

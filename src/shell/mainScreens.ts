@@ -1,34 +1,7 @@
 // The main section's screen tables, one per navigator: every route of a navigator has an entry,
 // the loader of its screen.
-import { SettingsScreen } from '../account/SettingsScreen';
-import { JournalEntryScreen } from '../health/JournalEntryScreen';
-import { CameraScreen } from '../plants/camera/CameraScreen';
-import { PlantEditScreen } from '../plants/PlantEditScreen';
-import { PlantPhotoViewScreen } from '../plants/PlantPhotoViewScreen';
-import { PlantScreen } from '../plants/PlantScreen';
-import { PlantsScreen } from '../plants/PlantsScreen';
-import { JournalEntriesScreen } from '../health/JournalEntriesScreen';
-import { AilmentsCandidatesScreen } from '../health/AilmentsCandidatesScreen';
-import { AilmentFinderScreen } from '../health/AilmentFinderScreen';
-import { AilmentDetailsScreen } from '../health/AilmentDetailsScreen';
-import {
-  AddPlantSaveScreen,
-  AddPlantSpeciesRequestThanksScreen,
-} from '../plants/addPlant/addPlantScreens';
-import { PlantLightScreen } from '../plants/addPlant/PlantLightScreen';
-import { PlantLocationScreen } from '../plants/addPlant/PlantLocationScreen';
-import { PlantMiscScreen } from '../plants/addPlant/PlantMiscScreen';
-import { PlantNameScreen } from '../plants/addPlant/PlantNameScreen';
-import { PlantRetailerScreen } from '../plants/addPlant/PlantRetailerScreen';
-import { PlantTemperatureScreen } from '../plants/addPlant/PlantTemperatureScreen';
-import { PlantSpeciesInfoScreen } from '../plants/species/PlantSpeciesInfoScreen';
-import { PlantSpeciesScreen } from '../plants/species/PlantSpeciesScreen';
-import { SpeciesDetailScreen } from '../plants/species/SpeciesDetailScreen';
-import { SpeciesRequestScreen } from '../plants/speciesRequest/SpeciesRequestScreen';
 import { HomeScreen } from '../care/HomeScreen';
-import { SetupTaskScreen } from '../care/SetupTaskScreen';
-import { TaskScreen } from '../care/TaskScreen';
-import { SeasonNotificationScreen } from '../care/SeasonNotificationScreen';
+import { lazyScreen, preloadScreens, whenIdle } from './lazyScreen';
 import type {
   AddPlantStackParamList,
   CareStackParamList,
@@ -39,72 +12,77 @@ import type {
   ScreenTable,
   WishlistStackParamList,
 } from '../routes/types';
-import { WishlistConvertPlantNameScreen } from '../wishlist/WishlistConvertPlantNameScreen';
-import { WishlistConvertRetailerScreen } from '../wishlist/WishlistConvertRetailerScreen';
-import { WishlistConvertSaveScreen } from '../wishlist/WishlistConvertSaveScreen';
-import { WishlistItemScreen } from '../wishlist/WishlistItemScreen';
-import { WishlistLightScreen } from '../wishlist/WishlistLightScreen';
-import { WishlistMiscScreen } from '../wishlist/WishlistMiscScreen';
-import { WishlistRoomScreen } from '../wishlist/WishlistRoomScreen';
-import { WishlistScreen } from '../wishlist/WishlistScreen';
-import { WishlistSpeciesDetailsScreen } from '../wishlist/WishlistSpeciesDetailsScreen';
-import { WishlistSpeciesMatchesScreen } from '../wishlist/WishlistSpeciesMatchesScreen';
-import { WishlistTagFacetsScreen } from '../wishlist/WishlistTagFacetsScreen';
-import { WishlistTemperatureScreen } from '../wishlist/WishlistTemperatureScreen';
+
+/** The module of every screen off the start path (one chunk of the web build). */
+export const laterScreens = () => import('./laterScreens');
+
+// The task screen has a route in two stacks; the settings screen is a tab's own screen.
+const taskScreen = lazyScreen(() => laterScreens().then((m) => m.TaskScreen));
+const settingsScreen = lazyScreen(() => laterScreens().then((m) => m.SettingsScreen));
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {
-  Camera: () => CameraScreen,
-  SeasonNotification: () => SeasonNotificationScreen,
+  Camera: lazyScreen(() => laterScreens().then((m) => m.CameraScreen)),
+  SeasonNotification: lazyScreen(() => laterScreens().then((m) => m.SeasonNotificationScreen)),
 };
 
 export const careScreens: ScreenTable<CareStackParamList> = {
   Home: () => HomeScreen,
-  Task: () => TaskScreen,
-  SetupTask: () => SetupTaskScreen,
+  Task: taskScreen,
+  SetupTask: lazyScreen(() => laterScreens().then((m) => m.SetupTaskScreen)),
 };
 
 export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {
-  Plants: () => PlantsScreen,
-  Plant: () => PlantScreen,
-  PlantEdit: () => PlantEditScreen,
-  PlantPhotoView: () => PlantPhotoViewScreen,
-  Task: () => TaskScreen,
-  PlantSpeciesInfo: () => PlantSpeciesInfoScreen,
-  AilmentFinder: () => AilmentFinderScreen,
-  AilmentsCandidates: () => AilmentsCandidatesScreen,
-  AilmentDetails: () => AilmentDetailsScreen,
-  JournalEntries: () => JournalEntriesScreen,
-  JournalEntry: () => JournalEntryScreen,
+  Plants: lazyScreen(() => laterScreens().then((m) => m.PlantsScreen)),
+  Plant: lazyScreen(() => laterScreens().then((m) => m.PlantScreen)),
+  PlantEdit: lazyScreen(() => laterScreens().then((m) => m.PlantEditScreen)),
+  PlantPhotoView: lazyScreen(() => laterScreens().then((m) => m.PlantPhotoViewScreen)),
+  Task: taskScreen,
+  PlantSpeciesInfo: lazyScreen(() => laterScreens().then((m) => m.PlantSpeciesInfoScreen)),
+  AilmentFinder: lazyScreen(() => laterScreens().then((m) => m.AilmentFinderScreen)),
+  AilmentsCandidates: lazyScreen(() => laterScreens().then((m) => m.AilmentsCandidatesScreen)),
+  AilmentDetails: lazyScreen(() => laterScreens().then((m) => m.AilmentDetailsScreen)),
+  JournalEntries: lazyScreen(() => laterScreens().then((m) => m.JournalEntriesScreen)),
+  JournalEntry: lazyScreen(() => laterScreens().then((m) => m.JournalEntryScreen)),
 };
 
 export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
-  PlantSpecies: () => PlantSpeciesScreen,
-  SpeciesDetail: () => SpeciesDetailScreen,
-  PlantName: () => PlantNameScreen,
-  PlantRetailer: () => PlantRetailerScreen,
-  PlantLocation: () => PlantLocationScreen,
-  PlantTemperature: () => PlantTemperatureScreen,
-  PlantLight: () => PlantLightScreen,
-  PlantMisc: () => PlantMiscScreen,
-  PlantSave: () => AddPlantSaveScreen,
-  SpeciesRequest: () => SpeciesRequestScreen,
-  SpeciesRequestThanks: () => AddPlantSpeciesRequestThanksScreen,
+  PlantSpecies: lazyScreen(() => laterScreens().then((m) => m.PlantSpeciesScreen)),
+  SpeciesDetail: lazyScreen(() => laterScreens().then((m) => m.SpeciesDetailScreen)),
+  PlantName: lazyScreen(() => laterScreens().then((m) => m.PlantNameScreen)),
+  PlantRetailer: lazyScreen(() => laterScreens().then((m) => m.PlantRetailerScreen)),
+  PlantLocation: lazyScreen(() => laterScreens().then((m) => m.PlantLocationScreen)),
+  PlantTemperature: lazyScreen(() => laterScreens().then((m) => m.PlantTemperatureScreen)),
+  PlantLight: lazyScreen(() => laterScreens().then((m) => m.PlantLightScreen)),
+  PlantMisc: lazyScreen(() => laterScreens().then((m) => m.PlantMiscScreen)),
+  PlantSave: lazyScreen(() => laterScreens().then((m) => m.AddPlantSaveScreen)),
+  SpeciesRequest: lazyScreen(() => laterScreens().then((m) => m.SpeciesRequestScreen)),
+  SpeciesRequestThanks: lazyScreen(() =>
+    laterScreens().then((m) => m.AddPlantSpeciesRequestThanksScreen),
+  ),
 };
 
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {
-  Wishlist: () => WishlistScreen,
-  WishlistRoom: () => WishlistRoomScreen,
-  WishlistTemperature: () => WishlistTemperatureScreen,
-  WishlistLight: () => WishlistLightScreen,
-  WishlistMisc: () => WishlistMiscScreen,
-  WishlistTagFacetsScreen: () => WishlistTagFacetsScreen,
-  WishlistSpeciesMatches: () => WishlistSpeciesMatchesScreen,
-  WishlistSpeciesDetails: () => WishlistSpeciesDetailsScreen,
-  WishlistItem: () => WishlistItemScreen,
-  WishlistConvertPlantName: () => WishlistConvertPlantNameScreen,
-  WishlistConvertRetailer: () => WishlistConvertRetailerScreen,
-  WishlistConvertSave: () => WishlistConvertSaveScreen,
+  Wishlist: lazyScreen(() => laterScreens().then((m) => m.WishlistScreen)),
+  WishlistRoom: lazyScreen(() => laterScreens().then((m) => m.WishlistRoomScreen)),
+  WishlistTemperature: lazyScreen(() => laterScreens().then((m) => m.WishlistTemperatureScreen)),
+  WishlistLight: lazyScreen(() => laterScreens().then((m) => m.WishlistLightScreen)),
+  WishlistMisc: lazyScreen(() => laterScreens().then((m) => m.WishlistMiscScreen)),
+  WishlistTagFacetsScreen: lazyScreen(() => laterScreens().then((m) => m.WishlistTagFacetsScreen)),
+  WishlistSpeciesMatches: lazyScreen(() =>
+    laterScreens().then((m) => m.WishlistSpeciesMatchesScreen),
+  ),
+  WishlistSpeciesDetails: lazyScreen(() =>
+    laterScreens().then((m) => m.WishlistSpeciesDetailsScreen),
+  ),
+  WishlistItem: lazyScreen(() => laterScreens().then((m) => m.WishlistItemScreen)),
+  WishlistConvertPlantName: lazyScreen(() =>
+    laterScreens().then((m) => m.WishlistConvertPlantNameScreen),
+  ),
+  WishlistConvertRetailer: lazyScreen(() =>
+    laterScreens().then((m) => m.WishlistConvertRetailerScreen),
+  ),
+  WishlistConvertSave: lazyScreen(() => laterScreens().then((m) => m.WishlistConvertSaveScreen)),
 };
 
 export type MainScreenTables = {
@@ -122,5 +100,16 @@ export const mainScreens: MainScreenTables = {
   plants: plantsScreens,
   addPlant: addPlantScreens,
   wishlist: wishlistScreens,
-  settings: () => SettingsScreen,
+  settings: settingsScreen,
 };
+
+/**
+ * Fetches the screens off the start path once nothing else is going on (one fetch on the web: they
+ * share one door), so that a tap on any of them draws it at once; returns the cancellation.
+ */
+export function preloadLaterScreens(): () => void {
+  return whenIdle(() => {
+    const { settings, ...tables } = mainScreens;
+    preloadScreens(...Object.values(tables), { settings }).catch(() => undefined);
+  });
+}

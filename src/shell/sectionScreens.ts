@@ -1,6 +1,6 @@
 // The section switch's screen table: every app section with the loader of its screen.
-import { LoginScreen } from '../account/LoginScreen';
-import { OnboardingNavigator } from './OnboardingNavigator';
+import { lazyScreen, preloadScreens, whenIdle } from './lazyScreen';
+import { laterScreens } from './mainScreens';
 import { SplashScreen } from '../account/SplashScreen';
 import { LoadDataScreen } from './LoadDataScreen';
 import { MainNavigator } from './MainNavigator';
@@ -8,12 +8,25 @@ import type { ScreenTable, SectionParamList } from '../routes/types';
 import { ServerErrorScreen } from './ServerErrorScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
+// The sections a visitor opens from the splash; a signed-in start never needs them.
+const onboardingSection = lazyScreen<object>(() =>
+  import('./OnboardingNavigator').then((m) => m.OnboardingNavigator),
+);
+const loginSection = lazyScreen(() => laterScreens().then((m) => m.LoginScreen));
+
 export const sectionScreens: ScreenTable<SectionParamList> = {
   LoadData: () => LoadDataScreen,
   Splash: () => SplashScreen,
-  Onboarding: () => OnboardingNavigator,
-  Login: () => LoginScreen,
+  Onboarding: onboardingSection,
+  Login: loginSection,
   Main: () => MainNavigator,
   UpdateApp: () => UpdateAppScreen,
   ServerError: () => ServerErrorScreen,
 };
+
+/** Fetches the sections the splash leads to once nothing else is going on; returns the cancellation. */
+export function preloadVisitorSections(): () => void {
+  return whenIdle(() => {
+    preloadScreens({ loginSection, onboardingSection }).catch(() => undefined);
+  });
+}

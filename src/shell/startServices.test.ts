@@ -2,10 +2,11 @@ import { startCrashReporter } from '../platform/crashReporter';
 import { buildConfiguration } from '../server/config';
 import { developmentSettings } from '../server/buildSettings';
 import { createdWith } from '../test/segmentMock';
-import { crashReporterOptions, startServices } from './startServices';
+import { crashReporterOptions, startReporting, startServices } from './startServices';
 
 jest.mock('../platform/crashReporter', () => ({
   startCrashReporter: jest.fn(),
+  keepEarlyErrors: jest.fn(),
   setCrashReporterUser: jest.fn(async () => undefined),
 }));
 
@@ -17,16 +18,24 @@ describe('the one-time set-up', () => {
 
   it('starts neither crash reporting nor analytics without a DSN', async () => {
     startServices(buildConfiguration({ ...developmentSettings, sentryDsn: '' }));
+    startReporting(buildConfiguration({ ...developmentSettings, sentryDsn: '' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(startCrashReporter).not.toHaveBeenCalled();
     expect(createdWith).toEqual([]);
   });
 
-  it('starts both with a DSN, analytics pointed at the configured endpoint', async () => {
+  it('starts both with a DSN only when reporting starts, analytics pointed at the configured endpoint', async () => {
     const dsn = 'http://public@127.0.0.1:9/1';
-    startServices(
-      buildConfiguration({ ...developmentSettings, sentryDsn: dsn, envName: 'staging' }),
-    );
+    const config = buildConfiguration({
+      ...developmentSettings,
+      sentryDsn: dsn,
+      envName: 'staging',
+    });
+    startServices(config);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(startCrashReporter).not.toHaveBeenCalled();
+    expect(createdWith).toEqual([]);
+    startReporting(config);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(startCrashReporter).toHaveBeenCalledWith(
       expect.objectContaining({ dsn, environment: 'staging', debug: true }),

@@ -1,9 +1,15 @@
-// The one-time set-up before the root view: crash reporting and then analytics, only when a DSN
-// is configured; and the connectivity monitor.
+// The one-time set-up: before the root view, the connectivity monitor and, when a DSN is
+// configured, the keepers of what happens before reporting starts (uncaught errors, analytics
+// calls); once the first screen is drawn, crash reporting and then analytics, whose code is
+// fetched only then.
 import { isDevelopmentBuild } from '../platform/appInfo';
 import { configureConnectivity } from '../platform/connectivity';
-import { startCrashReporter, type CrashReporterOptions } from '../platform/crashReporter';
-import { initSegment } from '../services/analytics';
+import {
+  keepEarlyErrors,
+  startCrashReporter,
+  type CrashReporterOptions,
+} from '../platform/crashReporter';
+import { initSegment, queueUntilSegmentStarts } from '../services/analytics';
 import { config as appConfig, type Configuration } from '../server/config';
 
 type CrashSettings = Pick<Configuration, 'SENTRY_DSN' | 'ENV_NAME'>;
@@ -22,6 +28,13 @@ export function crashReporterOptions(
 
 export function startServices(config: Configuration = appConfig): void {
   configureConnectivity(config.GQL_ENDPOINT);
+  if (!config.SENTRY_DSN) return;
+  keepEarlyErrors();
+  queueUntilSegmentStarts();
+}
+
+/** Starts crash reporting and analytics; called once the first screen is drawn. */
+export function startReporting(config: Configuration = appConfig): void {
   if (!config.SENTRY_DSN) return;
   startCrashReporter(crashReporterOptions(config, isDevelopmentBuild()));
   void initSegment();

@@ -6,6 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { species as catalogue } from '../../local-service/src/catalogue';
 import { WISHLIST_ITEM_CREATE } from '../../local-service/src/testSupport/appOperations';
+import { preloadScreens } from '../shell/lazyScreen';
+import { wishlistScreens } from '../shell/mainScreens';
 import { MainNavigator } from '../shell/MainNavigator';
 import type { MainStackParamList, WishlistStackParamList } from '../routes/types';
 import type { TestService, TestUser } from './liveService';
@@ -29,6 +31,8 @@ export function recordRequests(): { operations: SentOperation[]; searches: unkno
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 
 export async function showWishlistTab(client: ApolloClient): Promise<void> {
+  // With their code in, as after the app's idle preload, the screens draw their own first state.
+  await preloadScreens(wishlistScreens);
   renderWithApp(<MainNavigator />, { client, navigation: { ref: navigationRef } });
   fireEvent.press(await screen.findByTestId('Wishlist'));
   await screen.findByTestId('WishlistScreen');

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text, type TextProps } from '../../kit';
+import { Text, type TextProps } from '../../kit/Text';
 import type { TextVariants } from '../../kit/textStyle';
 import { joinHighlightParts, parseHighlight, type HighlightableHit } from './highlightParts';
 

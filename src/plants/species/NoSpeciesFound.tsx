@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Text } from '../../kit';
+import { Button } from '../../kit/Button';
+import { Text } from '../../kit/Text';
+import { colors } from '../../kit/colors';
 
 type Props = { query: string; onRequest: (speciesName: string) => void };
 

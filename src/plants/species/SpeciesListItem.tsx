@@ -1,11 +1,8 @@
 import { memo } from 'react';
 
-import {
-  ListItemVertical,
-  SpeciesAvatarImage,
-  testProps,
-  type ListItemVerticalProps,
-} from '../../kit';
+import { SpeciesAvatarImage } from '../../kit/pictures/SpeciesAvatarImage';
+import { ListItemVertical, type ListItemVerticalProps } from '../../kit/rows/ListItemVertical';
+import { testProps } from '../../kit/testProps';
 import { HighlightedText } from './HighlightedText';
 import type { HighlightableHit } from './highlightParts';
 

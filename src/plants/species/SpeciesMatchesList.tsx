@@ -3,15 +3,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Dropdown,
-  Header,
-  SCREEN_HORIZONTAL_PADDING,
-  SectionListScreen,
-  Text,
-  testProps,
-  useTheme,
-} from '../../kit';
+import { Text } from '../../kit/Text';
+import { Header } from '../../kit/frames/Header';
+import { SectionListScreen } from '../../kit/frames/SectionListScreen';
+import { Dropdown } from '../../kit/inputs/Dropdown';
+import { testProps } from '../../kit/testProps';
+import { SCREEN_HORIZONTAL_PADDING, useTheme } from '../../kit/theme';
 import type { ConditionAnswers } from '../../routes/types';
 import { SpeciesListItem, type SpeciesHit } from './SpeciesListItem';
 import {

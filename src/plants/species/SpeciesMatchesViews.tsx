@@ -1,16 +1,14 @@
 // The matches screen's two views without results: while the search runs, and when it found none.
 import { StyleSheet } from 'react-native';
 
-import {
-  Header,
-  InfoBox,
-  LoadFailure,
-  LoadingIndicator,
-  Screen,
-  ScreenContent,
-  Text,
-  testProps,
-} from '../../kit';
+import { LoadingIndicator } from '../../kit/LoadingIndicator';
+import { Text } from '../../kit/Text';
+import { Header } from '../../kit/frames/Header';
+import { Screen } from '../../kit/frames/Screen';
+import { ScreenContent } from '../../kit/frames/ScreenContent';
+import { InfoBox } from '../../kit/rows/InfoBox';
+import { LoadFailure } from '../../kit/states/LoadFailure';
+import { testProps } from '../../kit/testProps';
 
 const NO_RESULTS_TEXT =
   "We're really sorry, but we don't have any recommendations for the described space at the moment, try a different space in your home.";

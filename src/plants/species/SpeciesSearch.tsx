@@ -12,17 +12,14 @@ import {
   useSearchBox,
 } from 'react-instantsearch-core';
 
-import {
-  FlatListScreen,
-  Header,
-  Icon,
-  Input,
-  ListState,
-  ReachingPressable,
-  SCREEN_HORIZONTAL_PADDING,
-  testProps,
-  useTheme,
-} from '../../kit';
+import { Icon } from '../../kit/Icon';
+import { FlatListScreen } from '../../kit/frames/FlatListScreen';
+import { Header } from '../../kit/frames/Header';
+import { Input } from '../../kit/inputs/Input';
+import { ListState } from '../../kit/states/ListState';
+import { testProps } from '../../kit/testProps';
+import { SCREEN_HORIZONTAL_PADDING, useTheme } from '../../kit/theme';
+import { ReachingPressable } from '../../kit/touchReach';
 import { log } from '../../platform/log';
 import { APP_SETTINGS_QUERY } from '../../server/documents/appSettingsQuery';
 import { getSearchClient, type SearchClient } from './getSearchClient';

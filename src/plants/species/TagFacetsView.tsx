@@ -1,16 +1,14 @@
 // What the tag question shows: the tags on offer as toggle buttons, and the button to the results.
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  colors,
-  ContentBottom,
-  Header,
-  LoadFailure,
-  ListLoading,
-  Screen,
-  ScreenContent,
-} from '../../kit';
+import { Button } from '../../kit/Button';
+import { colors } from '../../kit/colors';
+import { ContentBottom } from '../../kit/frames/ContentBottom';
+import { Header } from '../../kit/frames/Header';
+import { Screen } from '../../kit/frames/Screen';
+import { ScreenContent } from '../../kit/frames/ScreenContent';
+import { ListLoading } from '../../kit/states/ListLoading';
+import { LoadFailure } from '../../kit/states/LoadFailure';
 import type { SearchState } from './searchState';
 
 export type TagOption = { value: string; count: number; isChosen: boolean };

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderWithApp } from '../test/render';
+import { lazyScreen, preloadScreens } from './lazyScreen';
+
+function Plants() {
+  return <View testID="PlantsShown" />;
+}
+
+describe('a screen fetched on first visit', () => {
+  it('shows the loading stand-in until its code is in, then the screen in its place', async () => {
+    let deliver: (screen: typeof Plants) => void = () => undefined;
+    const code = new Promise<typeof Plants>((resolve) => {
+      deliver = resolve;
+    });
+    const Screen = lazyScreen(() => code)();
+    renderWithApp(<Screen />, { navigation: false });
+
+    expect(screen.getByTestId('ScreenLoading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PlantsShown')).toBeNull();
+    await act(async () => deliver(Plants));
+    expect(screen.getByTestId('PlantsShown')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+  });
+
+  it('draws at once, without the stand-in, when its table fetched its code ahead', async () => {
+    const fetchScreen = jest.fn(() => Promise.resolve(Plants));
+    const loader = lazyScreen(fetchScreen);
+    const drawnAtOnce = jest.fn(() => Plants);
+    await preloadScreens({ Plants: loader, Other: drawnAtOnce });
+    expect(fetchScreen).toHaveBeenCalledTimes(1);
+    expect(drawnAtOnce).not.toHaveBeenCalled();
+    const Screen = loader();
+    renderWithApp(<Screen />, { navigation: false });
+
+    expect(screen.getByTestId('PlantsShown')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+  });
+
+  it('says so when its code cannot be fetched, and shows it once "Try again" fetches it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetchScreen = jest
+      .fn<Promise<typeof Plants>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Plants);
+    const Screen = lazyScreen(fetchScreen)();
+    renderWithApp(<Screen />, { navigation: false });
+
+    expect(await screen.findByText("We couldn't load this screen.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('PlantsShown')).toBeOnTheScreen();
+    expect(screen.queryByText("We couldn't load this screen.")).toBeNull();
+    expect(fetchScreen).toHaveBeenCalledTimes(2);
+  });
+});
