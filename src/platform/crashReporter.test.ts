@@ -1,4 +1,9 @@
-import { keepEarlyErrors, reportError, startCrashReporter } from './crashReporter';
+import {
+  keepEarlyErrors,
+  reportError,
+  setCrashReporterUser,
+  startCrashReporter,
+} from './crashReporter';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -6,12 +11,14 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
 }));
 
-describe('the crash reporter started after the first screen', () => {
-  it('receives the errors thrown before it started, in order, and then has the handler alone', async () => {
+describe('the crash reporter started after the loader', () => {
+  it('receives what was thrown, reported and set before it started, in order, and then has the handler alone', async () => {
     const platformHandler = jest.fn();
     ErrorUtils.setGlobalHandler(platformHandler);
     keepEarlyErrors();
     ErrorUtils.getGlobalHandler()(new Error('first'), false);
+    await reportError(new Error('reported'));
+    await setCrashReporterUser({ id: '7', email: 'ann@example.com' });
     ErrorUtils.getGlobalHandler()(new Error('second'), true);
     expect(platformHandler).toHaveBeenCalledTimes(2);
 
@@ -20,8 +27,10 @@ describe('the crash reporter started after the first screen', () => {
 
     const sentry = jest.requireMock<typeof import('@sentry/react-native')>('@sentry/react-native');
     expect(sentry.init).toHaveBeenCalledTimes(1);
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: '7', email: 'ann@example.com' });
     expect(jest.mocked(sentry.captureException).mock.calls.map(([error]) => error)).toEqual([
       new Error('first'),
+      new Error('reported'),
       new Error('second'),
       new Error('later'),
     ]);

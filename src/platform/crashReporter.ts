@@ -1,7 +1,8 @@
 // The Sentry crash reporter, loaded only when it is started (its web bundle is large, and a build
-// without a DSN never needs it); it is started once the first screen is drawn. Until then
-// `keepEarlyErrors` holds on to what is thrown and not caught, and the reporter receives it when it
-// starts. Calls made before or without a start do nothing.
+// without a DSN never needs it); it is started once the start-up has led past the loader. Until
+// then `keepEarlyErrors` holds on to what is thrown and not caught, the errors reported and the
+// user set, and the reporter receives them when it starts. Without a keeper (no DSN) calls do
+// nothing.
 import { Platform } from 'react-native';
 
 import { log } from './log';
@@ -19,8 +20,10 @@ export type CrashReporterUser = { id: string } & Record<string, unknown>;
 
 let sentry: Promise<Sentry | null> | null = null;
 
-// What was thrown before the reporter started, in order, and how to stop listening.
+// What was thrown or reported before the reporter started, in order, the user set meanwhile, and
+// how to stop listening.
 const earlyErrors: unknown[] = [];
+let earlyUser: CrashReporterUser | null = null;
 let stopKeeping: (() => void) | null = null;
 
 function keepOnWeb(): () => void {
@@ -57,6 +60,8 @@ export function startCrashReporter(options: CrashReporterOptions): void {
       stopKeeping?.();
       stopKeeping = null;
       module.init(options);
+      if (earlyUser) module.setUser(earlyUser);
+      earlyUser = null;
       for (const error of earlyErrors.splice(0)) module.captureException(error);
       return module;
     })
@@ -64,17 +69,26 @@ export function startCrashReporter(options: CrashReporterOptions): void {
       stopKeeping?.();
       stopKeeping = null;
       earlyErrors.length = 0;
+      earlyUser = null;
       log.warn('Crash reporting could not start:', error);
       return null;
     });
 }
 
 export async function setCrashReporterUser(user: CrashReporterUser): Promise<void> {
+  if (!sentry) {
+    if (stopKeeping) earlyUser = user;
+    return;
+  }
   const module = await sentry;
   module?.setUser(user);
 }
 
 export async function reportError(error: unknown): Promise<void> {
+  if (!sentry) {
+    if (stopKeeping) earlyErrors.push(error);
+    return;
+  }
   const module = await sentry;
   module?.captureException(error);
 }

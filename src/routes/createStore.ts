@@ -34,7 +34,10 @@ export function createObservable<T>(initial: T): Observable<T> {
 // The view accessor: a view calling it is subscribed while it is shown and redrawn at each set.
 export type UseStore<T> = () => readonly [T, (value: T) => void];
 
-export function createStore<T>(initial: T): readonly [UseStore<T>, (value: T) => void] {
+// The observable comes third, for code outside the views.
+export function createStore<T>(
+  initial: T,
+): readonly [UseStore<T>, (value: T) => void, Observable<T>] {
   const store = createObservable(initial);
   const useStore: UseStore<T> = () => {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -49,5 +52,5 @@ export function createStore<T>(initial: T): readonly [UseStore<T>, (value: T) =>
     }, []);
     return [value, store.set] as const;
   };
-  return [useStore, store.set] as const;
+  return [useStore, store.set, store] as const;
 }

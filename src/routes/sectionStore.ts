@@ -13,4 +13,4 @@ export const APP_SECTIONS = [
 
 export type AppSection = (typeof APP_SECTIONS)[number];
 
-export const [useAppSection, setAppSection] = createStore<AppSection>('LoadData');
+export const [useAppSection, setAppSection, appSection] = createStore<AppSection>('LoadData');

@@ -1,5 +1,7 @@
-// What waits for the first screen to be drawn: tasks registered at start-up run once the root view
-// has shown its first screen and the app is idle.
+// What waits for the start-up: tasks registered at start-up run when the app is idle, either once
+// the root view has shown its first screen (the loader's picture) or once the loader has decided
+// and the app shows the section it chose (the main tabs, the splash or a status screen).
+import { appSection } from '../routes/sectionStore';
 import { whenIdle } from './lazyScreen';
 
 let waiting: (() => void)[] = [];
@@ -18,5 +20,17 @@ export function firstScreenDrawn(): void {
   waiting = [];
   whenIdle(() => {
     for (const task of tasks) task();
+  });
+}
+
+export function afterLoader(task: () => void): void {
+  if (appSection.get() !== 'LoadData') {
+    whenIdle(task);
+    return;
+  }
+  const stop = appSection.subscribe(() => {
+    if (appSection.get() === 'LoadData') return;
+    stop();
+    whenIdle(task);
   });
 }

@@ -2,7 +2,12 @@ import { startCrashReporter } from '../platform/crashReporter';
 import { buildConfiguration } from '../server/config';
 import { developmentSettings } from '../server/buildSettings';
 import { createdWith } from '../test/segmentMock';
-import { crashReporterOptions, startReporting, startServices } from './startServices';
+import {
+  crashReporterOptions,
+  startAnalytics,
+  startCrashReporting,
+  startServices,
+} from './startServices';
 
 jest.mock('../platform/crashReporter', () => ({
   startCrashReporter: jest.fn(),
@@ -18,13 +23,14 @@ describe('the one-time set-up', () => {
 
   it('starts neither crash reporting nor analytics without a DSN', async () => {
     startServices(buildConfiguration({ ...developmentSettings, sentryDsn: '' }));
-    startReporting(buildConfiguration({ ...developmentSettings, sentryDsn: '' }));
+    startAnalytics(buildConfiguration({ ...developmentSettings, sentryDsn: '' }));
+    startCrashReporting(buildConfiguration({ ...developmentSettings, sentryDsn: '' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(startCrashReporter).not.toHaveBeenCalled();
     expect(createdWith).toEqual([]);
   });
 
-  it('starts both with a DSN only when reporting starts, analytics pointed at the configured endpoint', async () => {
+  it('starts each with a DSN only when asked, analytics pointed at the configured endpoint', async () => {
     const dsn = 'http://public@127.0.0.1:9/1';
     const config = buildConfiguration({
       ...developmentSettings,
@@ -35,11 +41,9 @@ describe('the one-time set-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(startCrashReporter).not.toHaveBeenCalled();
     expect(createdWith).toEqual([]);
-    startReporting(config);
+    startAnalytics(config);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(startCrashReporter).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn, environment: 'staging', debug: true }),
-    );
+    expect(startCrashReporter).not.toHaveBeenCalled();
     expect(createdWith).toEqual([
       expect.objectContaining({
         proxy: developmentSettings.analyticsEndpoint,
@@ -47,6 +51,10 @@ describe('the one-time set-up', () => {
         useSegmentEndpoints: true,
       }),
     ]);
+    startCrashReporting(config);
+    expect(startCrashReporter).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn, environment: 'staging', debug: true }),
+    );
   });
 
   it.each([

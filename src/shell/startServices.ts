@@ -1,7 +1,8 @@
 // The one-time set-up: before the root view, the connectivity monitor and, when a DSN is
 // configured, the keepers of what happens before reporting starts (uncaught errors, analytics
-// calls); once the first screen is drawn, crash reporting and then analytics, whose code is
-// fetched only then.
+// calls); once the first screen is drawn, analytics (the loader identifies the user before it
+// opens the main tabs); once the loader has decided, crash reporting, whose large code would
+// otherwise share the line with the loader's requests. The code of both is fetched only then.
 import { isDevelopmentBuild } from '../platform/appInfo';
 import { configureConnectivity } from '../platform/connectivity';
 import {
@@ -33,9 +34,14 @@ export function startServices(config: Configuration = appConfig): void {
   queueUntilSegmentStarts();
 }
 
-/** Starts crash reporting and analytics; called once the first screen is drawn. */
-export function startReporting(config: Configuration = appConfig): void {
+/** Starts analytics; called once the first screen is drawn. */
+export function startAnalytics(config: Configuration = appConfig): void {
+  if (!config.SENTRY_DSN) return;
+  void initSegment();
+}
+
+/** Starts crash reporting; called once the loader has decided. */
+export function startCrashReporting(config: Configuration = appConfig): void {
   if (!config.SENTRY_DSN) return;
   startCrashReporter(crashReporterOptions(config, isDevelopmentBuild()));
-  void initSegment();
 }
