@@ -56,6 +56,10 @@ ${input.table}
 - **Round trips**: a GraphQL request belongs to round trip n + 1 when it was sent after an answer
   of round trip n had arrived (its resource timing's \`responseEnd\`). The expired-token start runs against a second service started with
   \`--access-token-ttl 8\`.
+- **Pictures**: every picture (PNG, WebP, JPEG, GIF, SVG) the page fetched in a fresh context,
+  a visitor's start until the splash was drawn and a signed-in start until the care list was,
+  and then until the network was quiet, by its bytes over the line (resource timing's
+  \`encodedBodySize\`); 150 KB is 150,000 bytes.
 - **Lists**: from the arrival of the list's answer (the \`responseEnd\` of its request) to the
   first frame showing its rows, on a mounted screen waiting for it at both sizes: the care list's
   answer (asked for at start, ahead of the screen) is held back until the care list shows and the

@@ -2,6 +2,7 @@
 
 import type { StartFloor } from './floor';
 import type { ListsResult } from './lists';
+import type { Picture } from './pictures';
 import { splitText } from './profileSplit';
 import type { RedrawCounts } from './redraws';
 import { kib, ms, times, type Row } from './report';
@@ -17,6 +18,7 @@ export type Figures = {
   bundle: { entryGzip: number; loadedGzip: number; bareGzip: number };
   trips: { fresh: LoaderTrips; expired: LoaderTrips };
   lists: { small: ListsResult; large: ListsResult };
+  pictures: { visitor: Picture[]; signedIn: Picture[] };
   search: Record<
     'seeded' | 'generated',
     Record<QueryKind, { service: Percentiles; app: Percentiles }>
@@ -29,6 +31,23 @@ const GOAL_BYTES = 350 * 1024;
 const START_GOAL_RATIO = 3;
 /** A long list drawn from its answer within this many times the 20-plant list. */
 const LIST_GOAL_RATIO = 2;
+/** Every picture of a start path at most this many bytes (150 KB). */
+const PICTURE_GOAL_BYTES = 150_000;
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+function picturesRow(path: string, pictures: Picture[]): Row {
+  const [largest] = pictures;
+  const all = pictures.reduce((total, picture) => total + picture.bytes, 0);
+  return {
+    figure: `Pictures: the largest on the ${path}`,
+    value: largest
+      ? `${largest.path.split('/').pop()} ${kb(largest.bytes)} (${pictures.length} pictures, ${kb(all)} in all)`
+      : 'no pictures',
+    goal: '≤ 150 KB each',
+    met: pictures.every((picture) => picture.bytes <= PICTURE_GOAL_BYTES),
+  };
+}
 
 export function benchRows(f: Figures): Row[] {
   const s = f.startup;
@@ -101,6 +120,10 @@ export function benchRows(f: Figures): Row[] {
       met: f.trips.expired.roundTrips <= 2,
     },
   ];
+  rows.push(
+    picturesRow("visitor's start (splash drawn)", f.pictures.visitor),
+    picturesRow('signed-in start (care list drawn)', f.pictures.signedIn),
+  );
   const { large: largeLists, small: smallLists } = f.lists;
   const size = largeLists.plantCount.toLocaleString('en');
   for (const [key, title] of [

@@ -12,6 +12,7 @@ import { buildBareApp } from './bareApp';
 import { entryScripts, packageBreakdown, scriptSizes, sum, type ScriptSize } from './bundle';
 import { generatedCatalogue, serveCatalogue } from './catalogue';
 import { measureLists } from './lists';
+import { startPictures } from './pictures';
 import { markdownTable, terminalTable } from './report';
 import { resultsMarkdown } from './resultsMarkdown';
 import { redrawCounts } from './redraws';
@@ -102,6 +103,12 @@ async function main(): Promise<void> {
       routeTo(service.url, shortLived.url),
     );
 
+    step('pictures of the two start paths...');
+    const pictures = {
+      visitor: await startPictures(browser, service.url, null),
+      signedIn: await startPictures(browser, service.url, user20),
+    };
+
     step(`lists of 20 and ${LARGE_LIST} plants...`);
     const lists20 = await measureLists(browser, service.url, webDir, {
       session: user20,
@@ -178,6 +185,7 @@ async function main(): Promise<void> {
       },
       trips: { fresh: loaderTrips(firstApp.fetches), expired: loaderTrips(expiredStart.fetches) },
       lists: { small: lists20, large: listsLarge },
+      pictures,
       search,
       redraws,
     });
