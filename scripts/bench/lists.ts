@@ -9,7 +9,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import type { Session } from '../../e2e/support/graphql';
-import { SESSION_KEY } from '../../e2e/support/session';
 import { startProfiling, workSplit, type WorkSplit } from './profileSplit';
 import { labelOf } from './roundTrips';
 import { BENCH_PLANT } from './services';
@@ -70,10 +69,7 @@ export async function measureLists(
 ): Promise<ListsResult> {
   const { context, page, cdp } = await throttledPage(browser, {
     watches: [HOME_SHOWN, HOME_DRAWN],
-    storage: {
-      origin: new URL(appUrl).origin,
-      items: { [SESSION_KEY]: JSON.stringify(user.session) },
-    },
+    signedIn: { appUrl, session: user.session },
   });
   try {
     const careAnswer = await holdFirst(context, 'plantsWithTasks');

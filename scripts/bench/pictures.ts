@@ -6,7 +6,6 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { Session } from '../../e2e/support/graphql';
-import { SESSION_KEY } from '../../e2e/support/session';
 import { HOME_DRAWN } from './startup';
 import { throttledPage, whenMet } from './throttledBrowser';
 
@@ -40,9 +39,7 @@ export async function startPictures(
   const drawn = session ? HOME_DRAWN : SPLASH_DRAWN;
   const { context, page } = await throttledPage(browser, {
     watches: [drawn],
-    storage: session
-      ? { origin: new URL(appUrl).origin, items: { [SESSION_KEY]: JSON.stringify(session) } }
-      : undefined,
+    signedIn: session ? { appUrl, session } : undefined,
   });
   try {
     await page.goto(appUrl, { waitUntil: 'commit', timeout: 120_000 });

@@ -5,7 +5,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import type { Session } from '../../e2e/support/graphql';
-import { SESSION_KEY } from '../../e2e/support/session';
 import { species } from '../../local-service/src/catalogue';
 import { HOME_DRAWN } from './startup';
 import { percentile } from './stats';
@@ -121,7 +120,7 @@ export async function appSearchTimes(
 ): Promise<AppSearchResult> {
   const { context, page } = await throttledPage(browser, {
     watches: [HOME_DRAWN],
-    storage: { origin: new URL(appUrl).origin, items: { [SESSION_KEY]: JSON.stringify(session) } },
+    signedIn: { appUrl, session },
   });
   const shapes: RequestShape[] = [];
   try {

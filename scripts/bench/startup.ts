@@ -4,7 +4,6 @@
 import type { Browser } from '@playwright/test';
 
 import type { Session } from '../../e2e/support/graphql';
-import { SESSION_KEY } from '../../e2e/support/session';
 import type { FetchRecord } from './pageProbe';
 import { BENCH_PLANT } from './services';
 import { median } from './stats';
@@ -52,7 +51,7 @@ export async function startApp(
 ): Promise<AppStart> {
   const { context, page, cdp } = await throttledPage(browser, {
     watches: [HOME_DRAWN],
-    storage: { origin: new URL(appUrl).origin, items: { [SESSION_KEY]: JSON.stringify(session) } },
+    signedIn: { appUrl, session },
   });
   try {
     if (route) await route(context);

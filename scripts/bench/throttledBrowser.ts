@@ -8,6 +8,8 @@ import {
   type Page,
 } from '@playwright/test';
 
+import type { Session } from '../../e2e/support/graphql';
+import { SESSION_KEY } from '../../e2e/support/session';
 import { installProbe, type ProbeState, type ProbeWindow, type Watch } from './pageProbe';
 
 export const CPU_SLOWDOWN = 4;
@@ -37,15 +39,19 @@ export type ThrottledPage = { context: BrowserContext; page: Page; cdp: CDPSessi
 /** A fresh context (empty cache) and a page under the CPU and network limits, probe installed. */
 export async function throttledPage(
   browser: Browser,
-  options: { watches?: Watch[]; storage?: { origin: string; items: Record<string, string> } } = {},
+  options: { watches?: Watch[]; signedIn?: { appUrl: string; session: Session } } = {},
 ): Promise<ThrottledPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (options.storage) {
-    const { origin, items } = options.storage;
+  if (options.signedIn) {
+    // The session stored as the app keeps it, so that the start finds it.
+    const { appUrl, session } = options.signedIn;
     await context.setStorageState({
       cookies: [],
       origins: [
-        { origin, localStorage: Object.entries(items).map(([name, value]) => ({ name, value })) },
+        {
+          origin: new URL(appUrl).origin,
+          localStorage: [{ name: SESSION_KEY, value: JSON.stringify(session) }],
+        },
       ],
     });
   }

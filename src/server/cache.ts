@@ -15,15 +15,20 @@ export function dataIdFromObject(object: Readonly<ResponseObject>): string | und
 }
 
 type WriteOptions = Cache.WriteOptions<unknown, OperationVariables>;
-type Write = {
-  query: WriteOptions['query'];
-  result: unknown;
-  dataId: string | undefined;
-  overwrite: boolean | undefined;
-  broadcast: boolean | undefined;
-  variables: string;
-  written: Reference | undefined;
-};
+/** A write as it was asked for, its variables in canonical form, and what it gave. */
+type Write = { options: WriteOptions; variables: string; written: Reference | undefined };
+
+function repeats(last: Write, options: WriteOptions, variables: string): boolean {
+  const before = last.options;
+  return (
+    before.query === options.query &&
+    before.result === options.result &&
+    before.dataId === options.dataId &&
+    before.overwrite === options.overwrite &&
+    before.broadcast === options.broadcast &&
+    last.variables === variables
+  );
+}
 
 /**
  * Skips a write that repeats the one just before it: the same document, variables, answer
@@ -40,31 +45,12 @@ class RepeatSkippingCache extends InMemoryCache {
   override write(options: WriteOptions): Reference | undefined {
     const variables = canonicalStringify(options.variables ?? {});
     const last = this.lastWrite;
-    if (
-      last !== undefined &&
-      this.layers === 0 &&
-      last.query === options.query &&
-      last.result === options.result &&
-      last.dataId === options.dataId &&
-      last.overwrite === options.overwrite &&
-      last.broadcast === options.broadcast &&
-      last.variables === variables
-    ) {
+    if (last !== undefined && this.layers === 0 && repeats(last, options, variables)) {
       return last.written;
     }
     this.lastWrite = undefined;
     const written = super.write(options);
-    if (this.layers === 0) {
-      this.lastWrite = {
-        query: options.query,
-        result: options.result,
-        dataId: options.dataId,
-        overwrite: options.overwrite,
-        broadcast: options.broadcast,
-        variables,
-        written,
-      };
-    }
+    if (this.layers === 0) this.lastWrite = { options, variables, written };
     return written;
   }
 

@@ -111,12 +111,11 @@ export function lazyScreen<Props extends object>(
       </ScreenFailure>
     );
   }
-  const loader = Object.assign(() => LazyScreen, { preload: load });
-  lazyLoaders.add(loader);
-  return loader;
+  return Object.assign(() => LazyScreen, { preload: load });
 }
 
-const lazyLoaders = new WeakSet<() => unknown>();
+const isLazy = (loader: () => unknown): loader is LazyScreenLoader<object> =>
+  'preload' in loader && typeof loader.preload === 'function';
 
 /**
  * Fetches the code of every screen of these screen tables that is fetched on its first visit, so
@@ -124,11 +123,7 @@ const lazyLoaders = new WeakSet<() => unknown>();
  */
 export function preloadScreens(...tables: Record<string, () => unknown>[]): Promise<unknown> {
   const loaders = tables.flatMap((table) => Object.values(table));
-  return Promise.all(
-    loaders.map((loader) =>
-      lazyLoaders.has(loader) ? (loader as LazyScreenLoader<object>).preload() : undefined,
-    ),
-  );
+  return Promise.all(loaders.filter(isLazy).map((loader) => loader.preload()));
 }
 
 /** Runs `task` once the browser (or the JS thread) has nothing else to do. */

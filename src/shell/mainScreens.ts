@@ -1,7 +1,9 @@
 // The main section's screen tables, one per navigator: every route of a navigator has an entry,
 // the loader of its screen.
+import type { ReactNode } from 'react';
+
 import { HomeScreen } from '../care/HomeScreen';
-import { lazyScreen, preloadScreens, whenIdle } from './lazyScreen';
+import { lazyScreen, preloadScreens, whenIdle, type LazyScreenLoader } from './lazyScreen';
 import type {
   AddPlantStackParamList,
   CareStackParamList,
@@ -13,76 +15,72 @@ import type {
   WishlistStackParamList,
 } from '../routes/types';
 
-/** The module of every screen off the start path (one chunk of the web build). */
-export const laterScreens = () => import('./laterScreens');
+type LaterScreens = typeof import('./laterScreens');
+
+/** A screen off the start path: its code comes with the one module that holds all of them. */
+export function laterScreen<Props extends object>(
+  pick: (screens: LaterScreens) => (props: Props) => ReactNode,
+): LazyScreenLoader<Props> {
+  return lazyScreen(() => import('./laterScreens').then(pick));
+}
 
 // The task screen has a route in two stacks; the settings screen is a tab's own screen.
-const taskScreen = lazyScreen(() => laterScreens().then((m) => m.TaskScreen));
-const settingsScreen = lazyScreen(() => laterScreens().then((m) => m.SettingsScreen));
+const taskScreen = laterScreen((m) => m.TaskScreen);
+const settingsScreen = laterScreen((m) => m.SettingsScreen);
 
 /** The screens that cover the tab view ("Main" itself is the tab view). */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'Main'>> = {
-  Camera: lazyScreen(() => laterScreens().then((m) => m.CameraScreen)),
-  SeasonNotification: lazyScreen(() => laterScreens().then((m) => m.SeasonNotificationScreen)),
+  Camera: laterScreen((m) => m.CameraScreen),
+  SeasonNotification: laterScreen((m) => m.SeasonNotificationScreen),
 };
 
 export const careScreens: ScreenTable<CareStackParamList> = {
   Home: () => HomeScreen,
   Task: taskScreen,
-  SetupTask: lazyScreen(() => laterScreens().then((m) => m.SetupTaskScreen)),
+  SetupTask: laterScreen((m) => m.SetupTaskScreen),
 };
 
 export const plantsScreens: ScreenTable<Omit<PlantsStackParamList, 'AddPlant'>> = {
-  Plants: lazyScreen(() => laterScreens().then((m) => m.PlantsScreen)),
-  Plant: lazyScreen(() => laterScreens().then((m) => m.PlantScreen)),
-  PlantEdit: lazyScreen(() => laterScreens().then((m) => m.PlantEditScreen)),
-  PlantPhotoView: lazyScreen(() => laterScreens().then((m) => m.PlantPhotoViewScreen)),
+  Plants: laterScreen((m) => m.PlantsScreen),
+  Plant: laterScreen((m) => m.PlantScreen),
+  PlantEdit: laterScreen((m) => m.PlantEditScreen),
+  PlantPhotoView: laterScreen((m) => m.PlantPhotoViewScreen),
   Task: taskScreen,
-  PlantSpeciesInfo: lazyScreen(() => laterScreens().then((m) => m.PlantSpeciesInfoScreen)),
-  AilmentFinder: lazyScreen(() => laterScreens().then((m) => m.AilmentFinderScreen)),
-  AilmentsCandidates: lazyScreen(() => laterScreens().then((m) => m.AilmentsCandidatesScreen)),
-  AilmentDetails: lazyScreen(() => laterScreens().then((m) => m.AilmentDetailsScreen)),
-  JournalEntries: lazyScreen(() => laterScreens().then((m) => m.JournalEntriesScreen)),
-  JournalEntry: lazyScreen(() => laterScreens().then((m) => m.JournalEntryScreen)),
+  PlantSpeciesInfo: laterScreen((m) => m.PlantSpeciesInfoScreen),
+  AilmentFinder: laterScreen((m) => m.AilmentFinderScreen),
+  AilmentsCandidates: laterScreen((m) => m.AilmentsCandidatesScreen),
+  AilmentDetails: laterScreen((m) => m.AilmentDetailsScreen),
+  JournalEntries: laterScreen((m) => m.JournalEntriesScreen),
+  JournalEntry: laterScreen((m) => m.JournalEntryScreen),
 };
 
 export const addPlantScreens: ScreenTable<AddPlantStackParamList> = {
-  PlantSpecies: lazyScreen(() => laterScreens().then((m) => m.PlantSpeciesScreen)),
-  SpeciesDetail: lazyScreen(() => laterScreens().then((m) => m.SpeciesDetailScreen)),
-  PlantName: lazyScreen(() => laterScreens().then((m) => m.PlantNameScreen)),
-  PlantRetailer: lazyScreen(() => laterScreens().then((m) => m.PlantRetailerScreen)),
-  PlantLocation: lazyScreen(() => laterScreens().then((m) => m.PlantLocationScreen)),
-  PlantTemperature: lazyScreen(() => laterScreens().then((m) => m.PlantTemperatureScreen)),
-  PlantLight: lazyScreen(() => laterScreens().then((m) => m.PlantLightScreen)),
-  PlantMisc: lazyScreen(() => laterScreens().then((m) => m.PlantMiscScreen)),
-  PlantSave: lazyScreen(() => laterScreens().then((m) => m.AddPlantSaveScreen)),
-  SpeciesRequest: lazyScreen(() => laterScreens().then((m) => m.SpeciesRequestScreen)),
-  SpeciesRequestThanks: lazyScreen(() =>
-    laterScreens().then((m) => m.AddPlantSpeciesRequestThanksScreen),
-  ),
+  PlantSpecies: laterScreen((m) => m.PlantSpeciesScreen),
+  SpeciesDetail: laterScreen((m) => m.SpeciesDetailScreen),
+  PlantName: laterScreen((m) => m.PlantNameScreen),
+  PlantRetailer: laterScreen((m) => m.PlantRetailerScreen),
+  PlantLocation: laterScreen((m) => m.PlantLocationScreen),
+  PlantTemperature: laterScreen((m) => m.PlantTemperatureScreen),
+  PlantLight: laterScreen((m) => m.PlantLightScreen),
+  PlantMisc: laterScreen((m) => m.PlantMiscScreen),
+  PlantSave: laterScreen((m) => m.AddPlantSaveScreen),
+  SpeciesRequest: laterScreen((m) => m.SpeciesRequestScreen),
+  SpeciesRequestThanks: laterScreen((m) => m.AddPlantSpeciesRequestThanksScreen),
 };
 
 export const wishlistScreens: ScreenTable<WishlistStackParamList> = {
-  Wishlist: lazyScreen(() => laterScreens().then((m) => m.WishlistScreen)),
-  WishlistRoom: lazyScreen(() => laterScreens().then((m) => m.WishlistRoomScreen)),
-  WishlistTemperature: lazyScreen(() => laterScreens().then((m) => m.WishlistTemperatureScreen)),
-  WishlistLight: lazyScreen(() => laterScreens().then((m) => m.WishlistLightScreen)),
-  WishlistMisc: lazyScreen(() => laterScreens().then((m) => m.WishlistMiscScreen)),
-  WishlistTagFacetsScreen: lazyScreen(() => laterScreens().then((m) => m.WishlistTagFacetsScreen)),
-  WishlistSpeciesMatches: lazyScreen(() =>
-    laterScreens().then((m) => m.WishlistSpeciesMatchesScreen),
-  ),
-  WishlistSpeciesDetails: lazyScreen(() =>
-    laterScreens().then((m) => m.WishlistSpeciesDetailsScreen),
-  ),
-  WishlistItem: lazyScreen(() => laterScreens().then((m) => m.WishlistItemScreen)),
-  WishlistConvertPlantName: lazyScreen(() =>
-    laterScreens().then((m) => m.WishlistConvertPlantNameScreen),
-  ),
-  WishlistConvertRetailer: lazyScreen(() =>
-    laterScreens().then((m) => m.WishlistConvertRetailerScreen),
-  ),
-  WishlistConvertSave: lazyScreen(() => laterScreens().then((m) => m.WishlistConvertSaveScreen)),
+  Wishlist: laterScreen((m) => m.WishlistScreen),
+  WishlistRoom: laterScreen((m) => m.WishlistRoomScreen),
+  WishlistTemperature: laterScreen((m) => m.WishlistTemperatureScreen),
+  WishlistLight: laterScreen((m) => m.WishlistLightScreen),
+  WishlistMisc: laterScreen((m) => m.WishlistMiscScreen),
+  WishlistTagFacetsScreen: laterScreen((m) => m.WishlistTagFacetsScreen),
+  WishlistSpeciesMatches: laterScreen((m) => m.WishlistSpeciesMatchesScreen),
+  WishlistSpeciesDetails: laterScreen((m) => m.WishlistSpeciesDetailsScreen),
+  WishlistItem: laterScreen((m) => m.WishlistItemScreen),
+  WishlistConvertPlantName: laterScreen((m) => m.WishlistConvertPlantNameScreen),
+  WishlistConvertRetailer: laterScreen((m) => m.WishlistConvertRetailerScreen),
+  WishlistConvertSave: laterScreen((m) => m.WishlistConvertSaveScreen),
 };
 
 export type MainScreenTables = {

@@ -1,6 +1,6 @@
 // The section switch's screen table: every app section with the loader of its screen.
 import { lazyScreen, preloadScreens, whenIdle } from './lazyScreen';
-import { laterScreens } from './mainScreens';
+import { laterScreen } from './mainScreens';
 import { SplashScreen } from '../account/SplashScreen';
 import { LoadDataScreen } from './LoadDataScreen';
 import { MainNavigator } from './MainNavigator';
@@ -12,7 +12,7 @@ import { UpdateAppScreen } from './UpdateAppScreen';
 const onboardingSection = lazyScreen<object>(() =>
   import('./OnboardingNavigator').then((m) => m.OnboardingNavigator),
 );
-const loginSection = lazyScreen(() => laterScreens().then((m) => m.LoginScreen));
+const loginSection = laterScreen((m) => m.LoginScreen);
 
 export const sectionScreens: ScreenTable<SectionParamList> = {
   LoadData: () => LoadDataScreen,

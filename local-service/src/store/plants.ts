@@ -2,6 +2,7 @@
 
 import type { Db } from '../db/openDatabase';
 import { allRowObjects } from '../db/rowObjects';
+import { cachedStatement } from '../db/statementCache';
 import { newId } from '../ids';
 import type { ConditionColumns, PlantRow } from './rows';
 
@@ -61,7 +62,7 @@ export function getPlant(db: Db, id: string): PlantRow | null {
 
 export function listPlants(db: Db, userId: string): PlantRow[] {
   return allRowObjects<PlantRow>(
-    db.prepare('SELECT * FROM plants WHERE user_id = ? ORDER BY created_at, rowid'),
+    cachedStatement(db, 'SELECT * FROM plants WHERE user_id = ? ORDER BY created_at, rowid'),
     userId,
   );
 }
