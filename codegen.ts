@@ -28,10 +28,7 @@ const config: CodegenConfig = {
     // The plant list's "main" shares its operation name with the loader's "main" (refetch by name
     // relies on it), so its types live in a file of their own.
     'src/server/generated/plantList.ts': {
-      documents: [
-        'src/server/documents/plantList.graphql',
-        'src/server/documents/plantSummaryFragment.ts',
-      ],
+      documents: ['src/data/plants/plantList.graphql', 'src/data/plants/plantSummaryFragment.ts'],
       plugins: [
         { add: { content: operationHelpers } },
         'typescript-operations',
@@ -41,7 +38,7 @@ const config: CodegenConfig = {
     },
     // The daily-time check's "userUpdate" shares its operation name with the settings screen's.
     'src/server/generated/pushTimeUpdate.ts': {
-      documents: ['src/services/pushTimeUpdate.graphql'],
+      documents: ['src/data/user/pushTimeUpdate.graphql'],
       plugins: [
         { add: { content: operationHelpers } },
         'typescript-operations',

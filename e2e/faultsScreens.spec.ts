@@ -18,7 +18,7 @@ import { byTestId, expect, test } from './support/fixtures';
 import { aUser, graphql, signUp, type Session } from './support/graphql';
 import { putSession } from './support/session';
 import { species } from '../local-service/src/catalogue';
-import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from '../src/wishlist/wishlistMutations';
+import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from '../src/data/operations';
 
 type Setting = { page: Page; serviceUrl: string; session: Session };
 

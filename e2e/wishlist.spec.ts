@@ -1,7 +1,7 @@
 // The wishlist in the browser: the plant finder from an empty wishlist to a species added for a
 // room, that item turned into a plant with its first task on the care list, and a removal.
 import { species } from '../local-service/src/catalogue';
-import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from '../src/wishlist/wishlistMutations';
+import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from '../src/data/operations';
 import { speciesSearch } from './support/faults';
 import { byTestId, expect, test } from './support/fixtures';
 import { aUser, graphql, signUp, type Session } from './support/graphql';

@@ -2,9 +2,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { species } from '../../local-service/src/catalogue';
-import { PLANT_CREATE_MUTATION } from '../../src/plants/addPlant/plantCreateMutation';
-import { PLANTS_WITH_TASKS_QUERY } from '../../src/server/documents/plantsWithTasksQuery';
 import { graphql, type Session } from './graphql';
+import { PLANTS_WITH_TASKS_QUERY, PLANT_CREATE_MUTATION } from '../../src/data/operations';
 
 /** Adds a plant of a species with this dryness type, as the add-plant flow would. */
 export async function addPlant(

@@ -10,7 +10,7 @@ import {
   type NewUser,
   type TestUser,
 } from '../../local-service/src/testSupport/testUsers';
-import { TOKEN_AUTH_MUTATION } from '../../src/account/tokenAuthMutation';
+import { TOKEN_AUTH_MUTATION } from '../../src/data/operations';
 
 export type { NewUser, TestUser };
 

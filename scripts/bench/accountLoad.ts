@@ -13,10 +13,10 @@ import { parse } from 'graphql';
 
 import { species } from '../../local-service/src/catalogue';
 import { PLANTS_WITH_TASKS } from '../../local-service/src/testSupport/appOperations';
-import { PLANTS_WITH_TASKS_QUERY } from '../../src/server/documents/plantsWithTasksQuery';
 import { aUser, graphql, signUp, type Session } from '../../e2e/support/graphql';
 import { repoRoot } from '../webBuild';
 import { median, percentile } from './stats';
+import { PLANTS_WITH_TASKS_QUERY } from '../../src/data/operations';
 
 const PLANTS = 1000;
 const LIST_RUNS = 30;

@@ -6,9 +6,9 @@
 import { InMemoryCache } from '@apollo/client';
 
 import { createCache, dataIdFromObject } from '../../src/server/cache';
-import { PLANTS_WITH_TASKS_QUERY } from '../../src/server/documents/plantsWithTasksQuery';
 import type { PlantsWithTasksQuery } from '../../src/server/generated/graphql';
 import { median } from './stats';
+import { PLANTS_WITH_TASKS_QUERY } from '../../src/data/operations';
 
 const RUNS = 7;
 

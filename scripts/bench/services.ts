@@ -9,12 +9,12 @@ import { silentLogger } from '../../local-service/src/log';
 import type { RunningService } from '../../local-service/src/server';
 import { parseSettings, type Settings } from '../../local-service/src/settings';
 import { species } from '../../local-service/src/catalogue';
-import { PLANT_CREATE_MUTATION } from '../../src/plants/addPlant/plantCreateMutation';
 import { aUser, graphql, signUp, type Session } from '../../e2e/support/graphql';
 import { startLocalService } from '../localService';
 import { freePort } from '../network';
 import { buildEnvironment, localBuildSettings, repoRoot } from '../webBuild';
 import { exportWeb } from './expoExport';
+import { PLANT_CREATE_MUTATION } from '../../src/data/operations';
 
 const HOST = '127.0.0.1';
 

@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert';
 import { getPushToken, isPhysicalDevice } from '../platform/pushNotifications';
 import { createClient } from '../server/client';
 import { config } from '../server/config';
-import { getUserCurrent } from '../server/readers';
+import { getUserCurrent } from '../data/user';
 import { getAuthData } from '../server/session';
 import { initSegment } from '../services/analytics';
 import { sent as sentToSegment } from '../test/segmentMock';

@@ -34,7 +34,7 @@ import {
   type SignupOutcome,
 } from './accountForm';
 import { nameRules } from './settingsForm';
-import { USER_SIGNUP_MUTATION } from './userSignupMutation';
+import { USER_SIGNUP_MUTATION } from '../data/session/userSignupMutation';
 
 export const SIGNUP_REFUSED_TITLE = 'Sorry, plese fix the following and try again';
 

@@ -25,7 +25,7 @@ import { errorText } from '../server/errors';
 import { setAuthData } from '../server/session';
 import { setAppSection } from '../routes/sectionStore';
 import { loginOutcome, passwordRules, type LoginValues } from './loginOutcome';
-import { TOKEN_AUTH_MUTATION } from './tokenAuthMutation';
+import { TOKEN_AUTH_MUTATION } from '../data/session/tokenAuthMutation';
 
 type Request = { phase: 'idle' } | { phase: 'sending' } | { phase: 'failed'; errorText: string };
 

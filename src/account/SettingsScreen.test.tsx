@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initSegment } from '../services/analytics';
-import { getUserCurrent } from '../server/readers';
+import { getUserCurrent } from '../data/user';
 import { getAuthData } from '../server/session';
 import { SectionSwitch } from '../shell/SectionSwitch';
 import { setAppSection } from '../routes/sectionStore';

@@ -28,8 +28,8 @@ import { endSession } from '../services/endSession';
 import { appIdentity } from '../server/appIdentity';
 import { config } from '../server/config';
 import { answered } from '../server/errors';
-import { USER_FRAGMENT } from '../server/documents/fragments';
-import { getUserCurrent } from '../server/readers';
+import { USER_FRAGMENT } from '../data/user';
+import { getUserCurrent } from '../data/user';
 import { getAuthData } from '../server/session';
 import { setAppSection } from '../routes/sectionStore';
 import {
@@ -41,8 +41,8 @@ import {
   type SaveState,
   type SettingsValues,
 } from './settingsForm';
-import { REVOKE_TOKEN_MUTATION } from './revokeTokenMutation';
-import { USER_UPDATE_MUTATION } from './userUpdateMutation';
+import { REVOKE_TOKEN_MUTATION } from '../data/session/revokeTokenMutation';
+import { USER_UPDATE_MUTATION } from '../data/user/userUpdateMutation';
 
 export function SettingsScreen() {
   const client = useApolloClient();

@@ -9,7 +9,7 @@ import { useTheme } from '../kit/theme';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import type { UserFragment } from '../server/generated/graphql';
-import { LOCATION_UPDATE_MUTATION } from './locationDocuments';
+import { LOCATION_UPDATE_MUTATION } from '../data/user/locationDocuments';
 
 const plantHome = require('../../assets/images/plant_home.png');
 

@@ -15,9 +15,9 @@ import { testProps } from '../kit/testProps';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { log } from '../platform/log';
 import { config } from '../server/config';
-import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
-import { useQueryState } from '../server/queryState';
-import { getPlatformSetting } from '../server/readers';
+import { PLANTS_WITH_TASKS_QUERY } from '../data/tasks/plantsWithTasksQuery';
+import { useQueryState } from '../data/readState';
+import { getPlatformSetting } from '../data/session';
 import { setTaskCount } from '../services/badge';
 import {
   checkAndUpdateNotificationTime,

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import { getUserCurrent } from '../server/readers';
+import { getUserCurrent } from '../data/user';
 import { isSetupTaskName, SETUP_TASKS } from './setupTasks';
 
 type Props = { taskName: string; onComplete: () => void };

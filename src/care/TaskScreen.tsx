@@ -15,7 +15,7 @@ import {
 } from '../kit';
 import type { TaskParams } from '../routes/types';
 import { useReplyNavigation } from '../routes/useReplyNavigation';
-import { PLANT_TASK_SCREEN_FRAGMENT } from './taskDocuments';
+import { PLANT_TASK_SCREEN_FRAGMENT } from '../data/tasks/taskDocuments';
 import { TaskDisplay } from './TaskDisplay';
 import { getTaskTitle } from './taskStrings';
 import { pictureOf } from './plantPicture';

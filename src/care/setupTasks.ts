@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { log } from '../platform/log';
 import { client as appClient } from '../server/client';
 import type { UserFragment } from '../server/generated/graphql';
-import { getUserCurrent } from '../server/readers';
+import { getUserCurrent } from '../data/user';
 import { AddLocationTask, type SetupTaskProps } from './AddLocationTask';
 
 export type SetupTaskName = 'AddLocation';

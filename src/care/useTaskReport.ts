@@ -10,7 +10,7 @@ import {
   PLANT_TASK_ADHOC_MUTATION,
   PLANT_TASK_COMPLETE_MUTATION,
   TASK_KIND_FRAGMENT,
-} from './taskDocuments';
+} from '../data/tasks/taskDocuments';
 import { TASK_TYPES, type TaskCompleteType } from './taskTypes';
 
 export type ReportTarget = { kind: 'task'; id: string } | { kind: 'adhoc'; plantId: string };

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageHeaderScreen, ScreenContent, testProps, Text } from '../kit';
-import { getAilment } from '../server/readers';
+import { getAilment } from '../data/ailments';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { PHOTO_PLACEHOLDER } from './photoPlaceholder';
 

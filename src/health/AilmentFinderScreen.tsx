@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Header, ListState, Screen, ScreenContent, testProps, Text } from '../kit';
 import type { PlantsStackScreenProps } from '../routes/types';
-import { useQueryState } from '../server/queryState';
-import { GET_ALL_AILMENTS_QUERY } from './ailmentDocuments';
+import { useQueryState } from '../data/readState';
+import { GET_ALL_AILMENTS_QUERY } from '../data/ailments/ailmentDocuments';
 import {
   ailmentOptions,
   matchingAilmentIds,

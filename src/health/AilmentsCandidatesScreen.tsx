@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { Header, ListItem, SectionListScreen, testProps } from '../kit';
 import type { AilmentFragment } from '../server/generated/graphql';
-import { getAilment } from '../server/readers';
+import { getAilment } from '../data/ailments';
 import type { PlantsStackScreenProps } from '../routes/types';
 
 export function AilmentsCandidatesScreen({

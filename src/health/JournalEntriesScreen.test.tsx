@@ -5,7 +5,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { startTestService } from '../../local-service/src/testSupport/serviceFixture';
 import { Button, Text } from '../kit';
-import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
+import { PLANTS_WITH_TASKS_QUERY } from '../data/tasks/plantsWithTasksQuery';
 import {
   createPlant,
   signedInClient,

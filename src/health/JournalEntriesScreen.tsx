@@ -14,11 +14,11 @@ import {
   testProps,
   Text,
 } from '../kit';
-import { useQueryState } from '../server/queryState';
-import { getPlant } from '../server/readers';
+import { useQueryState } from '../data/readState';
+import { getPlant } from '../data/plants';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { useRefetchOnFocus } from '../routes/useRefetchOnFocus';
-import { PLANT_JOURNALS_QUERY } from './journalDocuments';
+import { PLANT_JOURNALS_QUERY } from '../data/journal/journalDocuments';
 import { journalDay } from './journalDate';
 import type { JournalListEntry } from './journalEntryTypes';
 import {

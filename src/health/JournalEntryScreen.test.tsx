@@ -11,7 +11,7 @@ import {
   requestCameraPermission,
   requestPhotoLibraryPermission,
 } from '../platform/photoPermissions';
-import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
+import { PLANTS_WITH_TASKS_QUERY } from '../data/tasks/plantsWithTasksQuery';
 import { startServiceWithPhotoStore } from '../test/photoStoreService';
 import { writeTestPhoto } from '../test/photoTestDevice';
 import {
@@ -23,7 +23,7 @@ import {
 } from '../test/liveService';
 import { renderInStack } from '../test/renderInStack';
 import { createEntry } from '../test/health';
-import { PLANT_JOURNALS_QUERY } from './journalDocuments';
+import { PLANT_JOURNALS_QUERY } from '../data/journal/journalDocuments';
 import { JournalEntryScreen } from './JournalEntryScreen';
 
 jest.mock('../platform/CameraPreview', () => jest.requireActual('../test/fakeCameraPreview'));

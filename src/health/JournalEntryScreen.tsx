@@ -20,7 +20,8 @@ import {
 } from '../kit';
 import { log } from '../platform/log';
 import { answered } from '../server/errors';
-import { getJournalEntry, getPlant } from '../server/readers';
+import { getJournalEntry } from '../data/journal';
+import { getPlant } from '../data/plants';
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
 import type { PlantsStackScreenProps } from '../routes/types';
@@ -29,7 +30,7 @@ import {
   JOURNAL_ENTRY_CREATE_MUTATION,
   JOURNAL_ENTRY_DELETE_MUTATION,
   JOURNAL_ENTRY_EDIT_MUTATION,
-} from './journalDocuments';
+} from '../data/journal/journalDocuments';
 import {
   canSave,
   initialJournalForm,

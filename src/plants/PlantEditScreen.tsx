@@ -28,7 +28,7 @@ import {
   PLANT_DELETE_MUTATION,
   PLANT_UPDATE_FRAGMENT,
   PLANT_UPDATE_MUTATION,
-} from './plantDocuments';
+} from '../data/plants/plantDocuments';
 import { plantEditDefaults, plantNameRules, roomNameRules } from './plantEditForm';
 
 const REFETCHED = ['main', 'plantsWithTasks'];

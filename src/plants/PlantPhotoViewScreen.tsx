@@ -12,7 +12,7 @@ import { useReplyNavigation } from '../routes/useReplyNavigation';
 import {
   USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
   USER_PLANT_IMAGE_UPLOAD_FRAGMENT,
-} from './plantDocuments';
+} from '../data/plants/plantDocuments';
 
 export function PlantPhotoViewScreen({
   navigation,

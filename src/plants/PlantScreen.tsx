@@ -22,7 +22,7 @@ import {
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
 import type { PlantsStackScreenProps } from '../routes/types';
-import { PLANT_PAGE_FRAGMENT, SPECIES_GET_PLANT_PAGE_QUERY } from './plantDocuments';
+import { PLANT_PAGE_FRAGMENT, SPECIES_GET_PLANT_PAGE_QUERY } from '../data/plants/plantDocuments';
 import { headerOverlay, headerPicture, type HeaderPicture } from './plantHeader';
 import { usePlantUploadState } from './usePlantUploadState';
 

@@ -12,8 +12,8 @@ import {
   SectionListTitle,
   testProps,
 } from '../kit';
-import { PLANT_LIST_QUERY } from '../server/documents/plantListQuery';
-import { useQueryState } from '../server/queryState';
+import { PLANT_LIST_QUERY } from '../data/plants/plantListQuery';
+import { useQueryState } from '../data/readState';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { groupPlantsByRoom, plantCountText } from './plantSections';
 import { PlantListItem } from './PlantListItem';

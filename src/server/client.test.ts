@@ -2,9 +2,10 @@ import { gql, type NormalizedCacheObject } from '@apollo/client';
 
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { createClient } from './client';
-import { APP_SETTINGS_QUERY } from './documents/appSettingsQuery';
+import { APP_SETTINGS_QUERY } from '../data/session/appSettingsQuery';
 import { errorText, firstErrorMessage } from './errors';
-import { getPlatformSetting, getUserCurrent, getUserLocation } from './readers';
+import { getPlatformSetting } from '../data/session';
+import { getUserCurrent, getUserLocation } from '../data/user';
 import { clearAuthData, setAuthData } from './session';
 
 const user = (id: string, firstName: string) => ({

@@ -8,7 +8,7 @@ import {
   setBadgeCount,
 } from '../platform/pushNotifications';
 import { deviceTimeZone } from '../platform/timeZone';
-import { getUserCurrent } from '../server/readers';
+import { getUserCurrent } from '../data/user';
 import {
   signedInClient,
   signUp,

@@ -13,9 +13,9 @@ import { deviceTimeZone } from '../platform/timeZone';
 import { client as appClient } from '../server/client';
 import { config } from '../server/config';
 import { UserUpdateDocument } from '../server/generated/pushTimeUpdate';
-import { getUserCurrent } from '../server/readers';
+import { getUserCurrent } from '../data/user';
 import { notificationTimeIn } from './pushNotificationTime';
-import { USER_ADD_PUSH_TOKEN_MUTATION } from './pushTokenMutation';
+import { USER_ADD_PUSH_TOKEN_MUTATION } from '../data/user/pushTokenMutation';
 
 export { UserUpdateDocument as USER_UPDATE_PUSH_TIME_MUTATION };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createClient } from '../server/client';
-import { MAIN_QUERY } from '../server/documents/mainQuery';
+import { MAIN_QUERY } from '../data/user/mainQuery';
 import { aCurrentUser } from '../test/fixtures';
 import { maybeNavToSeasonScreen, SEASON_STORAGE_KEY } from './season';
 

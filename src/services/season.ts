@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 import { getStoredItem, setStoredItem } from '../platform/keyValueStore';
 import { log } from '../platform/log';
 import { client as appClient } from '../server/client';
-import { getUserCurrent, getUserLocation } from '../server/readers';
+import { getUserCurrent, getUserLocation } from '../data/user';
 
 export const WINTER = 'WINTER';
 export const SUMMER = 'SUMMER';

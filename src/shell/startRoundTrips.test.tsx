@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createClient } from '../server/client';
-import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
+import { PLANTS_WITH_TASKS_QUERY } from '../data/tasks/plantsWithTasksQuery';
 import { setAuthData } from '../server/session';
 import { aCurrentUser, anAppSettingsAnswer } from '../test/fixtures';
 import { renderWithApp } from '../test/render';

@@ -1,7 +1,7 @@
 // Test support for the care screens: due tasks from the service.
 import type { ApolloClient } from '@apollo/client';
 
-import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
+import { PLANTS_WITH_TASKS_QUERY } from '../data/tasks/plantsWithTasksQuery';
 
 export type DueTask = { id: string; taskType: string; plantId: string; plantName: string };
 

@@ -13,8 +13,8 @@ import {
   type TestUser,
 } from '../../local-service/src/testSupport/serviceFixture';
 import { createClient } from '../server/client';
-import { APP_SETTINGS_QUERY } from '../server/documents/appSettingsQuery';
-import { MAIN_QUERY } from '../server/documents/mainQuery';
+import { APP_SETTINGS_QUERY } from '../data/session/appSettingsQuery';
+import { MAIN_QUERY } from '../data/user/mainQuery';
 import { setAuthData } from '../server/session';
 
 export type { TestService, TestUser };

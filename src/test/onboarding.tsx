@@ -8,7 +8,7 @@ import { Pressable, View } from 'react-native';
 import { species } from '../../local-service/src/catalogue';
 import { Text } from '../kit';
 import { createClient } from '../server/client';
-import { APP_SETTINGS_QUERY } from '../server/documents/appSettingsQuery';
+import { APP_SETTINGS_QUERY } from '../data/session/appSettingsQuery';
 import type {
   NewPlantFlowScreenProps,
   OnboardingStackParamList,

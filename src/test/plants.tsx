@@ -6,7 +6,7 @@ import { useQuery } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '../kit';
-import { PLANTS_WITH_TASKS_QUERY } from '../server/documents/plantsWithTasksQuery';
+import { PLANTS_WITH_TASKS_QUERY } from '../data/tasks/plantsWithTasksQuery';
 import { mainScreens, type MainScreenTables } from '../shell/mainScreens';
 import { MainNavigator } from '../shell/MainNavigator';
 import type { TestService, TestUser } from './liveService';

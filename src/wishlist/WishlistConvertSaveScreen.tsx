@@ -8,7 +8,7 @@ import { log } from '../platform/log';
 import { trackPlantAdded } from '../services/analytics';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { convertVariables } from './convertVariables';
-import { PLANT_WISHLIST_ITEM_CONVERT_MUTATION } from './wishlistMutations';
+import { PLANT_WISHLIST_ITEM_CONVERT_MUTATION } from '../data/wishlist/wishlistMutations';
 
 export function WishlistConvertSaveScreen({
   navigation,

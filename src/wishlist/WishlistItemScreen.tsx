@@ -10,7 +10,7 @@ import { answered } from '../server/errors';
 import { SpeciesView } from '../plants';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { useReplyNavigation } from '../routes/useReplyNavigation';
-import { PLANT_WISHLIST_ITEM_DELETE_MUTATION } from './wishlistMutations';
+import { PLANT_WISHLIST_ITEM_DELETE_MUTATION } from '../data/wishlist/wishlistMutations';
 
 export function WishlistItemScreen({
   navigation,

@@ -12,8 +12,8 @@ import {
   SectionListScreen,
   testProps,
 } from '../kit';
-import { WISHLIST_ITEMS_QUERY } from '../server/documents/wishlistItemsQuery';
-import { useQueryState } from '../server/queryState';
+import { WISHLIST_ITEMS_QUERY } from '../data/wishlist/wishlistItemsQuery';
+import { useQueryState } from '../data/readState';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { log } from '../platform/log';
 import { WishlistListItem } from './WishlistListItem';

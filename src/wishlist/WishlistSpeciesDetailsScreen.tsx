@@ -11,7 +11,7 @@ import { SpeciesView } from '../plants';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { useReplyNavigation } from '../routes/useReplyNavigation';
 import { detailsVariables } from './detailsVariables';
-import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from './wishlistMutations';
+import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from '../data/wishlist/wishlistMutations';
 
 export function WishlistSpeciesDetailsScreen({
   navigation,

@@ -2,49 +2,40 @@
 // tests send exactly what the app sends. The token link's refresh call is written by hand in the
 // link itself, and so it is here.
 import { print } from 'graphql';
-
-import { REVOKE_TOKEN_MUTATION } from '../../../src/account/revokeTokenMutation';
-import { TOKEN_AUTH_MUTATION } from '../../../src/account/tokenAuthMutation';
-import { USER_SIGNUP_MUTATION } from '../../../src/account/userSignupMutation';
-import { USER_UPDATE_MUTATION } from '../../../src/account/userUpdateMutation';
-import { LOCATION_UPDATE_MUTATION } from '../../../src/care/locationDocuments';
 import {
-  PLANT_TASK_ADHOC_MUTATION,
-  PLANT_TASK_COMPLETE_MUTATION,
-} from '../../../src/care/taskDocuments';
-import { GET_ALL_AILMENTS_QUERY } from '../../../src/health/ailmentDocuments';
-import {
+  APP_SETTINGS_QUERY,
+  GET_ALL_AILMENTS_QUERY,
   JOURNAL_ENTRY_CREATE_MUTATION,
   JOURNAL_ENTRY_DELETE_MUTATION,
   JOURNAL_ENTRY_EDIT_MUTATION,
-  PLANT_JOURNALS_QUERY,
-} from '../../../src/health/journalDocuments';
-import { PLANT_CREATE_MUTATION } from '../../../src/plants/addPlant/plantCreateMutation';
-import {
+  LOCATION_UPDATE_MUTATION,
+  MAIN_QUERY,
+  PLANTS_WITH_TASKS_QUERY,
+  PLANT_CREATE_MUTATION,
   PLANT_DELETE_MUTATION,
+  PLANT_JOURNALS_QUERY,
+  PLANT_LIST_QUERY,
+  PLANT_TASK_ADHOC_MUTATION,
+  PLANT_TASK_COMPLETE_MUTATION,
   PLANT_UPDATE_MUTATION,
-  SPECIES_GET_PLANT_PAGE_QUERY,
-  USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
-} from '../../../src/plants/plantDocuments';
-import { SPECIES_GET_QUERY } from '../../../src/plants/species/speciesGetQuery';
-import { SPECIES_REQUEST_CREATE_MUTATION } from '../../../src/plants/speciesRequest/speciesRequestMutation';
-import { APP_SETTINGS_QUERY } from '../../../src/server/documents/appSettingsQuery';
-import { MAIN_QUERY } from '../../../src/server/documents/mainQuery';
-import { PLANT_LIST_QUERY } from '../../../src/server/documents/plantListQuery';
-import { PLANTS_WITH_TASKS_QUERY } from '../../../src/server/documents/plantsWithTasksQuery';
-import { ROOMS_QUERY } from '../../../src/server/documents/roomsQuery';
-import { WISHLIST_ITEMS_QUERY } from '../../../src/server/documents/wishlistItemsQuery';
-import { UserUpdateDocument as USER_UPDATE_PUSH_TIME_MUTATION } from '../../../src/server/generated/pushTimeUpdate';
-import { USER_ADD_PUSH_TOKEN_MUTATION } from '../../../src/services/pushTokenMutation';
-import {
-  USER_PLANT_IMAGE_UPLOAD_EVENT_MUTATION,
-  USER_PLANT_IMAGE_UPLOAD_MUTATION,
-} from '../../../src/services/upload/uploadDocuments';
-import {
   PLANT_WISHLIST_ITEM_CONVERT_MUTATION,
   PLANT_WISHLIST_ITEM_CREATE_MUTATION,
   PLANT_WISHLIST_ITEM_DELETE_MUTATION,
-} from '../../../src/wishlist/wishlistMutations';
+  REVOKE_TOKEN_MUTATION,
+  ROOMS_QUERY,
+  SPECIES_GET_PLANT_PAGE_QUERY,
+  SPECIES_GET_QUERY,
+  SPECIES_REQUEST_CREATE_MUTATION,
+  TOKEN_AUTH_MUTATION,
+  USER_ADD_PUSH_TOKEN_MUTATION,
+  USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
+  USER_PLANT_IMAGE_UPLOAD_EVENT_MUTATION,
+  USER_PLANT_IMAGE_UPLOAD_MUTATION,
+  USER_SIGNUP_MUTATION,
+  USER_UPDATE_MUTATION,
+  USER_UPDATE_PUSH_TIME_MUTATION,
+  WISHLIST_ITEMS_QUERY,
+} from '../../../src/data/operations';
 
 export const MAIN_USER = print(MAIN_QUERY);
 export const SERVER_PROVIDED_SETTINGS = print(APP_SETTINGS_QUERY);

@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { SpeciesDetailScreen } from '../../plants';
-import { getUserCurrent } from '../../server/readers';
+import { getUserCurrent } from '../../data/user';
 import type { NewPlantFlowScreenProps, OnboardingStackScreenProps } from '../../routes/types';
 
 type OnboardingNavigation = OnboardingStackScreenProps<'SpeciesDetail'>['navigation'];

@@ -10,7 +10,7 @@ import {
   testProps,
   useForm,
 } from '../../kit';
-import { getSpecies } from '../../server/readers';
+import { getSpecies } from '../../data/species';
 import { mergeParams } from '../../routes/mergeParams';
 import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { nameStepTitle, plantNameRules } from './nameRules';

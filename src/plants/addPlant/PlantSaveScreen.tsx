@@ -8,7 +8,7 @@ import { log } from '../../platform/log';
 import { trackPlantAdded } from '../../services/analytics';
 import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { setAppSection, useAppSection } from '../../routes/sectionStore';
-import { PLANT_CREATE_MUTATION } from './plantCreateMutation';
+import { PLANT_CREATE_MUTATION } from '../../data/plants/plantCreateMutation';
 import { SaveOutcomeScreen, type SaveOutcome } from './SaveOutcomeScreen';
 import { saveVariables } from './saveVariables';
 

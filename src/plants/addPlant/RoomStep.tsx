@@ -17,7 +17,7 @@ import {
   useForm,
 } from '../../kit';
 import { useRefetchOnFocus } from '../../routes/useRefetchOnFocus';
-import { ROOMS_QUERY } from '../../server/documents/roomsQuery';
+import { ROOMS_QUERY } from '../../data/plants/roomsQuery';
 import { roomRules } from './nameRules';
 
 type Props = {

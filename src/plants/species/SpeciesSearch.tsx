@@ -21,7 +21,7 @@ import { testProps } from '../../kit/testProps';
 import { SCREEN_HORIZONTAL_PADDING, useTheme } from '../../kit/theme';
 import { ReachingPressable } from '../../kit/touchReach';
 import { log } from '../../platform/log';
-import { APP_SETTINGS_QUERY } from '../../server/documents/appSettingsQuery';
+import { APP_SETTINGS_QUERY } from '../../data/session/appSettingsQuery';
 import { getSearchClient, type SearchClient } from './getSearchClient';
 import { nextPageWanted, END_THRESHOLD } from './nextPageWanted';
 import { NoSpeciesFound } from './NoSpeciesFound';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createClient } from '../../server/client';
-import { MAIN_QUERY } from '../../server/documents/mainQuery';
+import { MAIN_QUERY } from '../../data/user/mainQuery';
 import { setAuthData } from '../../server/session';
 import { signUp, startLiveService, type TestService } from '../../test/liveService';
 import { openAddPlant } from '../../test/addPlant';

@@ -19,8 +19,8 @@ import {
   Text,
   type GlyphName,
 } from '../../kit';
-import { useQueryState } from '../../server/queryState';
-import { SPECIES_GET_QUERY } from './speciesGetQuery';
+import { useQueryState } from '../../data/readState';
+import { SPECIES_GET_QUERY } from '../../data/species/speciesGetQuery';
 import { alsoKnownAs, tagBadges } from './speciesLines';
 
 export type SpeciesViewProps = {

@@ -11,7 +11,7 @@ import {
 import type { Meilisearch, MultiSearchQuery } from 'meilisearch';
 
 import { client as appClient } from '../../server/client';
-import { getPlatformSetting } from '../../server/readers';
+import { getPlatformSetting } from '../../data/session';
 
 export type SearchClient = InstantMeiliSearchInstance;
 

@@ -18,7 +18,7 @@ import { returnToOrPush } from '../../routes/returnToOrPush';
 import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { useReplyNavigation } from '../../routes/useReplyNavigation';
 import { requestVariables } from './requestVariables';
-import { SPECIES_REQUEST_CREATE_MUTATION } from './speciesRequestMutation';
+import { SPECIES_REQUEST_CREATE_MUTATION } from '../../data/species/speciesRequestMutation';
 
 type RequestValues = { speciesName: string; otherInfo?: string };
 

@@ -11,7 +11,7 @@ import {
   testProps,
   Text,
 } from '../../kit';
-import { getUserCurrent } from '../../server/readers';
+import { getUserCurrent } from '../../data/user';
 import { setAppSection } from '../../routes/sectionStore';
 
 export type SpeciesRequestThanksScreenProps = {

@@ -7,7 +7,7 @@ import {
   requestCameraPermission,
   requestPhotoLibraryPermission,
 } from '../../platform/photoPermissions';
-import { PLANT_LIST_QUERY } from '../../server/documents/plantListQuery';
+import { PLANT_LIST_QUERY } from '../../data/plants/plantListQuery';
 import {
   createPlant,
   signedInClient,

@@ -16,7 +16,7 @@ import { previewAddress } from './previewAddress';
 import {
   USER_PLANT_IMAGE_UPLOAD_EVENT_MUTATION,
   USER_PLANT_IMAGE_UPLOAD_MUTATION,
-} from './uploadDocuments';
+} from '../../data/uploads/uploadDocuments';
 import { uploadEvents, type UploadEventChannel } from './uploadEvents';
 import { uploadImage } from './uploadImage';
 import type { UploadStatus } from './uploadState';

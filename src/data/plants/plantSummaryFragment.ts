@@ -1,6 +1,6 @@
 // The plant as every list and the plant screen select it: its name, photo, room, shop, species
 // and tasks. The plants list, the care list and the plant screen each add their own fields.
-import { graphql } from '../generated';
+import { graphql } from '../../server/generated';
 
 export const PLANT_SUMMARY_FRAGMENT = graphql(`
   fragment PlantSummary on PlantNode {

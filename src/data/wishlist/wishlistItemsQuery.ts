@@ -1,5 +1,5 @@
 // "wishlistItems", the wishlist's query.
-import { graphql } from '../generated';
+import { graphql } from '../../server/generated';
 
 export const WISHLIST_ITEMS_QUERY = graphql(`
   query wishlistItems {

@@ -1,6 +1,6 @@
 // The journal's operations: one plant's entries, and adding, changing and deleting an entry. The
 // mutations answer with the plant's list of entries, which replaces the cached one.
-import { graphql } from '../server/generated';
+import { graphql } from '../../server/generated';
 
 export const PLANT_JOURNALS_QUERY = graphql(`
   query plantJournals($id: ID!) {

@@ -1,5 +1,5 @@
 // "serverProvidedSettings": the accepted app versions and the service-provided settings.
-import { graphql } from '../generated';
+import { graphql } from '../../server/generated';
 
 export const APP_SETTINGS_QUERY = graphql(`
   query serverProvidedSettings {

@@ -1,4 +1,4 @@
-import { queryState } from './queryState';
+import { readState } from './readState';
 
 type Answer = { plants: { names: string[] } | null };
 const names = (data: Answer) => data.plants?.names;
@@ -30,6 +30,6 @@ describe('what a watched query shows', () => {
     ['the answer is {"data": null}', { loading: false, data: null }, { kind: 'failed' }],
     ['the answer lacks the list', { loading: false, data: { plants: null } }, { kind: 'failed' }],
   ])('when %s', (_, result, expected) => {
-    expect(queryState<Answer, string[]>(result, names)).toMatchObject(expected);
+    expect(readState<Answer, string[]>(result, names)).toMatchObject(expected);
   });
 });

@@ -1,6 +1,6 @@
 // The plants tab's own operations and the fragments through which its screens read a plant or a
 // photo from the cache. The list itself is the shared "main" (src/server/documents).
-import { graphql } from '../server/generated';
+import { graphql } from '../../server/generated';
 
 /** The plant as the plant screen draws it; the list's "main" fills every field. */
 export const PLANT_PAGE_FRAGMENT = graphql(`

@@ -1,5 +1,5 @@
 // "userUpdate" as the settings screen sends it: the name and the four preferences, all six at once.
-import { graphql } from '../server/generated';
+import { graphql } from '../../server/generated';
 
 export const USER_UPDATE_MUTATION = graphql(`
   mutation userUpdate(

@@ -1,6 +1,6 @@
 // The wishlist's changes: adding a species for a space, removing an item, and turning an item
 // into a plant of the user's.
-import { graphql } from '../server/generated';
+import { graphql } from '../../server/generated';
 
 export const PLANT_WISHLIST_ITEM_CREATE_MUTATION = graphql(`
   mutation plantWishlistItemCreate(

@@ -1,5 +1,5 @@
 // The task screen's documents: the task as the screen reads it from the cache, and the two reports.
-import { graphql } from '../server/generated';
+import { graphql } from '../../server/generated';
 
 export const PLANT_TASK_SCREEN_FRAGMENT = graphql(`
   fragment PlantTaskScreen on PlantTaskNode {

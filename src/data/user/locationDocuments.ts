@@ -1,4 +1,4 @@
-import { graphql } from '../server/generated';
+import { graphql } from '../../server/generated';
 
 export const LOCATION_UPDATE_MUTATION = graphql(`
   mutation locationUpdate($id: ID!, $lat: Float!, $lon: Float!) {

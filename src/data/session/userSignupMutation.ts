@@ -3,7 +3,7 @@
 // the cache's current-user reader asks for, so that the record it leaves in the cache is complete
 // for the readers that run before anything else loads the user (the species detail's choice of
 // next step, the care list's start-up jobs).
-import { graphql } from '../server/generated';
+import { graphql } from '../../server/generated';
 
 export const USER_SIGNUP_MUTATION = graphql(`
   mutation userSignup(

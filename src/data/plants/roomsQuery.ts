@@ -1,5 +1,5 @@
 // "rooms", the user's rooms, shared by the add-plant room step and the finder's room step.
-import { graphql } from '../generated';
+import { graphql } from '../../server/generated';
 
 export const ROOMS_QUERY = graphql(`
   query rooms {

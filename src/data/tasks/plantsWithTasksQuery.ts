@@ -1,5 +1,5 @@
 // "plantsWithTasks", the care list's query.
-import { graphql } from '../generated';
+import { graphql } from '../../server/generated';
 
 export const PLANTS_WITH_TASKS_QUERY = graphql(`
   query plantsWithTasks {

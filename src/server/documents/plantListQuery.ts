@@ -1,3 +1,0 @@
-// "main", the plants tab's list (see plantList.graphql).
-export { MainDocument as PLANT_LIST_QUERY } from '../generated/plantList';
-export type { MainQuery as PlantListQuery } from '../generated/plantList';
