@@ -2,6 +2,7 @@
 export { PlantNameView } from './addPlant/PlantNameScreen';
 export { RoomStep } from './addPlant/RoomStep';
 export { SaveOutcomeScreen, type SaveOutcome } from './addPlant/SaveOutcomeScreen';
+export { useSaveStep } from './addPlant/useSaveStep';
 export { LightLevel } from './conditions/LightLevel';
 export {
   defaultLightLevel,

@@ -126,7 +126,8 @@ export type AddPlantStackParamList = {
   PlantTemperature: NewPlantParams;
   PlantLight: NewPlantParams;
   PlantMisc: NewPlantParams;
-  PlantSave: NewPlantParams;
+  /** The flow's record until the plant is saved; then only the saved plant's name. */
+  PlantSave: NewPlantParams & { savedPlantName?: string };
   SpeciesRequest: { speciesName?: string } | undefined;
   SpeciesRequestThanks: undefined;
 };
@@ -151,7 +152,8 @@ export type WishlistStackParamList = {
   WishlistItem: { id: string; species: string };
   WishlistConvertPlantName: ConversionParams;
   WishlistConvertRetailer: ConversionParams;
-  WishlistConvertSave: ConversionParams;
+  /** The conversion's answers until the plant is saved; then its name too. */
+  WishlistConvertSave: ConversionParams & { savedPlantName?: string };
   WishlistRoom: FinderAnswers | undefined;
   WishlistTemperature: FinderAnswers;
   WishlistLight: FinderAnswers;

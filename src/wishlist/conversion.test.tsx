@@ -60,11 +60,12 @@ describe('turning a wishlist item into a plant', () => {
     await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());
     fireEvent.press(on('PlantNameScreen').getByLabelText('Next'));
     fireEvent.press(await screen.findByLabelText("I can't remember"));
-    expect(await screen.findByText('All set!')).toBeOnTheScreen();
+    expect(await screen.findByText('Saving...')).toBeOnTheScreen();
     expect(screen.getByLabelText('Continue')).toBeDisabled();
     expect(
       await screen.findByText("Look out for a notification when it's time to care for Lily!"),
     ).toBeOnTheScreen();
+    expect(screen.getByText('All set!')).toBeOnTheScreen();
     expect(screen.getByLabelText('Continue')).toBeEnabled();
 
     const names = operations.map((body) => body.operationName);

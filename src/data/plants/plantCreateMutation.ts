@@ -1,4 +1,5 @@
 import { graphql } from '../../server/generated';
+import { defineSend, useSend } from '../send';
 
 export const PLANT_CREATE_MUTATION = graphql(`
   mutation plantCreate(
@@ -43,3 +44,12 @@ export const PLANT_CREATE_MUTATION = graphql(`
     }
   }
 `);
+
+const PLANT_CREATE = defineSend('plantCreate', PLANT_CREATE_MUTATION, (data) => data.plantCreate?.plant);
+
+export type { PlantCreateMutationVariables as PlantCreateVariables } from '../../server/generated/graphql';
+
+/** Creates the plant the add-plant flow collected. */
+export function useCreatePlant() {
+  return useSend(PLANT_CREATE);
+}

@@ -1,6 +1,7 @@
 // The wishlist's changes: adding a species for a space, removing an item, and turning an item
 // into a plant of the user's.
 import { graphql } from '../../server/generated';
+import { defineSend, useSend } from '../send';
 
 export const PLANT_WISHLIST_ITEM_CREATE_MUTATION = graphql(`
   mutation plantWishlistItemCreate(
@@ -68,3 +69,14 @@ export const PLANT_WISHLIST_ITEM_CONVERT_MUTATION = graphql(`
     }
   }
 `);
+
+const WISHLIST_ITEM_CONVERT = defineSend(
+  'wishlistItemConvert',
+  PLANT_WISHLIST_ITEM_CONVERT_MUTATION,
+  (data) => data.plantWishlistItemConvert?.plant,
+);
+
+/** Turns a wishlist item into a plant. */
+export function useConvertWishlistItem() {
+  return useSend(WISHLIST_ITEM_CONVERT);
+}

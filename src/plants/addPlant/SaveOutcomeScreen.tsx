@@ -1,5 +1,6 @@
-// What a plant-saving step shows: the success animation, "All set!" or the error, and "Continue"
-// once the save has ended. Shared by the add-plant flow and the wishlist conversion.
+// What a plant-saving step shows: "Saving..." while the save runs, then the success animation and
+// "All set!", or the error with "Try again" (the flow's answers are kept for it); "Continue" once
+// the save has ended. Shared by the add-plant flow and the wishlist conversion.
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,9 +21,20 @@ const SuccessAnimation = lazy(() =>
 export type SaveOutcome =
   { kind: 'saving' } | { kind: 'saved'; plantName: string } | { kind: 'failed' };
 
-export type SaveOutcomeScreenProps = { outcome: SaveOutcome; onContinue: () => void };
+export type SaveOutcomeScreenProps = {
+  outcome: SaveOutcome;
+  onContinue: () => void;
+  /** Sends the save again with the same answers, after a failure. */
+  onRetry: () => void;
+};
 
-export function SaveOutcomeScreen({ outcome, onContinue }: SaveOutcomeScreenProps) {
+const HEADINGS: Record<SaveOutcome['kind'], string> = {
+  saving: 'Saving...',
+  saved: 'All set!',
+  failed: 'There was an error 😰',
+};
+
+export function SaveOutcomeScreen({ outcome, onContinue, onRetry }: SaveOutcomeScreenProps) {
   return (
     <Screen {...testProps('SaveScreen')}>
       <WhiteRoundedTopBg offset={80}>
@@ -33,7 +45,7 @@ export function SaveOutcomeScreen({ outcome, onContinue }: SaveOutcomeScreenProp
             </Suspense>
           </View>
           <Text h1 dark style={styles.text}>
-            {outcome.kind === 'failed' ? 'There was an error 😰' : 'All set!'}
+            {HEADINGS[outcome.kind]}
           </Text>
           {outcome.kind === 'saved' && (
             <Text dark style={styles.text}>
@@ -41,6 +53,14 @@ export function SaveOutcomeScreen({ outcome, onContinue }: SaveOutcomeScreenProp
             </Text>
           )}
           <ContentBottom style={styles.bottom}>
+            {outcome.kind === 'failed' && (
+              <Button
+                type="primary"
+                title="Try again"
+                containerStyle={styles.retry}
+                onPress={onRetry}
+              />
+            )}
             <Button
               type="primary"
               title="Continue"
@@ -59,4 +79,5 @@ const styles = StyleSheet.create({
   animation: { width: 230, height: 230 },
   text: { textAlign: 'center' },
   bottom: { alignSelf: 'stretch' },
+  retry: { marginBottom: 10 },
 });

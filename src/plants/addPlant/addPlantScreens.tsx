@@ -8,6 +8,7 @@ export function AddPlantSaveScreen(props: AddPlantStackScreenProps<'PlantSave'>)
   return (
     <PlantSaveScreen
       route={props.route}
+      navigation={props.navigation}
       goToCareTab={() => props.navigation.navigate('HomeStack')}
     />
   );
