@@ -1,6 +1,6 @@
 // Changes a plant's name, room and conditions, or deletes the plant. The form starts from the
-// cached plant; the labels follow the name as typed, the title keeps the name it opened with.
-import { useApolloClient, useMutation } from '@apollo/client/react';
+// plant once it is loaded (from the cache, or asked for when the screen opens from its address);
+// the labels follow the name as typed, the title keeps the name it opened with.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,75 +10,65 @@ import {
   DeleteConfirmation,
   Header,
   Input,
+  ListState,
   Screen,
   ScreenContent,
   ShadowContainer,
   testProps,
   useForm,
 } from '../kit';
+import {
+  useDeletePlant,
+  usePlantForEdit,
+  useUpdatePlant,
+  type PlantUpdateFragment,
+} from '../data/plants';
 import { log } from '../platform/log';
-import { answered } from '../server/errors';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { useReplyNavigation } from '../routes/useReplyNavigation';
 import { ConditionCheckBoxes } from './conditions/ConditionCheckBoxes';
 import { miscBoxes, temperatureBoxes } from './conditions/conditionLabels';
 import { LightLevel } from './conditions/LightLevel';
 import { isLightLevel } from './conditions/plantConditions';
-import {
-  PLANT_DELETE_MUTATION,
-  PLANT_UPDATE_FRAGMENT,
-  PLANT_UPDATE_MUTATION,
-} from '../data/plants/plantDocuments';
 import { plantEditDefaults, plantNameRules, roomNameRules } from './plantEditForm';
 
-const REFETCHED = ['main', 'plantsWithTasks'];
+type Props = PlantsStackScreenProps<'PlantEdit'>;
 
-/** Which of the screen's two actions failed last, if any. */
-type Failure = 'save' | 'delete' | null;
-
-export function PlantEditScreen({ navigation, route }: PlantsStackScreenProps<'PlantEdit'>) {
+export function PlantEditScreen({ navigation, route }: Props) {
   const { id } = route.params;
-  const client = useApolloClient();
-  const [initial] = useState(() =>
-    plantEditDefaults(client.readFragment({ id, fragment: PLANT_UPDATE_FRAGMENT })),
-  );
+  const { state, retry } = usePlantForEdit(id);
+  if (state.kind !== 'ready') {
+    return (
+      <Screen {...testProps('PlantEditScreen')}>
+        <Header showBackButton title="Edit" subtitle="Keep your plant's details up-to-date." />
+        <ListState state={state} failureMessage="We couldn't load your plant." onRetry={retry} />
+      </Screen>
+    );
+  }
+  return <PlantEditForm key={id} plant={state.value} navigation={navigation} />;
+}
+
+type FormProps = { plant: PlantUpdateFragment; navigation: Props['navigation'] };
+
+function PlantEditForm({ plant, navigation }: FormProps) {
+  const { id } = plant;
+  const [initial] = useState(() => plantEditDefaults(plant));
   const form = useForm(initial);
   const [name, setName] = useState(initial.name);
-  const [plantUpdate, { loading: isSaving }] = useMutation(PLANT_UPDATE_MUTATION);
-  const [plantDelete, { loading: isDeleting }] = useMutation(PLANT_DELETE_MUTATION);
-  const [failure, setFailure] = useState<Failure>(null);
+  const update = useUpdatePlant();
+  const deletion = useDeletePlant();
   const { closeIfShowing, ifShowing } = useReplyNavigation();
 
   const save = form.submit(async (values) => {
-    setFailure(null);
-    try {
-      const { data } = await plantUpdate({
-        variables: { id, ...values },
-        refetchQueries: REFETCHED,
-        awaitRefetchQueries: true,
-      });
-      answered(data?.plantUpdate);
-      closeIfShowing();
-    } catch (error) {
-      log.error('The plant could not be saved:', error);
-      setFailure('save');
-    }
+    deletion.reset();
+    const outcome = await update.send({ id, ...values });
+    if (outcome.ok) closeIfShowing();
   });
 
   const remove = async () => {
-    setFailure(null);
-    try {
-      const { data } = await plantDelete({
-        variables: { id },
-        refetchQueries: REFETCHED,
-        awaitRefetchQueries: true,
-      });
-      answered(data?.plantDelete);
-      ifShowing(() => navigation.popToTop());
-    } catch (error) {
-      log.error('The plant could not be deleted:', error);
-      setFailure('delete');
-    }
+    update.reset();
+    const outcome = await deletion.send({ id });
+    if (outcome.ok) ifShowing(() => navigation.popToTop());
   };
 
   return (
@@ -133,25 +123,23 @@ export function PlantEditScreen({ navigation, route }: PlantsStackScreenProps<'P
           type="primary"
           title="Save"
           containerStyle={styles.save}
-          disabled={isSaving}
-          loading={isSaving}
+          disabled={update.sending}
+          loading={update.sending}
           onPress={save}
         />
         <ActionFailure
-          message={
-            failure === 'save' ? "We couldn't save your plant. Please try again." : undefined
-          }
+          message={update.failure ? "We couldn't save your plant. Please try again." : undefined}
         />
         <DeleteConfirmation
           title={`Delete ${name}`}
           containerStyle={styles.delete}
-          disabled={isDeleting}
-          loading={isDeleting}
+          disabled={deletion.sending}
+          loading={deletion.sending}
           onConfirm={remove}
         />
         <ActionFailure
           message={
-            failure === 'delete' ? "We couldn't delete your plant. Please try again." : undefined
+            deletion.failure ? "We couldn't delete your plant. Please try again." : undefined
           }
         />
       </ScreenContent>

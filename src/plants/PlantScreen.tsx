@@ -1,7 +1,7 @@
 // One plant: its photo (or the invitation to take one) under the header, its name, species and
 // room, the store it came from, links to the ailment finder, the journal and the species, and
-// its care panel. The plant is read from the cache at each draw, and drawn afresh on focus.
-import { useApolloClient, useFragment, useQuery } from '@apollo/client/react';
+// its care panel. The plant follows its record in the cache (asked for when the screen opens from
+// its address before any list has brought it).
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PlantCareInfo } from '../care';
@@ -11,7 +11,9 @@ import {
   EditButton,
   fonts,
   Icon,
+  Header,
   ImageHeaderScreen,
+  ListState,
   LoadingIndicator,
   LoadingLoop,
   Screen,
@@ -19,10 +21,11 @@ import {
   testProps,
   Text,
 } from '../kit';
+import { usePlant, usePlantPageSpecies } from '../data/plants';
+import { useDataClient } from '../data/session';
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
 import type { PlantsStackScreenProps } from '../routes/types';
-import { PLANT_PAGE_FRAGMENT, SPECIES_GET_PLANT_PAGE_QUERY } from '../data/plants/plantDocuments';
 import { headerOverlay, headerPicture, type HeaderPicture } from './plantHeader';
 import { usePlantUploadState } from './usePlantUploadState';
 
@@ -34,26 +37,23 @@ function pictureSource(picture: HeaderPicture): ImageSourcePropType {
 
 export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant'>) {
   const { id } = route.params;
-  const client = useApolloClient();
+  const client = useDataClient();
   const { upload, resetUpload } = usePlantUploadState(id, navigation);
-  // Followed in the cache: opened from its address, the plant arrives with the list beneath.
-  const fragment = useFragment({
-    fragment: PLANT_PAGE_FRAGMENT,
-    fragmentName: 'PlantPage',
-    from: id,
-  });
-  // A deleted plant's entry can still read as complete for a moment, with its species gone.
-  const plant = fragment.complete && fragment.data.species ? fragment.data : undefined;
-  const speciesId = plant?.species.id;
-  const speciesQuery = useQuery(SPECIES_GET_PLANT_PAGE_QUERY, {
-    variables: { id: speciesId ?? '' },
-    skip: !speciesId,
-  });
+  const { state, retry } = usePlant(id);
+  const plant = state.kind === 'ready' ? state.value : undefined;
+  const speciesRead = usePlantPageSpecies(plant?.species.id).state;
 
-  if (!plant) return <Screen {...testProps('PlantScreen')} />;
+  if (!plant) {
+    return (
+      <Screen {...testProps('PlantScreen')}>
+        <Header showBackButton />
+        <ListState state={state} failureMessage="We couldn't load your plant." onRetry={retry} />
+      </Screen>
+    );
+  }
 
   const overlay = headerOverlay(plant, upload);
-  const species = speciesQuery.error ? undefined : speciesQuery.data?.species;
+  const species = speciesRead.kind === 'ready' ? speciesRead.value : undefined;
 
   const addPhoto = () => {
     resetUpload();
@@ -132,7 +132,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
             title="View your journal for this plant"
             onPress={() => navigation.navigate('JournalEntries', { plantId: plant.id })}
           />
-          <LoadingIndicator loading={speciesQuery.loading} />
+          <LoadingIndicator loading={speciesRead.kind === 'loading'} />
           {species ? (
             <View style={styles.description}>
               <Text dark>{`${species.commonName}: ${species.description}`}</Text>

@@ -1,6 +1,5 @@
 // The plants tab's list: the header with the plant count, the add-plant row, then the plants in
 // room sections. Pulling down runs "main" again.
-import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import {
@@ -12,8 +11,7 @@ import {
   SectionListTitle,
   testProps,
 } from '../kit';
-import { PLANT_LIST_QUERY } from '../data/plants/plantListQuery';
-import { useQueryState } from '../data/readState';
+import { usePlantList } from '../data/plants';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { groupPlantsByRoom, plantCountText } from './plantSections';
 import { PlantListItem } from './PlantListItem';
@@ -21,10 +19,7 @@ import { PlantListItem } from './PlantListItem';
 const addPlantPicture = require('../../assets/images/add-plant.png');
 
 export function PlantsScreen({ navigation }: PlantsStackScreenProps<'Plants'>) {
-  const { state, retry } = useQueryState(
-    useQuery(PLANT_LIST_QUERY, { notifyOnNetworkStatusChange: true }),
-    (data) => data.plants?.edges.map(({ node }) => node),
-  );
+  const { state, retry } = usePlantList();
   const plants = state.kind === 'ready' ? state.value : [];
   // One handler for every plant row, so a row redraws only when its own plant changes.
   const openPlant = useCallback((id: string) => navigation.navigate('Plant', { id }), [navigation]);

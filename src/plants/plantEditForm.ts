@@ -1,6 +1,6 @@
 // The plant edit form: its values as the cached plant gives them, and the two text rules.
 import type { FieldRules } from '../kit';
-import type { PlantUpdateFragment } from '../server/generated/graphql';
+import type { PlantUpdateFragment } from '../data/plants';
 import type { PlantMiscConditions, PlantTemperatureConditions } from './conditions/plantConditions';
 
 export type PlantEditValues = PlantTemperatureConditions &
@@ -11,18 +11,18 @@ export type PlantEditValues = PlantTemperatureConditions &
     lightLevel: string | null;
   };
 
-export function plantEditDefaults(plant: PlantUpdateFragment | null): PlantEditValues {
+export function plantEditDefaults(plant: PlantUpdateFragment): PlantEditValues {
   return {
-    name: plant?.name ?? '',
-    room: plant?.room.name ?? '',
-    nearAc: plant?.nearAc ?? false,
-    nearWindow: plant?.nearWindow ?? false,
-    nearRadiator: plant?.nearRadiator ?? false,
-    nearOtherPlants: plant?.nearOtherPlants ?? false,
-    nearSink: plant?.nearSink ?? false,
-    nearShower: plant?.nearShower ?? false,
-    plantKiller: plant?.plantKiller ?? false,
-    lightLevel: plant?.lightLevel ?? null,
+    name: plant.name,
+    room: plant.room.name,
+    nearAc: plant.nearAc ?? false,
+    nearWindow: plant.nearWindow ?? false,
+    nearRadiator: plant.nearRadiator ?? false,
+    nearOtherPlants: plant.nearOtherPlants ?? false,
+    nearSink: plant.nearSink ?? false,
+    nearShower: plant.nearShower ?? false,
+    plantKiller: plant.plantKiller ?? false,
+    lightLevel: plant.lightLevel ?? null,
   };
 }
 

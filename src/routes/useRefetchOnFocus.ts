@@ -9,7 +9,7 @@ import { log } from '../platform/log';
  * answered from the cache (never, unless told).
  */
 export function useRefetchOnFocus(
-  refetch: () => Promise<unknown>,
+  refetch: () => unknown,
   { isFirstLoadFromCache = false }: { isFirstLoadFromCache?: boolean } = {},
 ): void {
   const latest = useRef({ refetch, isFirstLoadFromCache });
@@ -22,9 +22,9 @@ export function useRefetchOnFocus(
       const isFirstFocus = !hasFocused.current;
       hasFocused.current = true;
       if (isFirstFocus && !latest.current.isFirstLoadFromCache) return;
-      latest.current
-        .refetch()
-        .catch((error: unknown) => log.warn('Refetch on focus failed:', error));
+      Promise.resolve(latest.current.refetch()).catch((error: unknown) =>
+        log.warn('Refetch on focus failed:', error),
+      );
     }, []),
   );
 }

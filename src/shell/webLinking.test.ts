@@ -34,6 +34,11 @@ describe('the web addresses', () => {
     ['/camera', [['Main'], ['Main']]],
     ['/season/SUMMER', [['Main'], ['Main']]],
     ['/care/task', [['Main'], ['Main'], ['HomeStack'], ['Home']]],
+    // A flow's one address opens its first step.
+    [
+      '/plants/add',
+      [['Main'], ['Main'], ['HomeStack', 'PlantsStack'], ['Plants', 'AddPlant'], ['PlantSpecies']],
+    ],
   ])('opens %s as %j', (path, expected) => {
     expect(stacks(stateOf(path))).toEqual(expected);
   });
@@ -46,5 +51,50 @@ describe('the web addresses', () => {
       name: 'JournalEntry',
       params: { plantId: 'p1', journalEntryId: 'j2' },
     });
+  });
+});
+
+describe('the address of a flow', () => {
+  const inAddPlant = (routes: Route[]): State => ({
+    routes: [
+      {
+        name: 'Main',
+        state: {
+          routes: [
+            {
+              name: 'Main',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'HomeStack' },
+                  {
+                    name: 'PlantsStack',
+                    state: {
+                      routes: [{ name: 'Plants' }, { name: 'AddPlant', state: { routes } }],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const answers = { species: 's1', name: 'Twice', room: 'Kitchen', nearAc: false };
+
+  it.each([
+    ['the first step', [{ name: 'PlantSpecies' }]],
+    [
+      'the save step, answers and all',
+      [
+        { name: 'PlantSpecies' },
+        { name: 'PlantName', params: answers },
+        { name: 'PlantSave', params: answers },
+      ],
+    ],
+  ])("is the flow's own, without its answers, at %s", (_, routes) => {
+    const path = webLinking.getPathFromState!(inAddPlant(routes) as never, webLinking.config);
+    expect(path).toBe('/plants/add');
   });
 });

@@ -2,16 +2,54 @@
 // browser's history (Back, Forward) moves through the app and a reload opens the same screen
 // once the start-up loader has let the main section in. Native builds use no linking.
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as statesFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { MainStackParamList, SectionParamList } from '../routes/types';
+import type { AddPlantStackParamList, MainStackParamList, SectionParamList } from '../routes/types';
 
 // Flow records and callbacks cannot be written into an address: only their screen's path is.
 const dropped = () => 'undefined';
+
+// A flow's steps carry the user's answers from step to step; none of them goes into the address.
+// Every step of a flow is written as its flow's first step, without parameters: the flow has one
+// address, and a reload mid-flow opens its first step.
+const ADD_PLANT_STEPS = [
+  'SpeciesDetail',
+  'PlantName',
+  'PlantRetailer',
+  'PlantLocation',
+  'PlantTemperature',
+  'PlantLight',
+  'PlantMisc',
+  'PlantSave',
+  'SpeciesRequest',
+  'SpeciesRequestThanks',
+] as const satisfies readonly (keyof AddPlantStackParamList)[];
+
+/** Each later step of a flow, and the first step whose address it is written with. */
+const FIRST_STEPS: ReadonlyMap<string, string> = new Map<string, string>(
+  ADD_PLANT_STEPS.map((step) => [step, 'PlantSpecies'] as const),
+);
+const isFlowStep = (name: string) => FIRST_STEPS.has(name) || name === 'PlantSpecies';
+
+type PathState = Parameters<typeof pathFromState>[0];
+
+/** The state as its address is written: the steps of flows without their answers. */
+export function withoutFlowAnswers(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      name: FIRST_STEPS.get(route.name) ?? route.name,
+      params: isFlowStep(route.name) ? undefined : route.params,
+      state: route.state ? withoutFlowAnswers(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
 
 const mainStackPaths: PathConfigMap<MainStackParamList> = {
   Main: {
@@ -100,6 +138,7 @@ export const webLinking: LinkingOptions<SectionParamList> = {
       } as PathConfigMap<SectionParamList>['Main'],
     },
   },
+  getPathFromState: (state, options) => pathFromState(withoutFlowAnswers(state), options),
   // An address the app does not know opens the care list.
   getStateFromPath: (path, options) => {
     const state = statesFromPath(path, options) ?? statesFromPath(HOME_PATH, options);

@@ -1,6 +1,6 @@
 // The room question that the add-plant flow and the wishlist's finder both ask: a room typed in,
-// or one of the rooms the user has entered before, asked of the service again at each focus.
-import { useQuery } from '@apollo/client/react';
+// or one of the rooms the user has entered before, asked of the service each time the step opens
+// and again at each focus.
 import { StyleSheet } from 'react-native';
 
 import {
@@ -16,8 +16,8 @@ import {
   Text,
   useForm,
 } from '../../kit';
+import { useRooms } from '../../data/plants';
 import { useRefetchOnFocus } from '../../routes/useRefetchOnFocus';
-import { ROOMS_QUERY } from '../../data/plants/roomsQuery';
 import { roomRules } from './nameRules';
 
 type Props = {
@@ -29,9 +29,9 @@ type Props = {
 };
 
 export function RoomStep({ title, onRoom, roomsOnCard }: Props) {
-  const { data, loading, refetch } = useQuery(ROOMS_QUERY, { notifyOnNetworkStatusChange: true });
-  useRefetchOnFocus(refetch);
-  const rooms = (data?.rooms?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const { state, retry } = useRooms();
+  useRefetchOnFocus(retry);
+  const rooms = state.kind === 'ready' ? state.value : [];
   const form = useForm<{ room: string }>({ room: '' });
   const next = form.submit(({ room }) => onRoom(room));
   const earlierRooms = (
@@ -61,7 +61,9 @@ export function RoomStep({ title, onRoom, roomsOnCard }: Props) {
           onChangeText={(text) => form.setValue('room', text, { shouldValidate: true })}
           errorMessage={form.errorMessage('room')}
         />
-        <LoadingIndicator loading={loading} />
+        <LoadingIndicator
+          loading={state.kind === 'loading' || (state.kind === 'ready' && state.isRefreshing)}
+        />
         {rooms.length > 0 &&
           (roomsOnCard ? <ShadowContainer>{earlierRooms}</ShadowContainer> : earlierRooms)}
         <ContentBottom>
