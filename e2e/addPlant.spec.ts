@@ -1,5 +1,7 @@
 // Adding a plant in the browser: from the plants list through the species search, every step and
 // the save, to the care list; and a species request for a name the search does not know.
+import type { Page } from '@playwright/test';
+
 import { addPlant } from './support/care';
 import { byTestId, expect, test } from './support/fixtures';
 import { aUser, signUp } from './support/graphql';
@@ -110,4 +112,63 @@ test('a species the search does not find is requested, and the user lands on the
   await expect(thanks.getByText('Thank you so much!')).toBeVisible();
   await thanks.getByRole('button', { name: 'Continue' }).click();
   await expect(byTestId(page, 'PlantsScreen')).toBeVisible();
+});
+
+test("the flow's answers stay out of the address, a reload opens its first step, and Back after the save leaves it without a second create", async ({
+  page,
+  context,
+  serviceUrl,
+}) => {
+  test.setTimeout(90_000);
+  const session = await signUp(serviceUrl, aUser());
+  await putSession(context, serviceUrl, session);
+  const creates: string[] = [];
+  context.on('request', (request) => {
+    if (request.method() === 'POST' && request.postData()?.includes('"plantCreate"')) {
+      creates.push(request.url());
+    }
+  });
+  const toNameStep = async (tab: Page) => {
+    await tab.goto('/plants');
+    await byTestId(tab, 'PlantsScreen').getByText('Add a new plant').click();
+    await byTestId(tab, 'SpeciesScreen').getByTestId('Monstera').click();
+    await byTestId(tab, 'SpeciesScreen')
+      .filter({ hasText: 'Select this species' })
+      .getByRole('button', { name: 'Select this species' })
+      .click();
+    const name = byTestId(tab, 'PlantNameScreen');
+    await name.getByLabel('What shall we call it?').fill('Twice');
+    await name.getByRole('button', { name: 'Next' }).click();
+    await expect(byTestId(tab, 'RetailerScreen')).toBeVisible();
+    const address = new URL(tab.url());
+    expect(address.pathname + address.search).toBe('/plants/add');
+  };
+
+  // A reload mid-flow opens the flow's first step, with none of the answers.
+  await toNameStep(page);
+  await page.reload();
+  await expect(byTestId(page, 'SpeciesScreen').getByTestId('Monstera')).toBeVisible();
+
+  const tab = await context.newPage();
+  await toNameStep(tab);
+  await byTestId(tab, 'RetailerScreen').getByRole('button', { name: "I can't remember" }).click();
+  const location = byTestId(tab, 'LocationScreen');
+  await location.getByLabel('Where will your plant live?').fill('Kitchen');
+  await location.getByRole('button', { name: 'Next' }).click();
+  await byTestId(tab, 'TemperatureScreen').getByRole('button', { name: 'Next' }).click();
+  const light = byTestId(tab, 'LightScreen');
+  await light.getByTestId('Direct sunlight').click();
+  await light.getByRole('button', { name: 'Next' }).click();
+  await byTestId(tab, 'MiscScreen').getByRole('button', { name: 'Next' }).click();
+  await expect(byTestId(tab, 'SaveScreen').getByText('All set!')).toBeVisible();
+  expect(tab.url()).not.toContain('Twice');
+
+  // Back leaves the finished flow for the list; Forward shows the saved plant without sending.
+  await tab.goBack();
+  await expect(byTestId(tab, 'PlantsScreen').getByText('Twice')).toBeVisible();
+  await tab.goForward();
+  await expect(byTestId(tab, 'SaveScreen').getByText('All set!')).toBeVisible();
+  await tab.goBack();
+  await expect(byTestId(tab, 'PlantsScreen')).toBeVisible();
+  expect(creates).toHaveLength(1);
 });

@@ -34,11 +34,11 @@ describe('the web addresses', () => {
     ['/camera', [['Main'], ['Main']]],
     ['/season/SUMMER', [['Main'], ['Main']]],
     ['/care/task', [['Main'], ['Main'], ['HomeStack'], ['Home']]],
-    // A flow's one address opens its first step.
-    [
-      '/plants/add',
+    // A flow's addresses open its first step.
+    ...['/plants/add', '/plants/add/saved'].map((path): [string, string[][]] => [
+      path,
       [['Main'], ['Main'], ['HomeStack', 'PlantsStack'], ['Plants', 'AddPlant'], ['PlantSpecies']],
-    ],
+    ]),
   ])('opens %s as %j', (path, expected) => {
     expect(stacks(stateOf(path))).toEqual(expected);
   });
@@ -84,17 +84,23 @@ describe('the address of a flow', () => {
   const answers = { species: 's1', name: 'Twice', room: 'Kitchen', nearAc: false };
 
   it.each([
-    ['the first step', [{ name: 'PlantSpecies' }]],
+    ['the first step', [{ name: 'PlantSpecies' }], '/plants/add'],
     [
-      'the save step, answers and all',
+      'a later step',
+      [{ name: 'PlantSpecies' }, { name: 'PlantName', params: answers }],
+      '/plants/add',
+    ],
+    [
+      'the save step',
       [
         { name: 'PlantSpecies' },
         { name: 'PlantName', params: answers },
         { name: 'PlantSave', params: answers },
       ],
+      '/plants/add/saved',
     ],
-  ])("is the flow's own, without its answers, at %s", (_, routes) => {
+  ])("is the flow's own, without its answers, at %s", (_, routes, expected) => {
     const path = webLinking.getPathFromState!(inAddPlant(routes) as never, webLinking.config);
-    expect(path).toBe('/plants/add');
+    expect(path).toBe(expected);
   });
 });

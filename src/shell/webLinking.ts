@@ -15,8 +15,11 @@ import type { AddPlantStackParamList, MainStackParamList, SectionParamList } fro
 const dropped = () => 'undefined';
 
 // A flow's steps carry the user's answers from step to step; none of them goes into the address.
-// Every step of a flow is written as its flow's first step, without parameters: the flow has one
-// address, and a reload mid-flow opens its first step.
+// Every step of a flow is written as its flow's first step, without parameters, so a reload
+// mid-flow opens the first step. The save step has an address of its own (still without the
+// answers), which opens the first step too: once saved, the step leaves its flow's earlier steps
+// (leaveFinishedFlow), and the browser's history follows only when the address it goes back past
+// differs from the save step's.
 const ADD_PLANT_STEPS = [
   'SpeciesDetail',
   'PlantName',
@@ -25,7 +28,6 @@ const ADD_PLANT_STEPS = [
   'PlantTemperature',
   'PlantLight',
   'PlantMisc',
-  'PlantSave',
   'SpeciesRequest',
   'SpeciesRequestThanks',
 ] as const satisfies readonly (keyof AddPlantStackParamList)[];
@@ -34,7 +36,10 @@ const ADD_PLANT_STEPS = [
 const FIRST_STEPS: ReadonlyMap<string, string> = new Map<string, string>(
   ADD_PLANT_STEPS.map((step) => [step, 'PlantSpecies'] as const),
 );
-const isFlowStep = (name: string) => FIRST_STEPS.has(name) || name === 'PlantSpecies';
+/** Each save step of a flow, and the first step its address opens. */
+const SAVE_STEPS: ReadonlyMap<string, string> = new Map([['PlantSave', 'PlantSpecies']]);
+const isFlowStep = (name: string) =>
+  FIRST_STEPS.has(name) || SAVE_STEPS.has(name) || name === 'PlantSpecies';
 
 type PathState = Parameters<typeof pathFromState>[0];
 
@@ -84,7 +89,7 @@ const mainStackPaths: PathConfigMap<MainStackParamList> = {
           AilmentDetails: 'problems/:ailmentId',
           JournalEntries: ':plantId/journal',
           JournalEntry: ':plantId/journal/entry/:journalEntryId?',
-          AddPlant: { path: 'add', screens: { PlantSpecies: '' } },
+          AddPlant: { path: 'add', screens: { PlantSpecies: '', PlantSave: 'saved' } },
         },
       },
       WishlistStack: {
@@ -114,11 +119,17 @@ function isRestorable(route: RouteState): boolean {
   return true;
 }
 
+/** A route as an address brings it back: a save step opens its flow's first step. */
+function reopened(route: RouteState): RouteState {
+  const firstStep = SAVE_STEPS.get(route.name);
+  return firstStep ? { ...route, name: firstStep, params: undefined } : route;
+}
+
 /** The state without the screens that cannot be brought back, and what they would have covered. */
 export function restorableState(state: State): State {
   const kept = state.routes.findIndex((route) => !isRestorable(route));
   const routes = (kept === -1 ? state.routes : state.routes.slice(0, kept)).map((route) =>
-    route.state ? { ...route, state: restorableState(route.state as State) } : route,
+    route.state ? { ...route, state: restorableState(route.state as State) } : reopened(route),
   );
   const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
   return { ...state, routes, index } as State;

@@ -5,6 +5,7 @@
 import { useConvertWishlistItem } from '../data/wishlist';
 import { SaveOutcomeScreen, useSaveStep } from '../plants';
 import { trackPlantAdded } from '../services/analytics';
+import { leaveFinishedFlow } from '../routes/leaveFinishedFlow';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { convertVariables } from './convertVariables';
 
@@ -18,17 +19,14 @@ export function WishlistConvertSaveScreen({
     savedPlantName === undefined ? { variables: convertVariables(params) } : { savedPlantName },
     (plant) => {
       trackPlantAdded(plant);
-      navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'Wishlist' },
-          {
-            name: 'WishlistConvertSave',
-            key: route.key,
-            params: { id: params.id, species: params.species, savedPlantName: plant.name },
-          },
-        ],
-      });
+      leaveFinishedFlow(
+        navigation,
+        {
+          key: route.key,
+          params: { id: params.id, species: params.species, savedPlantName: plant.name },
+        },
+        ['Wishlist'],
+      );
     },
   );
 

@@ -5,6 +5,7 @@
 // care tab, or from the onboarding into the main section.
 import { useCreatePlant } from '../../data/plants';
 import { trackPlantAdded } from '../../services/analytics';
+import { leaveFinishedFlow } from '../../routes/leaveFinishedFlow';
 import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { setAppSection, useAppSection } from '../../routes/sectionStore';
 import { SaveOutcomeScreen } from './SaveOutcomeScreen';
@@ -27,9 +28,9 @@ export function PlantSaveScreen({ route, navigation, goToCareTab }: PlantSaveScr
     savedPlantName === undefined ? { variables: saveVariables(record) } : { savedPlantName },
     (plant) => {
       trackPlantAdded(plant);
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'PlantSave', key: route.key, params: { savedPlantName: plant.name } }],
+      leaveFinishedFlow(navigation, {
+        key: route.key,
+        params: { savedPlantName: plant.name },
       });
     },
   );
