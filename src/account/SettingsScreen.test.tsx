@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initSegment } from '../services/analytics';
+import { registerSessionEndSteps } from '../shell/sessionEndSteps';
 import { getUserCurrent } from '../data/user';
 import { getAuthData } from '../server/session';
 import { SectionSwitch } from '../shell/SectionSwitch';
@@ -35,6 +36,7 @@ let sentOperations: { operationName?: string; variables?: Record<string, unknown
 beforeAll(async () => {
   service = await startLiveService();
   await initSegment();
+  registerSessionEndSteps();
 });
 afterAll(() => service.close());
 

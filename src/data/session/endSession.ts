@@ -12,7 +12,8 @@ import { clearAuthData, getAuthData } from '../../server/session';
 import { defineSend, send } from '../send';
 import { REVOKE_TOKEN_MUTATION } from './revokeTokenMutation';
 
-export type SessionEndReason = 'loggedOut' | 'refusedAtStart' | 'refusedInUse';
+/** Why a session ended: written to the log, and deciding whether the log-in is revoked. */
+export type SessionEndReason = 'loggedOut' | 'refusedAtStart' | 'refusedInUse' | 'refreshRefused';
 
 type EndStep = () => Promise<void> | void;
 let endSteps: readonly EndStep[] = [];
