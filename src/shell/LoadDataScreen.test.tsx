@@ -16,6 +16,7 @@ import { sent } from '../test/segmentMock';
 import { LoadDataScreen } from './LoadDataScreen';
 import { setAppSection, useAppSection } from '../routes/sectionStore';
 import { sectionScreens } from './sectionScreens';
+import { registerSessionEndSteps } from './sessionEndSteps';
 import { SectionSwitch } from './SectionSwitch';
 
 type Answer =
@@ -57,6 +58,7 @@ beforeAll(async () => {
     );
   });
   await initSegment();
+  registerSessionEndSteps();
 });
 afterAll(() => server.close());
 
