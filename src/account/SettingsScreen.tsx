@@ -28,12 +28,7 @@ import { identifyUser } from '../services/analytics';
 import { appIdentity } from '../server/appIdentity';
 import { config } from '../server/config';
 import { endSession, useDataClient } from '../data/session';
-import {
-  getUserCurrent,
-  useSaveSettings,
-  useSettingsUser,
-  type UserFragment,
-} from '../data/user';
+import { getUserCurrent, useSaveSettings, useSettingsUser, type UserFragment } from '../data/user';
 import {
   fullName,
   nameRules,
@@ -97,7 +92,7 @@ function SettingsForm({ user }: { user: UserFragment }) {
         title={fullName(user)}
         subtitle={isShowingBadges ? undefined : 'Edit your details and preferences.'}
       >
-        {isShowingBadges ?  <Badges badgeEdges={user.badges.edges} /> : null}
+        {isShowingBadges ? <Badges badgeEdges={user.badges.edges} /> : null}
       </Header>
       <ScreenContent>
         <Input
@@ -171,9 +166,7 @@ function SettingsForm({ user }: { user: UserFragment }) {
           containerStyle={styles.save}
           onPress={save}
         />
-        <ActionFailure
-          message={saving.failure ? SETTINGS_SAVE_FAILED : undefined}
-        />
+        <ActionFailure message={saving.failure ? SETTINGS_SAVE_FAILED : undefined} />
         <View style={[theme.Divider.style, styles.divider]} />
         <Text dark h3>
           {' Terms'}
