@@ -2,7 +2,7 @@
 // log-out; and the build's version. The form starts from the loaded user; the saved tick stands
 // for what was saved, so it goes as soon as the form changes again.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -61,21 +61,22 @@ function SettingsForm({ user }: { user: UserFragment }) {
   const [isShowingBadges] = useState(() => showsBadges(new Date()));
   const form = useForm<SettingsValues>(settingsDefaults(initialUser));
   const saving = useSaveSettings();
-  const look = saveButtonLook(saving.state.kind);
+  // A change made while the save is under way is not in what it saves: no check mark for it.
+  const [hasChangedWhileSending, setHasChangedWhileSending] = useState(false);
+  const look = saveButtonLook(
+    hasChangedWhileSending && saving.state.kind === 'sent' ? 'idle' : saving.state.kind,
+  );
   const theme = useTheme();
-  // A change made while the save is under way is not in what it saves.
-  const changedWhileSending = useRef(false);
 
   const changed = () => {
-    if (saving.sending) changedWhileSending.current = true;
+    if (saving.sending) setHasChangedWhileSending(true);
     else saving.reset();
   };
 
   const save = form.submit(async (values) => {
-    changedWhileSending.current = false;
+    setHasChangedWhileSending(false);
     const outcome = await saving.send(values);
     if (!outcome.ok) return;
-    if (changedWhileSending.current) saving.reset();
     const saved = getUserCurrent(client);
     if (saved) {
       identifyUser(saved).catch((error: unknown) =>

@@ -1,6 +1,6 @@
 // The settings form: its six values, the name rules, when badges replace the subtitle, and the
 // save button's three looks.
-import type { UserFragment } from '../server/generated/graphql';
+import type { UserFragment } from '../data/user';
 
 export type SettingsValues = {
   firstName: string;
