@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { Linking } from 'react-native';
 
 import { showAlert } from '../platform/alert';
@@ -14,7 +16,7 @@ import { sent as sentToSegment } from '../test/segmentMock';
 import { watchFetch } from '../test/watchRequests';
 import { signUp, startLiveService, type TestService } from '../test/liveService';
 import { anonymousClient, monstera, showOnboarding } from '../test/onboarding';
-import { SIGNUP_REFUSED_TITLE } from './AccountCreateScreen';
+import { SIGNUP_FAILED, SIGNUP_REFUSED_TITLE } from './AccountCreateScreen';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/crashReporter', () => ({
@@ -260,20 +262,75 @@ describe('signing up', () => {
     expect(screen.queryByTestId('PlantNameStandIn')).toBeNull();
   });
 
-  it('shows nothing when the service cannot be reached, and lets the user try again', async () => {
-    const unreachable = createClient({
-      endpoint: 'http://127.0.0.1:9/graphql',
-      appVersion: '2.2.1',
-    });
-    await showAccountForm(unreachable);
+  // The service's failures other than a refusal: nothing refused the answers, so they stay.
+  type Fault = 'unreachable' | 'http500' | 'dropped';
+  const faultyServers: { close: () => Promise<void> }[] = [];
+  afterAll(() => Promise.all(faultyServers.map((server) => server.close())));
+
+  async function endpointFailing(fault: Fault): Promise<string> {
+    if (fault === 'unreachable') return 'http://127.0.0.1:9/graphql';
+    const server = await startFaultyServer(fault);
+    faultyServers.push(server);
+    return `${server.url}/graphql`;
+  }
+
+  it.each<Fault>(['unreachable', 'http500', 'dropped'])(
+    'says the account could not be created next to the button when the request fails (%s), keeps the answers and sends again when pressed again',
+    async (fault) => {
+      const failing = createClient({ endpoint: await endpointFailing(fault), appVersion: '2.2.1' });
+      await showAccountForm(failing);
+      fillIn(aValidAccount());
+      fireEvent.press(termsBox());
+      fireEvent.press(createButton());
+      expect(await screen.findByText(SIGNUP_FAILED)).toBeOnTheScreen();
+      expect(SIGNUP_FAILED).toBe("We couldn't create your account. Please try again.");
+      expect(createButton()).toBeEnabled();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Ada');
+      expect(screen.getByLabelText('Family Name')).toHaveDisplayValue('Green');
+      expect(termsBox()).toBeChecked();
+      expect(screen.getByTestId('AccountCreateScreen')).toBeOnTheScreen();
+      expect(await getAuthData()).toBeNull();
+      fireEvent.press(createButton());
+      await waitFor(() => expect(signups()).toHaveLength(2));
+    },
+  );
+
+  it('sends one account creation however often "Create Account" is pressed', async () => {
+    await showAccountForm();
     fillIn(aValidAccount());
     fireEvent.press(termsBox());
     fireEvent.press(createButton());
-    await waitFor(() => expect(signups()).toHaveLength(1));
-    await waitFor(() => expect(createButton()).toBeEnabled());
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Ada');
-    expect(screen.getByTestId('AccountCreateScreen')).toBeOnTheScreen();
-    expect(await getAuthData()).toBeNull();
+    fireEvent.press(createButton());
+    fireEvent.press(createButton());
+    expect(await screen.findByTestId('PlantNameStandIn', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(signups()).toHaveLength(1);
   });
 });
+
+/** A service that answers the account creation with HTTP 500, or drops its connection. */
+async function startFaultyServer(
+  fault: 'http500' | 'dropped',
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = createServer((request, response) => {
+    request.resume();
+    request.on('end', () => {
+      if (fault === 'dropped') {
+        request.socket.destroy();
+        return;
+      }
+      response.writeHead(500, { 'content-type': 'text/plain' });
+      response.end('Internal Server Error');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

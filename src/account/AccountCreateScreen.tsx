@@ -1,11 +1,11 @@
 // Account creation, between the chosen species and its name in the onboarding: the user's
 // names, address and password, their e-mail and usage-data choices, and the terms. A created
 // account's session is stored before the flow goes on to the plant's name.
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
+  ActionFailure,
   Button,
   CheckBox,
   colors,
@@ -24,6 +24,8 @@ import { log } from '../platform/log';
 import { trackSignedup } from '../services/analytics';
 import { registerForPushNotificationsAsync } from '../services/pushNotifications';
 import { config } from '../server/config';
+import { errorText } from '../server/errors';
+import { useDataClient, useSignUp } from '../data/session';
 import { setAuthData } from '../server/session';
 import type { OnboardingStackScreenProps } from '../routes/types';
 import {
@@ -34,50 +36,57 @@ import {
   type SignupOutcome,
 } from './accountForm';
 import { nameRules } from './settingsForm';
-import { USER_SIGNUP_MUTATION } from '../data/session/userSignupMutation';
 
 export const SIGNUP_REFUSED_TITLE = 'Sorry, plese fix the following and try again';
+export const SIGNUP_FAILED = "We couldn't create your account. Please try again.";
 
 export function AccountCreateScreen({
   navigation,
   route,
 }: OnboardingStackScreenProps<'AccountCreate'>) {
-  const client = useApolloClient();
+  const client = useDataClient();
   const form = useForm<AccountValues>(accountDefaults);
-  const [userSignup] = useMutation(USER_SIGNUP_MUTATION);
+  const signUp = useSignUp();
   const [hasAgreedToTerms, setHasAgreedToTerms] = useState(false);
-  const [isSending, setIsSending] = useState(false);
+  // After the service said yes: the session being stored, or the text of its failure.
+  const [isStoring, setIsStoring] = useState(false);
+  const [storeFailure, setStoreFailure] = useState<string | undefined>(undefined);
+  const isSending = signUp.sending || isStoring;
   // Guards against a second press while the first one is still being validated or sent.
   const isSubmitting = useRef(false);
 
   const signUpWith = form.submit(async (values) => {
-    setIsSending(true);
-    const outcome: SignupOutcome = await userSignup({ variables: values }).then(
-      (result) => signupOutcome(result.data),
-      // The client has logged the failure; the form stays as it is for another try.
-      () => ({ kind: 'failed' }),
-    );
-    if (outcome.kind === 'created') {
-      log.info('Account created');
-      try {
-        await setAuthData(outcome.session);
-      } catch (error) {
-        log.error('The new session could not be stored:', error);
-        setIsSending(false);
-        return;
-      }
-      trackSignedup(outcome.user).catch((error: unknown) =>
-        log.warn('Analytics could not report the sign-up:', error),
-      );
-      void registerForPushNotificationsAsync(client);
-      navigation.replace('PlantName', route.params);
-      return;
-    }
+    setStoreFailure(undefined);
+    const sent = await signUp.send(values);
+    // A failed request (the connection, the service) is said next to the button; the form stays
+    // as it is for another try.
+    if (!sent.ok) return;
+    const outcome: SignupOutcome = signupOutcome(sent.value);
     if (outcome.kind === 'refused') {
       log.info('error creating account');
       showAlert(SIGNUP_REFUSED_TITLE, outcome.errorMessage);
+      return;
     }
-    setIsSending(false);
+    if (outcome.kind === 'failed') {
+      log.error('The account creation answered without its session or user');
+      setStoreFailure(SIGNUP_FAILED);
+      return;
+    }
+    log.info('Account created');
+    setIsStoring(true);
+    try {
+      await setAuthData(outcome.session);
+    } catch (error) {
+      log.error('The new session could not be stored:', error);
+      setStoreFailure(errorText(error));
+      setIsStoring(false);
+      return;
+    }
+    trackSignedup(outcome.user).catch((error: unknown) =>
+      log.warn('Analytics could not report the sign-up:', error),
+    );
+    void registerForPushNotificationsAsync(client);
+    navigation.replace('PlantName', route.params);
   });
 
   const createAccount = async () => {
@@ -154,6 +163,7 @@ export function AccountCreateScreen({
             our terms and conditions
           </Text>
         </Text>
+        <ActionFailure message={signUp.failure ? SIGNUP_FAILED : storeFailure} />
         <Button
           type="primary"
           title="Create Account"

@@ -1,6 +1,5 @@
 // The login screen: an e-mail address and a password exchanged for a session, which is stored
 // before the start-up loader takes over.
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -22,20 +21,20 @@ import { openInBrowser } from '../platform/browser';
 import { log } from '../platform/log';
 import { config } from '../server/config';
 import { errorText } from '../server/errors';
+import { useLogIn } from '../data/session';
 import { setAuthData } from '../server/session';
 import { setAppSection } from '../routes/sectionStore';
-import { loginOutcome, passwordRules, type LoginValues } from './loginOutcome';
-import { TOKEN_AUTH_MUTATION } from '../data/session/tokenAuthMutation';
-
-type Request = { phase: 'idle' } | { phase: 'sending' } | { phase: 'failed'; errorText: string };
+import { passwordRules, type LoginValues } from './loginForm';
 
 const backToSplash = () => setAppSection('Splash');
 
 export function LoginScreen() {
   const form = useForm<LoginValues>();
-  const [tokenAuth] = useMutation(TOKEN_AUTH_MUTATION);
-  const [request, setRequest] = useState<Request>({ phase: 'idle' });
-  const isSending = request.phase === 'sending';
+  const logInSend = useLogIn();
+  // Storing the new session is the last step of a log-in, and can fail on its own.
+  const [storeFailure, setStoreFailure] = useState<string | undefined>(undefined);
+  const isSending = logInSend.sending;
+  const failureText = logInSend.failure ? errorText(logInSend.failure) : storeFailure;
 
   useEffect(
     () =>
@@ -47,32 +46,23 @@ export function LoginScreen() {
   );
 
   const logIn = form.submit(async (values) => {
-    const before = request;
-    setRequest({ phase: 'sending' });
+    setStoreFailure(undefined);
     log.info('trying to login');
-    const outcome = await tokenAuth({ variables: values }).then(
-      (result) => loginOutcome(result),
-      (error: unknown) => loginOutcome({ error }),
-    );
-    switch (outcome.kind) {
-      case 'failed':
-        setRequest({ phase: 'failed', errorText: outcome.errorText });
-        return;
-      case 'noData':
-        log.info('LOGIN FAILED');
-        setRequest(before);
-        return;
-      case 'signedIn':
-        try {
-          await setAuthData(outcome.session);
-        } catch (error) {
-          log.error('The new session could not be stored:', error);
-          setRequest({ phase: 'failed', errorText: errorText(error) });
-          return;
-        }
-        setAppSection('LoadData');
-        return;
+    const outcome = await logInSend.send(values);
+    if (!outcome.ok) return;
+    const { session } = outcome.value;
+    if (!session) {
+      log.info('LOGIN FAILED');
+      return;
     }
+    try {
+      await setAuthData(session);
+    } catch (error) {
+      log.error('The new session could not be stored:', error);
+      setStoreFailure(errorText(error));
+      return;
+    }
+    setAppSection('LoadData');
   });
 
   return (
@@ -103,7 +93,7 @@ export function LoginScreen() {
           errorMessage={form.errorMessage('password')}
         />
         <ContentBottom>
-          {request.phase === 'failed' && <Text style={styles.error}>{request.errorText}</Text>}
+          {failureText !== undefined && <Text style={styles.error}>{failureText}</Text>}
           <Button
             type="primary"
             title="Log in"

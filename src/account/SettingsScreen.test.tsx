@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initSegment } from '../services/analytics';
+import { registerSessionEndSteps } from '../shell/sessionEndSteps';
 import { getUserCurrent } from '../data/user';
 import { getAuthData } from '../server/session';
 import { SectionSwitch } from '../shell/SectionSwitch';
@@ -13,7 +14,12 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
+import { createClient } from '../server/client';
+import { aCurrentUser } from '../test/fixtures';
 import { renderWithApp } from '../test/render';
+import { renderInStack } from '../test/renderInStack';
+import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { SettingsScreen } from './SettingsScreen';
 import { sent } from '../test/segmentMock';
 import { watchFetch } from '../test/watchRequests';
 
@@ -30,11 +36,13 @@ const TOO_LONG = 'Gosh, this is embarassing, we only allow 30 characters in this
 let service: TestService;
 let user: TestUser;
 let client: ApolloClient;
-let sentOperations: { operationName?: string; variables?: Record<string, unknown> }[];
+type Sent = { operationName?: string; variables?: Record<string, unknown> };
+let sentOperations: Sent[];
 
 beforeAll(async () => {
   service = await startLiveService();
   await initSegment();
+  registerSessionEndSteps();
 });
 afterAll(() => service.close());
 
@@ -58,6 +66,29 @@ async function storedPreferences() {
 }
 
 const saveButton = () => screen.getByLabelText('Save');
+// The check mark: no title, and the button usable again (while busy it has no title either).
+const waitForCheckMark = () =>
+  waitFor(() => {
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+  });
+const SAVE_FAILED = "We couldn't save your settings. Please try again.";
+
+/** Fails the settings saves at the device's network until `stop`, as a dropped connection. */
+function failSettingsSaves(): { stop: () => void } {
+  const fetchMock = jest.mocked(globalThis.fetch);
+  const through = fetchMock.getMockImplementation();
+  if (!through) throw new Error('The requests are not watched');
+  let isFailing = true;
+  fetchMock.mockImplementation((input, init) => {
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Sent) : undefined;
+    const isSave =
+      body?.operationName === 'userUpdate' && !('dailyPushTime' in (body.variables ?? {}));
+    if (isFailing && isSave) return Promise.reject(new TypeError('Failed to fetch'));
+    return through(input, init);
+  });
+  return { stop: () => (isFailing = false) };
+}
 // The care list, open behind the settings tab, sends its own "userUpdate" with the daily time.
 const updates = () =>
   sentOperations.filter(
@@ -143,6 +174,44 @@ describe('the settings screen', () => {
     );
   });
 
+  it.each([
+    {
+      change: 'a name typed',
+      act: () => fireEvent.changeText(screen.getByLabelText('Family Name'), 'Hopper'),
+    },
+    {
+      change: 'a box pressed',
+      act: () =>
+        fireEvent.press(
+          screen.getByRole('checkbox', { name: 'Send me daily plant care notifications' }),
+        ),
+    },
+  ])('takes the check mark back as soon as the form changes again ($change)', async ({ act }) => {
+    await signIn();
+    fireEvent.press(saveButton());
+    await waitForCheckMark();
+    act();
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    await waitForCheckMark();
+  });
+
+  it('keeps what was typed after a failed save, and saves it when "Save" is pressed again', async () => {
+    await signIn();
+    const failing = failSettingsSaves();
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Grace');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(SAVE_FAILED)).toBeOnTheScreen();
+    expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Grace');
+    expect(screen.getByText('Ada Green')).toBeOnTheScreen();
+    failing.stop();
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Grace Green')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText(SAVE_FAILED)).toBeNull());
+    expect((await storedPreferences()).firstName).toBe('Grace');
+  });
+
   it('says a failed save failed, keeps "Save" usable without the check mark, and identifies no one', async () => {
     await signIn();
     await service.close();
@@ -192,5 +261,45 @@ describe('the settings screen', () => {
     } finally {
       service = await startLiveService();
     }
+  });
+});
+
+describe('the settings screen opened before the user is in the cache', () => {
+  let server: ScriptedServer;
+  let mainFails: boolean;
+  beforeAll(async () => {
+    server = await startScriptedServer((request) => {
+      if (request.body.operationName !== 'main') return { status: 500, text: 'Not in this test' };
+      if (mainFails) return { status: 502, text: 'Bad gateway' };
+      return { json: { data: { userCurrent: aCurrentUser({ firstName: 'Grace' }) } } };
+    });
+  });
+  afterAll(() => server.close());
+
+  function showSettings() {
+    const empty = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+    renderInStack(empty, { Settings: SettingsScreen }, [{ name: 'Settings' }]);
+  }
+
+  it('waits for the user, then starts the form from it', async () => {
+    mainFails = false;
+    showSettings();
+    expect(await screen.findByTestId('Loading')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('First Name')).toBeNull();
+    expect(screen.queryByLabelText('Save')).toBeNull();
+    expect(await screen.findByLabelText('First Name')).toHaveDisplayValue('Grace');
+    expect(screen.getByText('Grace Green')).toBeOnTheScreen();
+  });
+
+  it('says the settings could not be loaded, offers "Try again" and then shows them', async () => {
+    mainFails = true;
+    showSettings();
+    expect(
+      await screen.findByText("We couldn't load your settings. Please try again."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Save')).toBeNull();
+    mainFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('First Name')).toHaveDisplayValue('Grace');
   });
 });

@@ -1,7 +1,7 @@
 // The settings tab: the user's name and preferences, saved in one mutation; badges; the terms;
-// log-out; and the build's version.
+// log-out; and the build's version. The form starts from the loaded user; the saved tick stands
+// for what was saved, so it goes as soon as the form changes again.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useApolloClient, useFragment, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   colors,
   Header,
   Input,
+  ListState,
   Screen,
   ScreenContent,
   ShadowContainer,
@@ -24,84 +25,67 @@ import {
 import { openInBrowser } from '../platform/browser';
 import { log } from '../platform/log';
 import { identifyUser } from '../services/analytics';
-import { endSession } from '../services/endSession';
 import { appIdentity } from '../server/appIdentity';
 import { config } from '../server/config';
-import { answered } from '../server/errors';
-import { USER_FRAGMENT } from '../data/user';
-import { getUserCurrent } from '../data/user';
-import { getAuthData } from '../server/session';
-import { setAppSection } from '../routes/sectionStore';
+import { endSession, useDataClient } from '../data/session';
+import { getUserCurrent, useSaveSettings, useSettingsUser, type UserFragment } from '../data/user';
 import {
   fullName,
   nameRules,
   saveButtonLook,
   settingsDefaults,
   showsBadges,
-  type SaveState,
   type SettingsValues,
 } from './settingsForm';
-import { REVOKE_TOKEN_MUTATION } from '../data/session/revokeTokenMutation';
-import { USER_UPDATE_MUTATION } from '../data/user/userUpdateMutation';
+
+export const SETTINGS_LOAD_FAILED = "We couldn't load your settings. Please try again.";
+export const SETTINGS_SAVE_FAILED = "We couldn't save your settings. Please try again.";
 
 export function SettingsScreen() {
-  const client = useApolloClient();
-  const [initialUser] = useState(() => getUserCurrent(client));
-  const cached = useFragment({ fragment: USER_FRAGMENT, from: 'CurrentUser' });
-  const user = cached.complete ? cached.data : initialUser;
+  const { state, retry } = useSettingsUser();
+  if (state.kind !== 'ready') {
+    return (
+      <Screen {...testProps('SettingsScreen')}>
+        <Header title="" />
+        <ListState state={state} failureMessage={SETTINGS_LOAD_FAILED} onRetry={retry} />
+      </Screen>
+    );
+  }
+  return <SettingsForm user={state.value} />;
+}
+
+function SettingsForm({ user }: { user: UserFragment }) {
+  const client = useDataClient();
+  // The form's values start from the user as loaded; the header follows the cached record.
+  const [initialUser] = useState(user);
   const [isShowingBadges] = useState(() => showsBadges(new Date()));
   const form = useForm<SettingsValues>(settingsDefaults(initialUser));
-  const [userUpdate] = useMutation(USER_UPDATE_MUTATION);
-  const [saveState, setSaveState] = useState<SaveState>('neverSent');
-  const [hasSubmitted, setHasSubmitted] = useState(false);
-  const look = saveButtonLook(saveState, hasSubmitted);
+  const saving = useSaveSettings();
+  // A change made while the save is under way is not in what it saves: no check mark for it.
+  const [hasChangedWhileSending, setHasChangedWhileSending] = useState(false);
+  const look = saveButtonLook(
+    hasChangedWhileSending && saving.state.kind === 'sent' ? 'idle' : saving.state.kind,
+  );
   const theme = useTheme();
 
+  const changed = () => {
+    if (saving.sending) setHasChangedWhileSending(true);
+    else saving.reset();
+  };
+
   const save = form.submit(async (values) => {
-    setHasSubmitted(true);
-    setSaveState('sending');
-    try {
-      const { data } = await userUpdate({
-        variables: values,
-        refetchQueries: ['main', 'plantsWithTasks'],
-        awaitRefetchQueries: false,
-      });
-      answered(data?.userUpdate);
-      setSaveState('saved');
-      const saved = getUserCurrent(client);
-      if (saved) {
-        identifyUser(saved).catch((error: unknown) =>
-          log.warn('Analytics could not identify the user:', error),
-        );
-      }
-    } catch (error) {
-      log.error('The settings could not be saved:', error);
-      setSaveState('failed');
+    setHasChangedWhileSending(false);
+    const outcome = await saving.send(values);
+    if (!outcome.ok) return;
+    const saved = getUserCurrent(client);
+    if (saved) {
+      identifyUser(saved).catch((error: unknown) =>
+        log.warn('Analytics could not identify the user:', error),
+      );
     }
   });
 
-  const logOut = async () => {
-    try {
-      const session = await getAuthData();
-      if (session) {
-        // The service forgets the log-in; the app does not wait for it, nor mind if it fails.
-        client
-          .mutate({
-            mutation: REVOKE_TOKEN_MUTATION,
-            variables: { refreshToken: session.refreshToken },
-          })
-          .catch((error: unknown) =>
-            log.warn('The log-in could not be ended at the service:', error),
-          );
-      }
-      await client.clearStore();
-      await endSession();
-    } catch (error) {
-      log.error('Logging out failed:', error);
-      return;
-    }
-    setAppSection('LoadData');
-  };
+  const logOut = () => endSession(client, 'loggedOut');
 
   return (
     <Screen {...testProps('SettingsScreen')}>
@@ -109,47 +93,65 @@ export function SettingsScreen() {
         title={fullName(user)}
         subtitle={isShowingBadges ? undefined : 'Edit your details and preferences.'}
       >
-        {isShowingBadges && user?.badges ? <Badges badgeEdges={user.badges.edges} /> : null}
+        {isShowingBadges ? <Badges badgeEdges={user.badges.edges} /> : null}
       </Header>
       <ScreenContent>
         <Input
           ref={form.register('firstName', nameRules)}
           label="First Name"
           firstElement
-          defaultValue={initialUser?.firstName}
-          onChangeText={(text) => form.setValue('firstName', text, { shouldValidate: true })}
+          defaultValue={initialUser.firstName}
+          onChangeText={(text) => {
+            form.setValue('firstName', text, { shouldValidate: true });
+            changed();
+          }}
           errorMessage={form.errorMessage('firstName')}
         />
         <Input
           ref={form.register('lastName', nameRules)}
           label="Family Name"
-          defaultValue={initialUser?.lastName}
-          onChangeText={(text) => form.setValue('lastName', text, { shouldValidate: true })}
+          defaultValue={initialUser.lastName}
+          onChangeText={(text) => {
+            form.setValue('lastName', text, { shouldValidate: true });
+            changed();
+          }}
           errorMessage={form.errorMessage('lastName')}
         />
         <ShadowContainer title="Communication Preferences">
           <CheckBox
             title="Send me emails with tips, discounts and more"
-            defaultValue={initialUser?.enableNewsletter}
-            onChange={(value) => form.setValue('enableNewsletter', value)}
+            defaultValue={initialUser.enableNewsletter}
+            onChange={(value) => {
+              form.setValue('enableNewsletter', value);
+              changed();
+            }}
           />
           <CheckBox
             title="Send me daily plant care notifications"
-            defaultValue={initialUser?.enableDailyPush}
-            onChange={(value) => form.setValue('enableDailyPush', value)}
+            defaultValue={initialUser.enableDailyPush}
+            onChange={(value) => {
+              form.setValue('enableDailyPush', value);
+              changed();
+            }}
           />
           <CheckBox
             title="Help Verdel get better by sending usage data"
             inverted
-            defaultValue={initialUser?.gdprOptedOut}
-            onChange={(value) => form.setValue('gdprOptedOut', value)}
+            defaultValue={initialUser.gdprOptedOut}
+            onChange={(value) => {
+              form.setValue('gdprOptedOut', value);
+              changed();
+            }}
           />
         </ShadowContainer>
         <ShadowContainer title="Verdel features">
           <CheckBox
             title="See the future: Preview new and potentially unstable features. Disable at any time."
-            defaultValue={initialUser?.betaOptedIn}
-            onChange={(value) => form.setValue('betaOptedIn', value)}
+            defaultValue={initialUser.betaOptedIn}
+            onChange={(value) => {
+              form.setValue('betaOptedIn', value);
+              changed();
+            }}
           />
         </ShadowContainer>
         <Button
@@ -161,14 +163,11 @@ export function SettingsScreen() {
               }
             : { title: 'Save' })}
           loading={look === 'busy'}
+          disabled={look === 'busy'}
           containerStyle={styles.save}
           onPress={save}
         />
-        <ActionFailure
-          message={
-            saveState === 'failed' ? "We couldn't save your settings. Please try again." : undefined
-          }
-        />
+        <ActionFailure message={saving.failure ? SETTINGS_SAVE_FAILED : undefined} />
         <View style={[theme.Divider.style, styles.divider]} />
         <Text dark h3>
           {' Terms'}

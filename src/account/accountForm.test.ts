@@ -14,8 +14,8 @@ const user = {
   locations: { edges: [] },
   badges: { edges: [] },
 };
-const answer = (payload: Record<string, unknown> | null) =>
-  ({ userSignup: payload }) as Parameters<typeof signupOutcome>[0];
+const answer = (payload: Record<string, unknown>) =>
+  payload as unknown as Parameters<typeof signupOutcome>[0];
 const created = {
   success: true,
   errorMessage: null,
@@ -39,8 +39,6 @@ describe('signupOutcome', () => {
   });
 
   it.each([
-    ['no answer', undefined],
-    ['no payload', answer(null)],
     ['a yes without a token', answer({ ...created, token: null })],
     ['a yes without a refresh token', answer({ ...created, refreshToken: null })],
     ['a yes without the user', answer({ ...created, userCurrent: null })],

@@ -1,6 +1,6 @@
 // The account form: its six values with their starting values, the password rules, and what an
 // answer to the sign-up came to.
-import type { UserSignupMutation } from '../server/generated/graphql';
+import type { SignUpAnswer } from '../data/session';
 import type { SessionRecord } from '../server/session';
 
 export type AccountValues = {
@@ -28,9 +28,7 @@ export const newPasswordRules = {
   maxLength: { value: 70, message: 'Passwords have a maximum length of 70 characters' },
 } as const;
 
-export type SignedUpUser = NonNullable<
-  NonNullable<UserSignupMutation['userSignup']>['userCurrent']
->;
+export type SignedUpUser = NonNullable<SignUpAnswer['userCurrent']>;
 
 export type SignupOutcome =
   | { kind: 'created'; session: SessionRecord; user: SignedUpUser }
@@ -38,12 +36,10 @@ export type SignupOutcome =
   | { kind: 'failed' };
 
 /**
- * A refusal carries the service's reason. An answer without data, or one that says yes but lacks
- * the session or the user, created nothing the app can use: it counts as a failed request.
+ * A refusal carries the service's reason. An answer that says yes but lacks the session or the
+ * user created nothing the app can use: it counts as a failed request.
  */
-export function signupOutcome(data: UserSignupMutation | null | undefined): SignupOutcome {
-  const payload = data?.userSignup;
-  if (!payload) return { kind: 'failed' };
+export function signupOutcome(payload: SignUpAnswer): SignupOutcome {
   if (!payload.success) return { kind: 'refused', errorMessage: payload.errorMessage ?? '' };
   const { token, refreshToken, userCurrent } = payload;
   if (!token || !refreshToken || !userCurrent) return { kind: 'failed' };

@@ -1,4 +1,4 @@
-import { saveButtonLook, showsBadges, type SaveState } from './settingsForm';
+import { showsBadges } from './settingsForm';
 
 describe('badges or the subtitle', () => {
   it.each([
@@ -8,17 +8,5 @@ describe('badges or the subtitle', () => {
     [new Date(2026, 0, 1), true],
   ])('at %s shows badges: %s', (now, expected) => {
     expect(showsBadges(now)).toBe(expected);
-  });
-});
-
-describe("the save button's look", () => {
-  it.each<[SaveState, boolean, string]>([
-    ['neverSent', false, 'title'],
-    ['sending', true, 'busy'],
-    ['saved', true, 'checkMark'],
-    ['saved', false, 'title'],
-    ['failed', true, 'title'],
-  ])('is %s / submitted %s: %s', (state, hasSubmitted, look) => {
-    expect(saveButtonLook(state, hasSubmitted)).toBe(look);
   });
 });

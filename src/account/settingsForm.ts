@@ -1,6 +1,6 @@
 // The settings form: its six values, the name rules, when badges replace the subtitle, and the
 // save button's three looks.
-import type { UserFragment } from '../server/generated/graphql';
+import type { UserFragment } from '../data/user';
 
 export type SettingsValues = {
   firstName: string;
@@ -35,13 +35,12 @@ export function showsBadges(now: Date): boolean {
   return now.getTime() > new Date(2020, 7, 15).getTime();
 }
 
-export type SaveState = 'neverSent' | 'sending' | 'saved' | 'failed';
-
 export type SaveButtonLook = 'title' | 'busy' | 'checkMark';
 
-export function saveButtonLook(state: SaveState, hasSubmitted: boolean): SaveButtonLook {
-  if (state === 'sending') return 'busy';
-  if (state === 'saved' && hasSubmitted) return 'checkMark';
+/** The check mark stands for a save that succeeded and a form unchanged since. */
+export function saveButtonLook(save: 'idle' | 'sending' | 'sent' | 'failed'): SaveButtonLook {
+  if (save === 'sending') return 'busy';
+  if (save === 'sent') return 'checkMark';
   return 'title';
 }
 

@@ -37,6 +37,11 @@ export function defineSend<D, V extends OperationVariables, T>(
 
 const MISSING_ANSWER = 'The service answered without the result.';
 
+/** Whether a send failed only because the answer lacked the part its caller acts on. */
+export function isMissingAnswer(error: Error): boolean {
+  return error.message === MISSING_ANSWER;
+}
+
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }

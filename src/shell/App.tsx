@@ -1,14 +1,13 @@
 // The root view: the launch picture until the fonts are in, then the providers (safe-area insets,
 // the GraphQL client, the theme, connectivity) around the active section, or the Offline screen
 // while the device has no connection. A server error is tried again when the connection returns.
-import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DataProvider, type DataClient } from '../data/session';
 import { colors } from '../kit/colors';
 import { fontAssets } from '../kit/fonts';
 import { ThemeProvider } from '../kit/theme';
@@ -33,7 +32,7 @@ function ConnectedContent() {
   return <SectionSwitch />;
 }
 
-type Props = { client?: ApolloClient };
+type Props = { client?: DataClient };
 
 export function App({ client = appClient }: Props) {
   const [areFontsLoaded, fontError] = useFonts(fontAssets);
@@ -53,14 +52,14 @@ export function App({ client = appClient }: Props) {
 
   return (
     <SafeAreaProvider>
-      <ApolloProvider client={client}>
+      <DataProvider client={client}>
         <ThemeProvider>
           <View style={styles.container}>
             {Platform.OS === 'ios' ? <StatusBarStrip /> : null}
             <ConnectedContent />
           </View>
         </ThemeProvider>
-      </ApolloProvider>
+      </DataProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { getPlatformSetting, type DataClient } from '../data/session';
 import { initSegment } from '../services/analytics';
 import { createClient } from '../server/client';
 import { getAuthData, setAuthData } from '../server/session';
@@ -16,6 +17,7 @@ import { sent } from '../test/segmentMock';
 import { LoadDataScreen } from './LoadDataScreen';
 import { setAppSection, useAppSection } from '../routes/sectionStore';
 import { sectionScreens } from './sectionScreens';
+import { registerSessionEndSteps } from './sessionEndSteps';
 import { SectionSwitch } from './SectionSwitch';
 
 type Answer =
@@ -57,6 +59,7 @@ beforeAll(async () => {
     );
   });
   await initSegment();
+  registerSessionEndSteps();
 });
 afterAll(() => server.close());
 
@@ -69,7 +72,7 @@ function SectionShown() {
   return <View testID={`section-${section}`} />;
 }
 
-async function launch(main: Answer, settings: Answer) {
+async function launch(main: Answer, settings: Answer): Promise<DataClient> {
   mainAnswer = main;
   settingsAnswer = settings;
   const client = createClient({
@@ -88,6 +91,7 @@ async function launch(main: Answer, settings: Answer) {
     </>,
     { client, navigation: false },
   );
+  return client;
 }
 
 const session = { token: 'stored-token', refreshToken: 'stored-refresh' };
@@ -159,10 +163,12 @@ describe('the start-up loader', () => {
   it.each([PERMISSION, 'Error decoding signature', 'Invalid refresh token'])(
     'clears the session and resets analytics before showing the splash when refused with "%s"',
     async (message) => {
-      await launch({ message }, { ok: true });
+      const client = await launch({ message }, { ok: true });
       await waitFor(() => expect(screen.getByTestId('section-Splash')).toBeTruthy());
       expect(await getAuthData()).toBeNull();
       expect(sent).toEqual([{ type: 'reset' }]);
+      // The service's settings are no user's: the visitor's species search reads its key.
+      expect(getPlatformSetting('meilisearchKey', client)).toBe('search-key');
     },
   );
 

@@ -2,8 +2,6 @@
 // once, shows the launch picture meanwhile, and sets the section the answers call for. With a
 // stored session it sends the care list's query alongside, so the list finds its answer in the
 // cache; that answer plays no part in the decision, and its failure is only logged.
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -11,30 +9,24 @@ import { testProps } from '../kit/testProps';
 import { log } from '../platform/log';
 import { identifyUser, trackApplicationOpen } from '../services/analytics';
 import { appIdentity } from '../server/appIdentity';
-import { APP_SETTINGS_QUERY } from '../data/session/appSettingsQuery';
-import { MAIN_QUERY } from '../data/user/mainQuery';
-import { PLANTS_WITH_TASKS_QUERY } from '../data/tasks/plantsWithTasksQuery';
-import type { UserFragment } from '../server/generated/graphql';
-import { getAuthData } from '../server/session';
-import { endRefusedSession } from './endSession';
-import { decideLoad, type LoadDecision, type QueryState } from './loadDecision';
+import {
+  endSession,
+  prefetchCareList,
+  useDataClient,
+  useStartAnswers,
+  type DataClient,
+  type StartUser,
+} from '../data/session';
+import { decideLoad, type LoadDecision } from './loadDecision';
 import { setAppSection } from '../routes/sectionStore';
 
-type QueryResult<Data> = { data?: Data | null; error?: unknown; loading: boolean };
-
-function stateOf<Data>({ data, error, loading }: QueryResult<Data>): QueryState<Data> {
-  if (error) return { status: 'failed', error };
-  if (loading || data === undefined) return { status: 'loading' };
-  return { status: 'answered', data };
-}
-
-function actOn(decision: LoadDecision<UserFragment>): void {
+function actOn(client: DataClient, decision: LoadDecision<StartUser>): void {
   switch (decision.kind) {
     case 'wait':
       return;
     case 'refused':
       log.warn('There was an error loading', decision.error);
-      void endRefusedSession();
+      void endSession(client, 'refusedAtStart');
       return;
     case 'serverError':
       log.warn('There was an error loading', decision.error);
@@ -57,15 +49,9 @@ function actOn(decision: LoadDecision<UserFragment>): void {
   }
 }
 
-async function prefetchCareList(client: ApolloClient): Promise<void> {
-  if (!(await getAuthData())) return;
-  await client.query({ query: PLANTS_WITH_TASKS_QUERY });
-}
-
 export function LoadDataScreen() {
-  const client = useApolloClient();
-  const main = useQuery(MAIN_QUERY);
-  const settings = useQuery(APP_SETTINGS_QUERY);
+  const client = useDataClient();
+  const { main, settings } = useStartAnswers();
   const hasActed = useRef(false);
   const hasPrefetched = useRef(false);
 
@@ -76,13 +62,13 @@ export function LoadDataScreen() {
       log.warn('The care list could not be fetched ahead:', error),
     );
   }, [client]);
-  const decision = decideLoad(stateOf(main), stateOf(settings), appIdentity.version);
+  const decision = decideLoad(main, settings, appIdentity.version);
 
   useEffect(() => {
     if (decision.kind === 'wait' || hasActed.current) return;
     hasActed.current = true;
-    actOn(decision);
-  }, [decision]);
+    actOn(client, decision);
+  }, [client, decision]);
 
   return (
     <Image

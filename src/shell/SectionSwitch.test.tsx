@@ -1,14 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { initSegment } from '../services/analytics';
 import { createClient } from '../server/client';
 import { getAuthData, setAuthData } from '../server/session';
 import { renderWithApp } from '../test/render';
 import { isRefreshRequest, startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { sent } from '../test/segmentMock';
 import { sectionScreens } from './sectionScreens';
+import { registerSessionEndSteps } from './sessionEndSteps';
 import { SectionSwitch } from './SectionSwitch';
 import { setAppSection } from '../routes/sectionStore';
 
@@ -35,9 +38,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The switch finds the client to end a refused session with; these tests send nothing.
+const idleClient = () =>
+  createClient({ endpoint: 'http://127.0.0.1:9/graphql', appVersion: '2.2.1' });
+const showSwitch = () =>
+  renderWithApp(<SectionSwitch screens={screens} />, { client: idleClient(), navigation: false });
+
 describe('the section switch', () => {
   it('shows the active section, logging its name at each redraw', async () => {
-    render(<SectionSwitch screens={screens} />);
+    showSwitch();
     expect(await screen.findByTestId('loader-0')).toBeTruthy();
     act(() => setAppSection('Main'));
     expect(await screen.findByTestId('main-0')).toBeTruthy();
@@ -48,7 +57,7 @@ describe('the section switch', () => {
   });
 
   it('drops a left section’s state, but keeps it when the same section is set again', async () => {
-    render(<SectionSwitch screens={screens} />);
+    showSwitch();
     fireEvent.press(await screen.findByTestId('loader-0'));
     expect(screen.getByTestId('loader-1')).toBeTruthy();
     const logged = lines.length;
@@ -81,6 +90,8 @@ describe('a session the service refuses for good', () => {
   let server: ScriptedServer;
   let refusal: string;
   beforeAll(async () => {
+    await initSegment();
+    registerSessionEndSteps();
     server = await startScriptedServer((request) =>
       isRefreshRequest(request)
         ? { json: { data: null, errors: [{ message: 'Invalid refresh token' }] } }
@@ -92,8 +103,23 @@ describe('a session the service refuses for good', () => {
     await setAuthData({ token: 'unreadable', refreshToken: 'unknown' });
   });
 
+  // What the first user left in the cache: their name.
+  const CACHED_NAME = gql`
+    query cachedName {
+      userCurrent {
+        id
+        firstName
+      }
+    }
+  `;
+  let client: ApolloClient;
+
   function showIn(section: 'Main' | 'LoadData') {
-    const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+    client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+    client.writeQuery({
+      query: CACHED_NAME,
+      data: { userCurrent: { __typename: 'CurrentUserNode', id: 'user-1', firstName: 'Ada' } },
+    });
     act(() => setAppSection(section));
     renderWithApp(
       <SectionSwitch
@@ -109,12 +135,15 @@ describe('a session the service refuses for good', () => {
   }
 
   it.each(['Error decoding signature', 'Signature has expired'])(
-    'clears the session and shows the splash when refused with "%s" mid-session',
+    'clears the session, the cache and analytics, then shows the splash when refused with "%s" mid-session',
     async (message) => {
       refusal = message;
+      sent.length = 0;
       showIn('Main');
       expect(await screen.findByTestId('splash-0')).toBeTruthy();
       expect(await getAuthData()).toBeNull();
+      expect(client.readQuery({ query: CACHED_NAME })).toBeNull();
+      expect(sent).toEqual([{ type: 'reset' }]);
     },
   );
 

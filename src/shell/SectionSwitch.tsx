@@ -9,21 +9,35 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../kit/colors';
 import { resetAddress } from '../platform/address';
 import { log } from '../platform/log';
+import { endSession, useDataClient, type DataClient } from '../data/session';
+import { onSessionRefused, UNREADABLE_SIGNATURE } from '../server/sessionRefusal';
 import type { ScreenTable, SectionParamList } from '../routes/types';
 import { screenLoader } from '../routes/screenEntries';
-import { endSessionOnRefusal } from './endSession';
 import { preloadVisitorSections, sectionScreens } from './sectionScreens';
-import { useAppSection } from '../routes/sectionStore';
+import { useAppSection, type AppSection } from '../routes/sectionStore';
 import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<SectionParamList>();
+
+/**
+ * Ends the session when the request chain reports it refused for good: its token unreadable, or
+ * its renewal refused. The start-up loader ends a refused session by its own table.
+ */
+function endSessionOnRefusal(client: DataClient, section: AppSection): () => void {
+  return onSessionRefused((message) => {
+    if (section === 'LoadData') return;
+    log.warn('The service refused the session:', message);
+    void endSession(client, message === UNREADABLE_SIGNATURE ? 'refusedInUse' : 'refreshRefused');
+  });
+}
 
 type Props = { screens?: ScreenTable<SectionParamList> };
 
 export function SectionSwitch({ screens = sectionScreens }: Props) {
   const [section] = useAppSection();
+  const client = useDataClient();
   log.info(section);
-  useEffect(() => endSessionOnRefusal(section), [section]);
+  useEffect(() => endSessionOnRefusal(client, section), [client, section]);
   useEffect(() => (section === 'Splash' ? preloadVisitorSections() : undefined), [section]);
   // The start-up loader keeps the address for the main section; every other section drops it.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { StatusScreen } from './StatusScreen';
-import { startAgain, useForgetStartAnswers, useStartAgainOnForeground } from './startAgain';
+import { useForgetStartAnswers } from '../data/session';
+import { startAgain, useStartAgainOnForeground } from './startAgain';
 
 /**
  * The section shown when the app could not start for any reason but a refused session. It starts

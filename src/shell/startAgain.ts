@@ -1,8 +1,6 @@
 // Leaving the server-error screen: the start-up loader runs again, asking the service afresh. The
 // user can ask for it, and it happens by itself when the app returns to the foreground or the
 // connection comes back, since either may be when the service is reachable again.
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
@@ -11,22 +9,6 @@ import { setAppSection, type AppSection } from '../routes/sectionStore';
 
 export function startAgain(): void {
   setAppSection('LoadData');
-}
-
-// The root fields of the loader's two queries.
-const START_ANSWERS = ['userCurrent', 'versionInfo', 'appSettings'] as const;
-
-/**
- * Drops what the failed start left in the cache, so that the loader asks the service again
- * instead of reading a malformed answer back. Called once the loader has gone, so that no query
- * is watching these fields.
- */
-export function useForgetStartAnswers(): void {
-  const client: ApolloClient = useApolloClient();
-  useEffect(() => {
-    for (const fieldName of START_ANSWERS) client.cache.evict({ id: 'ROOT_QUERY', fieldName });
-    client.cache.gc();
-  }, [client]);
 }
 
 /** Starts again each time the app comes back to the foreground while the caller shows. */

@@ -1,4 +1,5 @@
-// The one-time set-up: before the root view, the connectivity monitor and, when a DSN is
+// The one-time set-up: before the root view, the connectivity monitor, the services' part of a
+// session's end and, when a DSN is
 // configured, the keepers of what happens before reporting starts (uncaught errors, analytics
 // calls); once the first screen is drawn, analytics (the loader identifies the user before it
 // opens the main tabs); once the loader has decided, crash reporting, whose large code would
@@ -12,6 +13,7 @@ import {
 } from '../platform/crashReporter';
 import { initSegment, queueUntilSegmentStarts } from '../services/analytics';
 import { config as appConfig, type Configuration } from '../server/config';
+import { registerSessionEndSteps } from './sessionEndSteps';
 
 type CrashSettings = Pick<Configuration, 'SENTRY_DSN' | 'ENV_NAME'>;
 
@@ -29,6 +31,7 @@ export function crashReporterOptions(
 
 export function startServices(config: Configuration = appConfig): void {
   configureConnectivity(config.GQL_ENDPOINT);
+  registerSessionEndSteps();
   if (!config.SENTRY_DSN) return;
   keepEarlyErrors();
   queueUntilSegmentStarts();

@@ -10,9 +10,11 @@ import { log } from '../../platform/log';
 import { setAppSection } from '../../routes/sectionStore';
 import { clearAuthData, getAuthData } from '../../server/session';
 import { defineSend, send } from '../send';
+import { APP_SETTINGS_QUERY } from './appSettingsQuery';
 import { REVOKE_TOKEN_MUTATION } from './revokeTokenMutation';
 
-export type SessionEndReason = 'loggedOut' | 'refusedAtStart' | 'refusedInUse';
+/** Why a session ended: written to the log, and deciding whether the log-in is revoked. */
+export type SessionEndReason = 'loggedOut' | 'refusedAtStart' | 'refusedInUse' | 'refreshRefused';
 
 type EndStep = () => Promise<void> | void;
 let endSteps: readonly EndStep[] = [];
@@ -42,6 +44,17 @@ async function step(what: string, run: () => Promise<void> | void): Promise<void
   }
 }
 
+/**
+ * Empties the cache of everything the user's session brought. The service's own settings (the
+ * accepted versions, the search key) belong to no user: they are put back, since the visitor's
+ * screens that follow (the species search of the onboarding) read them from the cache.
+ */
+async function emptyCache(client: ApolloClient): Promise<void> {
+  const settings = client.readQuery({ query: APP_SETTINGS_QUERY });
+  await client.clearStore();
+  if (settings) client.writeQuery({ query: APP_SETTINGS_QUERY, data: settings });
+}
+
 let ending: Promise<void> | null = null;
 
 /** Ends the session; ends asked for while one is under way join it. */
@@ -51,9 +64,7 @@ export function endSession(client: ApolloClient, reason: SessionEndReason): Prom
     if (reason === 'loggedOut') await step('revoking the log-in', () => revokeLogIn(client));
     // The stored session goes first, so that nothing sent from here on carries the user's token.
     await step('forgetting the stored session', clearAuthData);
-    await step('emptying the cache', async () => {
-      await client.clearStore();
-    });
+    await step('emptying the cache', () => emptyCache(client));
     for (const endStep of endSteps) await step('a registered step', endStep);
   })().finally(() => {
     ending = null;

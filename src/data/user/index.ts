@@ -5,3 +5,4 @@ export * from './pushTokenMutation';
 export * from './userFragment';
 export * from './userReaders';
 export * from './userUpdateMutation';
+export * from './settingsData';
