@@ -1,5 +1,4 @@
 // The "AddLocation" setup task: gives the care service the position of the user's home.
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,7 @@ import { Text } from '../kit/Text';
 import { useTheme } from '../kit/theme';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
-import type { UserFragment } from '../server/generated/graphql';
-import { LOCATION_UPDATE_MUTATION } from '../data/user/locationDocuments';
+import { useUpdateLocation, type UserFragment } from '../data/user';
 
 const plantHome = require('../../assets/images/plant_home.png');
 
@@ -24,7 +22,7 @@ export function AddLocationTask({ user, onComplete }: SetupTaskProps) {
   const { PlantAvatar: frame } = useTheme();
   const [message, setMessage] = useState('');
   const [isWorking, setIsWorking] = useState(false);
-  const [updateLocation, { loading: isReporting }] = useMutation(LOCATION_UPDATE_MUTATION);
+  const { send: updateLocation, sending: isReporting } = useUpdateLocation();
 
   async function provideLocation() {
     setMessage('');
@@ -43,18 +41,22 @@ export function AddLocationTask({ user, onComplete }: SetupTaskProps) {
         setMessage(POSITION_MESSAGE);
         return;
       }
-      if (!locationId) return;
-      updateLocation({
-        variables: { id: locationId, lat: position.latitude, lon: position.longitude },
-      })
-        .then(() => {
+      if (!locationId) {
+        log.warn('The user has no home location to give a position to');
+        setMessage(SAVE_FAILURE_MESSAGE);
+        return;
+      }
+      // The send's own state keeps the button busy until the reply; the data layer logs a failure.
+      void updateLocation({ id: locationId, lat: position.latitude, lon: position.longitude }).then(
+        (outcome) => {
+          if (!outcome.ok) {
+            setMessage(SAVE_FAILURE_MESSAGE);
+            return;
+          }
           log.info('complete');
           onComplete();
-        })
-        .catch((error: unknown) => {
-          log.warn('The location could not be saved:', error);
-          setMessage(SAVE_FAILURE_MESSAGE);
-        });
+        },
+      );
     } finally {
       setIsWorking(false);
     }

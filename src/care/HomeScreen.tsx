@@ -1,6 +1,5 @@
 // The care list: the tasks of the plants that need care, by room, the setup tasks that still
 // apply, and the feedback card. Starts the push, daily-time and season jobs when it first shows.
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,9 +14,8 @@ import { testProps } from '../kit/testProps';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { log } from '../platform/log';
 import { config } from '../server/config';
-import { PLANTS_WITH_TASKS_QUERY } from '../data/tasks/plantsWithTasksQuery';
-import { useQueryState } from '../data/readState';
-import { getPlatformSetting } from '../data/session';
+import { getPlatformSetting, useDataClient } from '../data/session';
+import { usePlantsWithTasks } from '../data/tasks';
 import { setTaskCount } from '../services/badge';
 import {
   checkAndUpdateNotificationTime,
@@ -32,10 +30,8 @@ import { getSetupTasksToShow } from './setupTasks';
 import { TaskListItem } from './TaskListItem';
 
 export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
-  const client = useApolloClient();
-  const { state, retry } = useQueryState(useQuery(PLANTS_WITH_TASKS_QUERY), (data) =>
-    data.plants?.edges.map((edge) => edge.node),
-  );
+  const client = useDataClient();
+  const { state, retry } = usePlantsWithTasks();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const hasStarted = useRef(false);
 

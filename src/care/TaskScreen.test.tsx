@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initSegment } from '../services/analytics';
 import {
@@ -15,8 +15,10 @@ import {
 import { renderInStack } from '../test/renderInStack';
 import { sent as analyticsSent } from '../test/segmentMock';
 import { loadDueTasks, type DueTask } from '../test/care';
+import { watchOperationsWithFaults, type OperationFaults } from '../test/operationFaults';
 import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
-import { TaskScreen } from './TaskScreen';
+import { TASK_GONE, TASK_LOAD_FAILURE, TaskScreen } from './TaskScreen';
+import { REPORT_FAILURE } from './useTaskReport';
 import type { AdhocTask } from '../routes/types';
 
 let service: TestService;
@@ -51,6 +53,9 @@ function openTask(params: { taskId: string } | { adhocTask: AdhocTask }) {
   renderInStack(client, { Task: TaskScreen }, [{ name: 'Task', params }]);
 }
 
+const COMPLETE_TASK =
+  'mutation c($id: ID!) { plantTaskComplete(id: $id, completeType: "WATER_GIVEN") { plantTask { id } } }';
+
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const backBelow = () => screen.findByTestId('ScreenBelow');
@@ -65,6 +70,7 @@ describe('the watering check', () => {
     const task = await dueTask('PLANT_WATER_INIT');
     openTask({ taskId: task.id });
     expect(await screen.findByText('Does Fern need water?')).toBeOnTheScreen();
+    expect(operationsNamed(wire, 'plantsWithTasks')).toEqual([]);
     expect(screen.getByText('Hall')).toBeOnTheScreen();
     expect(screen.getByText("We're asking to get in sync with your plant")).toBeOnTheScreen();
     expect(screen.getByText('Touch the soil around the stem of your plant')).toBeOnTheScreen();
@@ -89,6 +95,22 @@ describe('the watering check', () => {
     expect(await loadDueTasks(client)).toEqual([]);
   });
 
+  it('keeps the task it shows when the list drops it, as the reply does while the screen closes', async () => {
+    const task = await dueTask('PLANT_WATER_INIT');
+    openTask({ taskId: task.id });
+    expect(await screen.findByText('Does Fern need water?')).toBeOnTheScreen();
+    await act(async () => {
+      client.cache.modify({
+        id: task.plantId,
+        fields: { tasks: (tasks: object) => ({ ...tasks, edges: [] }) },
+      });
+    });
+    // The cache tells its watchers on a later turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('Does Fern need water?')).toBeOnTheScreen();
+    expect(screen.queryByText(TASK_GONE)).toBeNull();
+  });
+
   it('waters after "Yes" and reports WATER_GIVEN with "Done"; the reply sets wateredAt', async () => {
     const task = await dueTask('PLANT_WATER_INIT');
     openTask({ taskId: task.id });
@@ -109,13 +131,10 @@ describe('the watering check', () => {
 
   it('stays, with usable buttons and nothing recorded, when the report fails', async () => {
     const task = await dueTask('PLANT_WATER_INIT');
-    await service.gql(
-      'mutation c($id: ID!) { plantTaskComplete(id: $id, completeType: "WATER_GIVEN") { plantTask { id } } }',
-      { id: task.id },
-      user.token,
-    );
+    await service.gql(COMPLETE_TASK, { id: task.id }, user.token);
     openTask({ taskId: task.id });
     fireEvent.press(await screen.findByRole('button', { name: 'Not yet' }));
+    expect(await screen.findByText(REPORT_FAILURE)).toBeOnTheScreen();
     await waitFor(() => expect(isDisabled('Not yet')).toBe(false));
     expect(isDisabled('Yes')).toBe(false);
     expect(operationsNamed(wire, 'plantTaskComplete')).toHaveLength(1);
@@ -123,6 +142,102 @@ describe('the watering check', () => {
     expect(screen.queryByTestId('ScreenBelow')).toBeNull();
     expect(tracked()).toEqual([]);
   });
+});
+
+describe('a task opened by its address', () => {
+  let faults: OperationFaults;
+
+  beforeEach(() =>
+    createPlant(service, user, { name: 'Fern', room: 'Hall', drynessType: 'SURFACE' }),
+  );
+
+  /** The id of the plant's first task, read by another device: this client's cache stays empty. */
+  async function taskIdElsewhere(): Promise<string> {
+    const [task] = await loadDueTasks(await signedInClient(service, user));
+    if (!task) throw new Error('Fern has no due task');
+    return task.id;
+  }
+
+  function openById(taskId: string) {
+    faults = watchOperationsWithFaults();
+    renderInStack(client, { Task: TaskScreen }, [{ name: 'Task', params: { taskId } }]);
+  }
+
+  it('waits for the care list, then shows the task and reports it', async () => {
+    const taskId = await taskIdElsewhere();
+    openById(taskId);
+    expect(screen.getByTestId('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(TASK_GONE)).toBeNull();
+    expect(await screen.findByText('Does Fern need water?')).toBeOnTheScreen();
+    expect(operationsNamed(faults.sent, 'plantsWithTasks')).toHaveLength(1);
+    fireEvent.press(button('Not yet'));
+    await backBelow();
+    expect(operationsNamed(faults.sent, 'plantTaskComplete').map((op) => op.variables)).toEqual([
+      { id: taskId, completeType: 'WATER_NOT_NEEDED' },
+    ]);
+  });
+
+  it('says a failed load failed, never that the task is gone, and shows it after "Try again"', async () => {
+    const taskId = await taskIdElsewhere();
+    openById(taskId);
+    faults.fail('plantsWithTasks');
+    expect(await screen.findByText(TASK_LOAD_FAILURE)).toBeOnTheScreen();
+    expect(screen.queryByText(TASK_GONE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Not yet' })).toBeNull();
+    fireEvent.press(button('Try again'));
+    expect(await screen.findByText('Does Fern need water?')).toBeOnTheScreen();
+    expect(screen.queryByText(TASK_LOAD_FAILURE)).toBeNull();
+  });
+
+  it.each([
+    [
+      'done already',
+      async (taskId: string) => void (await service.gql(COMPLETE_TASK, { id: taskId }, user.token)),
+    ],
+    ['never known', async () => undefined],
+  ])('says plainly that a task %s is no longer due and leads back', async (kind, before) => {
+    const taskId = await taskIdElsewhere();
+    await before(taskId);
+    openById(kind === 'never known' ? 'PlantTaskNode:none' : taskId);
+    expect(await screen.findByText(TASK_GONE)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Not yet' })).toBeNull();
+    fireEvent.press(button('Go back'));
+    await backBelow();
+    expect(operationsNamed(faults.sent, 'plantTaskComplete')).toEqual([]);
+  });
+});
+
+describe('the care list after a report', () => {
+  it.each([
+    ['lists only tasks the cache knows', 0, 0],
+    ['lists tasks the cache has never seen', 60, 1],
+  ])(
+    'is asked for again when the reply %s (after %d days: %d times)',
+    async (_, days, listRequests) => {
+      await createPlant(service, user, {
+        name: 'Ivy',
+        room: 'Study',
+        speciesId: humidSpecies().id,
+      });
+      const task = await dueTask('PLANT_WATER_INIT');
+      if (days > 0) {
+        service.advanceDays(days);
+        user = await renewSession(service, user);
+      }
+      openTask({ taskId: task.id });
+      fireEvent.press(await screen.findByRole('button', { name: 'Not yet' }));
+      await backBelow();
+      await waitFor(() =>
+        expect(operationsNamed(wire, 'plantsWithTasks')).toHaveLength(listRequests),
+      );
+      // Every task the plant now lists is known by its kind, as the lists show it.
+      const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
+      const { edges } = cached[task.plantId]?.tasks as { edges: { node: { __ref: string } }[] };
+      expect(edges.length).toBe(days > 0 ? 3 : 0);
+      for (const { node } of edges)
+        expect(cached[node.__ref]?.taskType).toEqual(expect.any(String));
+    },
+  );
 });
 
 describe('the watering and feeding check', () => {

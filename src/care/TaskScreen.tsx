@@ -1,22 +1,27 @@
-// One care task for one plant: its title, the plant's picture and the flow for its kind.
-import { useFragment } from '@apollo/client/react';
-
+// One care task for one plant: its title, the plant's picture and the flow for its kind. A task
+// opened by id is read through the care list, which is asked for when the cache lacks it (the
+// task opened from its address); a task the list no longer holds has been done, and the screen
+// says so with the way back.
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  Button,
   cardShadow,
   colors,
   Header,
+  ListState,
   PlantAvatar,
   Screen,
   ScreenContent,
   testProps,
   Text,
 } from '../kit';
+import { useTask, type PlantTaskScreenFragment } from '../data/tasks';
 import type { TaskParams } from '../routes/types';
 import { useReplyNavigation } from '../routes/useReplyNavigation';
-import { PLANT_TASK_SCREEN_FRAGMENT } from '../data/tasks/taskDocuments';
 import { TaskDisplay } from './TaskDisplay';
+import { useKeptWhileShown } from './useKeptWhileShown';
 import { getTaskTitle } from './taskStrings';
 import { pictureOf } from './plantPicture';
 import type { ScreenTask } from './screenTask';
@@ -24,30 +29,58 @@ import type { ScreenTask } from './screenTask';
 /** The care and plants stacks both register this screen; it needs only these of their props. */
 type Props = { route: { params: TaskParams } };
 
-function useScreenTask(params: TaskParams): ScreenTask | undefined {
-  const taskId = 'taskId' in params ? params.taskId : '';
-  const { data, complete } = useFragment({ fragment: PLANT_TASK_SCREEN_FRAGMENT, from: taskId });
-  if ('adhocTask' in params) return params.adhocTask;
-  return complete ? data : undefined;
-}
+export const TASK_LOAD_FAILURE = "We couldn't load this task.";
+export const TASK_GONE = 'This task is no longer due.';
 
 export function TaskScreen({ route }: Props) {
-  const task = useScreenTask(route.params);
+  const { params } = route;
+  return 'adhocTask' in params ? (
+    <TaskView task={params.adhocTask} />
+  ) : (
+    <ListedTaskScreen taskId={params.taskId} />
+  );
+}
+
+function ListedTaskScreen({ taskId }: { taskId: string }) {
+  const { state, retry } = useTask(taskId);
+  const due = state.kind === 'ready' && state.value.kind === 'due' ? state.value.task : undefined;
+  // The task stays while the screen closes after its report: the reply takes it off the list.
+  const task = useKeptWhileShown<PlantTaskScreenFragment>(due);
+  if (task) return <TaskView task={task} />;
+  return (
+    <Screen {...testProps('TaskScreen')}>
+      <Header showBackButton />
+      {state.kind === 'ready' ? (
+        <TaskGone />
+      ) : (
+        <ListState state={state} failureMessage={TASK_LOAD_FAILURE} onRetry={retry} />
+      )}
+    </Screen>
+  );
+}
+
+function TaskGone() {
+  const navigation = useNavigation();
+  return (
+    <ScreenContent>
+      <Text h3 dark style={styles.gone}>
+        {TASK_GONE}
+      </Text>
+      <Button type="primary" title="Go back" onPress={() => navigation.goBack()} />
+    </ScreenContent>
+  );
+}
+
+function TaskView({ task }: { task: ScreenTask }) {
   const { closeIfShowing } = useReplyNavigation();
   return (
     <Screen {...testProps('TaskScreen')}>
-      <Header showBackButton title={task ? getTaskTitle(task) : undefined} />
+      <Header showBackButton title={getTaskTitle(task)} />
       <ScreenContent>
-        {task ? (
-          <>
-            <PlantAvatar plant={pictureOf(task.plant)} />
-            <View style={styles.card}>
-              <TaskDisplay task={task} onClose={closeIfShowing} />
-            </View>
-          </>
-        ) : (
-          <Text dark>This task is no longer due.</Text>
-        )}
+        <PlantAvatar plant={pictureOf(task.plant)} />
+        <View style={styles.card}>
+          <TaskDisplay task={task} onClose={closeIfShowing} />
+        </View>
       </ScreenContent>
     </Screen>
   );
@@ -63,4 +96,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     ...cardShadow,
   },
+  gone: { marginBottom: 20 },
 });

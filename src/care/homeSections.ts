@@ -1,9 +1,9 @@
 // The care list's sections after the rooms: the setup tasks that apply, then the feedback card.
-import type { PlantsWithTasksQuery } from '../server/generated/graphql';
+import type { PlantWithTasks } from '../data/tasks';
 import type { RoomSection, TaskRow } from './groupByRoom';
 import type { SetupTaskItem, SetupTaskName } from './setupTasks';
 
-export type HomePlant = NonNullable<PlantsWithTasksQuery['plants']>['edges'][number]['node'];
+export type HomePlant = PlantWithTasks;
 
 export type HomeRow =
   | TaskRow<HomePlant>

@@ -1,7 +1,7 @@
 // A task as the task screen shows it: read from the cache by id, or made by the caller for an
 // ad-hoc watering (which has no id until the service records it).
 import type { AdhocTask } from '../routes/types';
-import type { PlantTaskScreenFragment } from '../server/generated/graphql';
+import type { PlantTaskScreenFragment } from '../data/tasks';
 
 export type ScreenTask = PlantTaskScreenFragment | AdhocTask;
 

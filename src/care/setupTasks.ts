@@ -1,11 +1,10 @@
 // The one-off setup tasks, in their fixed order, and what the care list and screen read of them.
-import type { ApolloClient } from '@apollo/client';
 import type { ComponentType } from 'react';
 
 import { log } from '../platform/log';
 import { client as appClient } from '../server/client';
-import type { UserFragment } from '../server/generated/graphql';
-import { getUserCurrent } from '../data/user';
+import type { DataClient } from '../data/session';
+import { getUserCurrent, type UserFragment } from '../data/user';
 import { AddLocationTask, type SetupTaskProps } from './AddLocationTask';
 
 export type SetupTaskName = 'AddLocation';
@@ -43,7 +42,7 @@ export type SetupTaskItem<Type extends string> = { type: Type; taskName: SetupTa
 
 export function getSetupTasksToShow<Type extends string>(
   type: Type,
-  client: ApolloClient = appClient,
+  client: DataClient = appClient,
 ): SetupTaskItem<Type>[] {
   const user = getUserCurrent(client);
   return Object.values(SETUP_TASKS)

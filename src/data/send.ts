@@ -64,7 +64,7 @@ export async function send<D, V extends OperationVariables, T>(
     const { data } = await client.mutate({
       mutation: document,
       variables,
-      ...refetchOptions(consequence),
+      ...refetchOptions(consequence, client.cache),
     } as Parameters<ApolloClient['mutate']>[0]);
     const value = data ? pick(data as D) : undefined;
     if (value === null || value === undefined) throw new Error(MISSING_ANSWER);

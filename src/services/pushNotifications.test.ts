@@ -143,6 +143,16 @@ describe('against the care service', () => {
       expect(sentOperations).toEqual([]);
       expect(lines).not.toContain('Token flow complete');
     });
+    it('stops without saying the flow completed when the service cannot take the token', async () => {
+      await service.close();
+      try {
+        await expect(registerForPushNotificationsAsync(client)).resolves.toBeUndefined();
+      } finally {
+        service = await startLiveService();
+      }
+      expect(lines).toContainEqual(expect.stringMatching(/^The pushTokenAdd request failed/));
+      expect(lines).not.toContain('Token flow complete');
+    });
   });
 
   describe('checkAndUpdateNotificationTime', () => {

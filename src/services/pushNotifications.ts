@@ -1,7 +1,5 @@
 // The device side of the daily reminder: registering for push with the care service, keeping the
 // user's daily time at 17:00 local time, all run in the background and reporting to the log.
-import type { ApolloClient } from '@apollo/client';
-
 import { log } from '../platform/log';
 import {
   getPushPermission,
@@ -12,15 +10,12 @@ import {
 import { deviceTimeZone } from '../platform/timeZone';
 import { client as appClient } from '../server/client';
 import { config } from '../server/config';
-import { UserUpdateDocument } from '../server/generated/pushTimeUpdate';
-import { getUserCurrent } from '../data/user';
+import type { DataClient } from '../data/session';
+import { addPushToken, getUserCurrent, updateDailyPushTime } from '../data/user';
 import { notificationTimeIn } from './pushNotificationTime';
-import { USER_ADD_PUSH_TOKEN_MUTATION } from '../data/user/pushTokenMutation';
-
-export { UserUpdateDocument as USER_UPDATE_PUSH_TIME_MUTATION };
 
 export async function registerForPushNotificationsAsync(
-  client: ApolloClient = appClient,
+  client: DataClient = appClient,
 ): Promise<void> {
   if (!isPhysicalDevice()) {
     log.info('Cannot register for push notifications');
@@ -35,7 +30,8 @@ export async function registerForPushNotificationsAsync(
     }
     if (status !== 'granted') return;
     const token = await getPushToken(config.PUSH_PROJECT_ID);
-    await client.mutate({ mutation: USER_ADD_PUSH_TOKEN_MUTATION, variables: { token } });
+    // A refused send is logged by the data layer; the job ends until the next start.
+    if (!(await addPushToken(client, token)).ok) return;
     log.info('Token flow complete');
   } catch (error) {
     log.warn('Push registration stopped:', error);
@@ -47,15 +43,16 @@ export function getNotificationTime(now: Date = new Date()): string {
   return notificationTimeIn(now, deviceTimeZone());
 }
 
+/** Sends the time; says whether the service took it (a failure is logged by the data layer). */
 export async function updatePushNotificationTime(
   dailyPushTime: string,
-  client: ApolloClient = appClient,
-): Promise<void> {
-  await client.mutate({ mutation: UserUpdateDocument, variables: { dailyPushTime } });
+  client: DataClient = appClient,
+): Promise<boolean> {
+  return (await updateDailyPushTime(client, dailyPushTime)).ok;
 }
 
 export async function checkAndUpdateNotificationTime(
-  client: ApolloClient = appClient,
+  client: DataClient = appClient,
   now: Date = new Date(),
 ): Promise<void> {
   const expected = getNotificationTime(now);
@@ -65,9 +62,6 @@ export async function checkAndUpdateNotificationTime(
     return;
   }
   log.info(`Push time on server ${stored} UTC, expected ${expected} UTC. Updating`);
-  try {
-    await updatePushNotificationTime(expected, client);
-  } catch {
-    // The client's error stage has logged it; the check runs again at the next start.
-  }
+  // A failed update leaves the cached time as it was; the check runs again at the next start.
+  await updatePushNotificationTime(expected, client);
 }

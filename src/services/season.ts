@@ -1,10 +1,9 @@
 // The season notice: when the care service's season for the user's home changes, the notice
 // opens once. The last season seen is kept on the device, for whichever user is signed in.
-import type { ApolloClient } from '@apollo/client';
-
 import { getStoredItem, setStoredItem } from '../platform/keyValueStore';
 import { log } from '../platform/log';
 import { client as appClient } from '../server/client';
+import type { DataClient } from '../data/session';
 import { getUserCurrent, getUserLocation } from '../data/user';
 
 export const WINTER = 'WINTER';
@@ -31,7 +30,7 @@ function createdAfterCutOver(createdAt: string | null | undefined): boolean {
 
 export async function maybeNavToSeasonScreen(
   navigation: SeasonNavigation,
-  client: ApolloClient = appClient,
+  client: DataClient = appClient,
 ): Promise<void> {
   const location = getUserLocation(client);
   if (!location?.hasGeoLocation) return;

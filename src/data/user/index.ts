@@ -4,5 +4,8 @@ export * from './mainQuery';
 export * from './pushTokenMutation';
 export * from './userFragment';
 export * from './userReaders';
+export * from './userReads';
+export * from './userSends';
 export * from './userUpdateMutation';
+export type { UserFragment } from '../../server/generated/graphql';
 export * from './settingsData';

@@ -1,0 +1,40 @@
+// Fails chosen GraphQL operations as a dropped connection does, the rest going on to the real
+// service, and records every operation sent (as watchOperations does; use one or the other).
+import { operationOf, type SentOperation } from './watchRequests';
+
+export type OperationFaults = {
+  sent: SentOperation[];
+  /** The next `times` requests of the operation fail without reaching the service. */
+  fail: (operationName: string, times?: number) => void;
+};
+
+function operationIn(init: RequestInit | undefined): SentOperation | undefined {
+  if (typeof init?.body !== 'string') return undefined;
+  try {
+    return operationOf(JSON.parse(init.body));
+  } catch {
+    return undefined;
+  }
+}
+
+export function watchOperationsWithFaults(): OperationFaults {
+  const sent: SentOperation[] = [];
+  const failing = new Map<string, number>();
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const operation = operationIn(init);
+    if (operation) {
+      sent.push(operation);
+      const left = failing.get(operation.operationName) ?? 0;
+      if (left > 0) {
+        failing.set(operation.operationName, left - 1);
+        return Promise.reject(new TypeError('Network request failed'));
+      }
+    }
+    return realFetch(input, init);
+  });
+  return {
+    sent,
+    fail: (operationName, times = 1) => void failing.set(operationName, times),
+  };
+}
