@@ -1,0 +1,8 @@
+// What the app's screens and services use of this resource.
+export * from './plantCreateMutation';
+export * from './plantDocuments';
+export * from './plantFragment';
+export * from './plantListQuery';
+export * from './plantReaders';
+export * from './plantSummaryFragment';
+export * from './roomsQuery';
