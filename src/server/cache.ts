@@ -1,7 +1,13 @@
 // The normalised in-memory cache and its identity rules: the current user and the app settings
 // each have one fixed record; every other object is keyed by its raw `id` (ids are unique across
 // types), and an object without an id is stored inside its parent.
-import { InMemoryCache, type Cache, type OperationVariables, type Reference } from '@apollo/client';
+import {
+  InMemoryCache,
+  type Cache,
+  type FieldReadFunction,
+  type OperationVariables,
+  type Reference,
+} from '@apollo/client';
 import { canonicalStringify } from '@apollo/client/utilities';
 
 type ResponseObject = { __typename?: string; id?: unknown };
@@ -101,6 +107,19 @@ class RepeatSkippingCache extends InMemoryCache {
   }
 }
 
+/**
+ * A record asked for by id (`plant(id:)`, `species(id:)`) is the record the lists and answers
+ * already put in the cache under that id: a screen opened from the list reads it without a
+ * request, and one opened from its address, before any list, asks the service for it.
+ */
+const byIdFromCache: FieldReadFunction = (existing, { args, toReference }) =>
+  existing ?? (typeof args?.id === 'string' ? toReference(args.id) : undefined);
+
 export function createCache(): InMemoryCache {
-  return new RepeatSkippingCache({ dataIdFromObject });
+  return new RepeatSkippingCache({
+    dataIdFromObject,
+    typePolicies: {
+      Query: { fields: { plant: { read: byIdFromCache }, species: { read: byIdFromCache } } },
+    },
+  });
 }
