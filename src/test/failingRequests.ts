@@ -9,9 +9,13 @@ export type DroppedRequests = {
 };
 
 export function dropRequests(operationName: string, { times = 1 } = {}): DroppedRequests {
-  const passOn = globalThis.fetch;
+  const current = globalThis.fetch;
+  // A fetch already watched keeps its watch: the drop sits in front of what it does.
+  const passOn: typeof fetch = jest.isMockFunction(current)
+    ? (current.getMockImplementation() ?? current)
+    : current.bind(globalThis);
   const state = { dropped: 0 };
-  jest.replaceProperty(globalThis, 'fetch', ((input, init) => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(((input, init) => {
     const body = typeof init?.body === 'string' ? safeParse(init.body) : undefined;
     if (operationOf(body)?.operationName === operationName && state.dropped < times) {
       state.dropped += 1;
