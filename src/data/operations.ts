@@ -28,7 +28,10 @@ export {
   USER_PLANT_IMAGE_UPLOAD_EVENT_MUTATION,
   USER_PLANT_IMAGE_UPLOAD_MUTATION,
 } from './uploads/uploadDocuments';
-export { USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION } from './uploads/photoDocuments';
+export {
+  PLANT_PHOTOS_QUERY,
+  USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
+} from './uploads/photoDocuments';
 export { LOCATION_UPDATE_MUTATION } from './user/locationDocuments';
 export { MAIN_QUERY } from './user/mainQuery';
 export { USER_ADD_PUSH_TOKEN_MUTATION } from './user/pushTokenMutation';

@@ -258,6 +258,9 @@ describe('an existing journal entry', () => {
     expect(addPhoto()).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'My plant is flowering' })).toBeChecked();
     expect(saveButton()).toBeEnabled();
+    // Opened from the journal list: the cache holds the entry and the plant.
+    expect(operationsNamed(sent, 'plantJournals')).toEqual([]);
+    expect(operationsNamed(sent, 'journalPlant')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Health 2 of 5' }));
     fireEvent.press(saveButton());
     expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();

@@ -13,6 +13,7 @@ import {
 } from '../test/liveService';
 import { renderInStack } from '../test/renderInStack';
 import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
+import { PLANT_LIST_QUERY } from '../data/operations';
 import { PlantPhotoViewScreen } from './PlantPhotoViewScreen';
 
 const PLANT_IMAGE = `query ($id: ID!) { plant(id: $id) { image { id imageUrl } } }`;
@@ -75,8 +76,17 @@ describe('the photo view', () => {
     expect(await storedImage()).toBeNull();
   });
 
+  it('opened from the plants tab, shows the photo the list brought without asking again', async () => {
+    await client.query({ query: PLANT_LIST_QUERY });
+    sent.length = 0;
+    openPhoto();
+    expect(screen.getByTestId('PlantPhotoViewScreen.photo')).toBeOnTheScreen();
+    expect(deleteButton()).toBeEnabled();
+    expect(operationsNamed(sent, 'plantPhotos')).toEqual([]);
+  });
+
   it('says a failed load failed, offers no delete, and shows the photo after "Try again"', async () => {
-    dropRequests('main');
+    dropRequests('plantPhotos');
     openPhoto();
     expect(await screen.findByText("We couldn't load this photo.")).toBeOnTheScreen();
     expect(deleteButton()).toBeNull();
