@@ -366,9 +366,7 @@ describe('an entry opened from its address', () => {
     async (operation) => {
       const dropped = dropRequests(operation);
       openEditor(entryId);
-      expect(
-        await screen.findByText("We couldn't load this journal entry. Please try again."),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText("We couldn't load this journal entry.")).toBeOnTheScreen();
       expect(dropped.dropped).toBe(1);
       expect(screen.queryByRole('button', { name: 'Save this journal entry' })).toBeNull();
       expect(screen.queryByRole('checkbox', { name: 'My plant has new growth' })).toBeNull();
@@ -381,9 +379,7 @@ describe('an entry opened from its address', () => {
 
   it('offers no form for an entry the journal does not hold', async () => {
     openEditor('no-such-entry');
-    expect(
-      await screen.findByText("We couldn't load this journal entry. Please try again."),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText("We couldn't load this journal entry.")).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save this journal entry' })).toBeNull();
   });
 
@@ -392,9 +388,7 @@ describe('an entry opened from its address', () => {
     openEditor();
     expect(screen.getByTestId('Loading')).toBeOnTheScreen();
     expect(addPhoto()).toBeNull();
-    expect(
-      await screen.findByText("We couldn't load this plant. Please try again."),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText("We couldn't load this plant.")).toBeOnTheScreen();
     expect(addPhoto()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText("How's Fern doing?")).toBeOnTheScreen();

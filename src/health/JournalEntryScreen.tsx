@@ -69,13 +69,7 @@ function NewEntry({ plantId, navigation }: { plantId: string; navigation: Naviga
   if (state.kind === 'ready') {
     return <JournalEntryEditor plant={state.value} navigation={navigation} />;
   }
-  return (
-    <EditorWait
-      state={state}
-      failureMessage="We couldn't load this plant. Please try again."
-      onRetry={retry}
-    />
-  );
+  return <EditorWait state={state} failureMessage="We couldn't load this plant." onRetry={retry} />;
 }
 
 function ExistingEntry({
@@ -99,7 +93,7 @@ function ExistingEntry({
   return (
     <EditorWait
       state={state}
-      failureMessage="We couldn't load this journal entry. Please try again."
+      failureMessage="We couldn't load this journal entry."
       onRetry={retry}
     />
   );
