@@ -1,7 +1,7 @@
 // Every operation document the app sends, in one module, for those outside the app that must send
 // exactly what it sends: the local service's tests, the browser suite's seeding, the bench and
 // the security probe. The app itself reaches them only through its send and read hooks.
-export { PLANT_JOURNALS_QUERY } from './journal/journalDocuments';
+export { JOURNAL_PLANT_QUERY, PLANT_JOURNALS_QUERY } from './journal/journalDocuments';
 export {
   JOURNAL_ENTRY_CREATE_MUTATION,
   JOURNAL_ENTRY_DELETE_MUTATION,
@@ -13,7 +13,6 @@ export {
   PLANT_DELETE_MUTATION,
   PLANT_UPDATE_MUTATION,
   SPECIES_GET_PLANT_PAGE_QUERY,
-  USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
 } from './plants/plantDocuments';
 export { PLANT_LIST_QUERY } from './plants/plantListQuery';
 export { ROOMS_QUERY } from './plants/roomsQuery';
@@ -29,6 +28,10 @@ export {
   USER_PLANT_IMAGE_UPLOAD_EVENT_MUTATION,
   USER_PLANT_IMAGE_UPLOAD_MUTATION,
 } from './uploads/uploadDocuments';
+export {
+  PLANT_PHOTOS_QUERY,
+  USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
+} from './uploads/photoDocuments';
 export { LOCATION_UPDATE_MUTATION } from './user/locationDocuments';
 export { MAIN_QUERY } from './user/mainQuery';
 export { USER_ADD_PUSH_TOKEN_MUTATION } from './user/pushTokenMutation';

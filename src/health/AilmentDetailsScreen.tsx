@@ -1,32 +1,36 @@
 // One problem of the ailment catalogue: what it looks like and how to treat it.
-import { useApolloClient } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageHeaderScreen, ScreenContent, testProps, Text } from '../kit';
-import { getAilment } from '../data/ailments';
+import { ImageHeaderScreen, ListState, ScreenContent, testProps, Text } from '../kit';
+import { useAilment } from '../data/ailments';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { PHOTO_PLACEHOLDER } from './photoPlaceholder';
 
 export function AilmentDetailsScreen({ route }: PlantsStackScreenProps<'AilmentDetails'>) {
-  const client = useApolloClient();
-  const ailment = getAilment(route.params.ailmentId, client);
+  const { state, retry } = useAilment(route.params.ailmentId);
   return (
     <View {...testProps('AilmentDetails')} style={styles.fill}>
       <ImageHeaderScreen image={PHOTO_PLACEHOLDER} overrideHeight={150} showBackButton>
-        {ailment ? (
+        {state.kind === 'ready' ? (
           <ScreenContent>
             <Text h1 dark>
-              {ailment.problemTitle}
+              {state.value.problemTitle}
             </Text>
-            <Text dark>{ailment.problemDescription}</Text>
+            <Text dark>{state.value.problemDescription}</Text>
             <Text h3 dark style={styles.careHeading}>
-              {`How to care for ${ailment.problemTitle}`}
+              {`How to care for ${state.value.problemTitle}`}
             </Text>
             <Text dark style={styles.solution}>
-              {ailment.solutionDescription}
+              {state.value.solutionDescription}
             </Text>
           </ScreenContent>
-        ) : null}
+        ) : (
+          <ListState
+            state={state}
+            failureMessage="We couldn't load this plant problem."
+            onRetry={retry}
+          />
+        )}
       </ImageHeaderScreen>
     </View>
   );

@@ -8,9 +8,12 @@ import { AilmentDetailsScreen } from './AilmentDetailsScreen';
 import type { MatchableAilment } from './ailmentMatching';
 import { AilmentFinderScreen } from './AilmentFinderScreen';
 import { AilmentsCandidatesScreen } from './AilmentsCandidatesScreen';
-import { renderInStack } from '../test/renderInStack';
+import { renderInStack, type StackRoute } from '../test/renderInStack';
+import { dropRequests } from '../test/failingRequests';
+import { operationsNamed, watchOperations } from '../test/watchRequests';
 
 type Ailment = MatchableAilment & {
+  id: string;
   problemTitle: string;
   problemDescription: string;
   solutionDescription: string;
@@ -157,5 +160,78 @@ describe('the ailment finder', () => {
     expect(screen.getByText('Tell us about the problem')).toBeOnTheScreen();
     expect(screen.queryByText('Affected areas:')).toBeNull();
     expect(screen.queryByRole('button', { name: /problems$/ })).toBeNull();
+  });
+});
+
+describe('the candidates and the details opened from their address', () => {
+  const [first, second, third] = ailments;
+  const addresses = [
+    {
+      screenName: 'the candidates',
+      route: {
+        name: 'AilmentsCandidates' as const,
+        params: { ailmentsIds: [third!.id, first!.id] },
+      },
+      failure: "We couldn't load these plant problems.",
+      shows: () => {
+        const list = screen.getByTestId('AilmentsCandidatesScreen');
+        const titles = within(list)
+          .getAllByRole('button')
+          .map((row) => row.props.accessibilityLabel as string)
+          .filter((label) => ailments.some((a) => a.problemTitle === label));
+        expect(titles).toEqual([third!.problemTitle, first!.problemTitle]);
+        expect(screen.queryByText(second!.problemTitle)).toBeNull();
+      },
+    },
+    {
+      screenName: 'the details',
+      route: { name: 'AilmentDetails' as const, params: { ailmentId: second!.id } },
+      failure: "We couldn't load this plant problem.",
+      shows: () => {
+        expect(screen.getByText(`How to care for ${second!.problemTitle}`)).toBeOnTheScreen();
+        expect(screen.getByText(second!.solutionDescription)).toBeOnTheScreen();
+      },
+    },
+  ];
+
+  /** A reload: a new client with nothing in its cache. */
+  async function openFresh(route: StackRoute<'AilmentsCandidates' | 'AilmentDetails'>) {
+    const fresh = await signedInClient(service, await signUp(service));
+    renderInStack(
+      fresh,
+      { AilmentsCandidates: AilmentsCandidatesScreen, AilmentDetails: AilmentDetailsScreen },
+      [route],
+    );
+  }
+
+  it.each(addresses)(
+    '$screenName wait for the catalogue, then show it',
+    async ({ route, shows }) => {
+      const sent = watchOperations();
+      await openFresh(route);
+      expect(screen.getByTestId('Loading')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('Loading')).toBeNull());
+      shows();
+      expect(operationsNamed(sent, 'getAllAilments')).toHaveLength(1);
+    },
+  );
+
+  it.each(addresses)(
+    '$screenName say a failed load failed, and show the catalogue after "Try again"',
+    async ({ route, failure, shows }) => {
+      dropRequests('getAllAilments');
+      await openFresh(route);
+      expect(await screen.findByText(failure)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: first!.problemTitle })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByText(failure)).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('Loading')).toBeNull());
+      shows();
+    },
+  );
+
+  it('says an ailment the catalogue lacks could not be loaded', async () => {
+    await openFresh({ name: 'AilmentDetails', params: { ailmentId: 'no-such-ailment' } });
+    expect(await screen.findByText("We couldn't load this plant problem.")).toBeOnTheScreen();
   });
 });

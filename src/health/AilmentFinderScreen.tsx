@@ -1,13 +1,11 @@
 // The ailment finder: the user picks affected areas and symptoms, and the count of the catalogue's
 // problems that match follows at once.
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Header, ListState, Screen, ScreenContent, testProps, Text } from '../kit';
 import type { PlantsStackScreenProps } from '../routes/types';
-import { useQueryState } from '../data/readState';
-import { GET_ALL_AILMENTS_QUERY } from '../data/ailments/ailmentDocuments';
+import { useAilmentCatalogue } from '../data/ailments';
 import {
   ailmentOptions,
   matchingAilmentIds,
@@ -20,14 +18,8 @@ import { ToggleButton } from './ToggleButton';
 const NO_CHOICES: AilmentChoices = { areas: [], symptoms: [] };
 
 export function AilmentFinderScreen({ navigation }: PlantsStackScreenProps<'AilmentFinder'>) {
-  const result = useQuery(GET_ALL_AILMENTS_QUERY);
+  const { state, retry } = useAilmentCatalogue();
   const [choices, setChoices] = useState<AilmentChoices>(NO_CHOICES);
-  const { data } = result;
-  const ailments: MatchableAilment[] | undefined = useMemo(
-    () => data?.ailments?.edges.map(({ node }) => node),
-    [data],
-  );
-  const { state, retry } = useQueryState(result, () => ailments);
 
   return (
     <Screen {...testProps('AilmentFinderScreen')}>

@@ -1,34 +1,33 @@
-// The problems that the finder's choices left, in the order given, read from the cache.
-import { useApolloClient } from '@apollo/client/react';
+// The problems that the finder's choices left, in the order given, picked out of the catalogue.
 import { useMemo } from 'react';
 
-import { Header, ListItem, SectionListScreen, testProps } from '../kit';
-import type { AilmentFragment } from '../server/generated/graphql';
-import { getAilment } from '../data/ailments';
+import { Header, ListItem, ListState, SectionListScreen, testProps } from '../kit';
+import { useAilments, type Ailment } from '../data/ailments';
 import type { PlantsStackScreenProps } from '../routes/types';
 
 export function AilmentsCandidatesScreen({
   route,
   navigation,
 }: PlantsStackScreenProps<'AilmentsCandidates'>) {
-  const client = useApolloClient();
-  const { ailmentsIds } = route.params;
-  const sections = useMemo(() => {
-    const ailments = ailmentsIds.flatMap((id) => {
-      const ailment = getAilment(id, client);
-      return ailment ? [ailment] : [];
-    });
-    return [{ data: ailments }];
-  }, [ailmentsIds, client]);
+  const { state, retry } = useAilments(route.params.ailmentsIds);
+  const ailments = state.kind === 'ready' ? state.value : undefined;
+  const sections = useMemo(() => [{ data: ailments ?? [] }], [ailments]);
 
   return (
-    <SectionListScreen<AilmentFragment>
+    <SectionListScreen<Ailment>
       {...testProps('AilmentsCandidatesScreen')}
       sections={sections}
       keyExtractor={(ailment) => ailment.id}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={
         <Header showBackButton title="It looks like your plant may be affected by one of these:" />
+      }
+      ListFooterComponent={
+        <ListState
+          state={state}
+          failureMessage="We couldn't load these plant problems."
+          onRetry={retry}
+        />
       }
       renderItem={({ item }) => (
         <ListItem

@@ -15,6 +15,8 @@ import {
 } from '../test/liveService';
 import { renderInStack } from '../test/renderInStack';
 import { createEntry } from '../test/health';
+import { dropRequests } from '../test/failingRequests';
+import { operationsNamed, watchOperations } from '../test/watchRequests';
 import { JournalEntriesScreen } from './JournalEntriesScreen';
 import { journalSnapInterval } from './journalListLayout';
 
@@ -141,19 +143,52 @@ describe('the journal list', () => {
     await waitFor(() => expect(addButton()).toBeNull());
   });
 
-  it('says a failed load failed, never that the journal is empty, and hides the add button', async () => {
+  it('says a failed load failed, never that the journal is empty, and recovers on "Try again"', async () => {
     const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await createEntry(service, user, plantId, { comments: 'Repotted' });
     await client.query({ query: PLANTS_WITH_TASKS_QUERY, fetchPolicy: 'network-only' });
-    await service.close();
+    dropRequests('plantJournals');
     renderInStack(client, { JournalEntries: JournalEntriesScreen }, [
       { name: 'JournalEntries', params: { plantId } },
     ]);
     expect(await screen.findByText('Your journal entries for Fern')).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY_JOURNAL)).toBeNull();
     expect(await screen.findByText("We couldn't load this plant's journal.")).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
     expect(screen.queryByText(EMPTY_JOURNAL)).toBeNull();
     expect(addButton()).toBeNull();
-    service = await startTestService();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Repotted')).toBeOnTheScreen();
+    expect(screen.queryByText("We couldn't load this plant's journal.")).toBeNull();
+  });
+
+  it('opened from its address, waits for the plant and its journal, then shows both', async () => {
+    const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await createEntry(service, user, plantId, { comments: 'Repotted' });
+    const sent = watchOperations();
+    renderInStack(client, { JournalEntries: JournalEntriesScreen }, [
+      { name: 'JournalEntries', params: { plantId } },
+    ]);
+    expect(screen.getByTestId('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_JOURNAL)).toBeNull();
+    expect(screen.queryByText(/^Your journal entries for/)).toBeNull();
+    expect(await screen.findByText('Repotted')).toBeOnTheScreen();
+    expect(screen.getByText('Your journal entries for Fern')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Loading')).toBeNull();
+    expect(operationsNamed(sent, 'journalPlant').map((op) => op.variables)).toEqual([
+      { id: plantId },
+    ]);
+  });
+
+  it('says so when the plant cannot be loaded, and shows it after "Try again"', async () => {
+    const plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    dropRequests('journalPlant');
+    renderInStack(client, { JournalEntries: JournalEntriesScreen }, [
+      { name: 'JournalEntries', params: { plantId } },
+    ]);
+    expect(await screen.findByText("We couldn't load this plant's journal.")).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_JOURNAL)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Your journal entries for Fern')).toBeOnTheScreen();
+    expect(await screen.findByText(EMPTY_JOURNAL)).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,5 @@
 // One plant's journal: its entries as cards across the screen, fetched from the service at every
 // focus, and the add button when the service allows a new entry.
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,13 +13,11 @@ import {
   testProps,
   Text,
 } from '../kit';
-import { useQueryState } from '../data/readState';
-import { getPlant } from '../data/plants';
+import { useJoined, useJournalPlant, usePlantJournal } from '../data/journal';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { useRefetchOnFocus } from '../routes/useRefetchOnFocus';
-import { PLANT_JOURNALS_QUERY } from '../data/journal/journalDocuments';
 import { journalDay } from './journalDate';
-import type { JournalListEntry } from './journalEntryTypes';
+import type { JournalListEntry } from '../data/journal';
 import {
   JOURNAL_CARD_GAP,
   JOURNAL_LIST_END_SPACE,
@@ -45,24 +42,29 @@ export function JournalEntriesScreen({
   navigation,
 }: PlantsStackScreenProps<'JournalEntries'>) {
   const { plantId } = route.params;
-  const client = useApolloClient();
   const { width } = useWindowDimensions();
-  const result = useQuery(PLANT_JOURNALS_QUERY, { variables: { id: plantId } });
-  useRefetchOnFocus(result.refetch, { isFirstLoadFromCache: !result.loading });
-  const { state, retry } = useQueryState(result, (data) => data.plant ?? undefined);
+  const plantRead = useJournalPlant(plantId);
+  // The journal is asked of the service whenever the screen opens; later focuses ask again.
+  const journal = usePlantJournal(plantId);
+  useRefetchOnFocus(async () => journal.retry());
+  const { state, retry } = useJoined(plantRead, journal, (plant, journal) => ({ plant, journal }));
+  const plantName = plantRead.state.kind === 'ready' ? plantRead.state.value.name : undefined;
   const listRef = useRef<FlatList<JournalListEntry>>(null);
   const listWidth = useRef(width);
 
-  const plant = state.kind === 'ready' ? state.value : undefined;
+  const loaded = state.kind === 'ready' ? state.value : undefined;
+  const plant = loaded?.journal;
   const entries = plant?.journalEntries.edges.map(({ node }) => node) ?? [];
   const canAddEntry = plant?.journalEntryAllowed === true;
   const nextDate = plant && !canAddEntry ? plant.nextJournalDate : null;
-  const plantName = getPlant(plantId, client)?.name ?? '';
 
   return (
     <View {...testProps('JournalEntries')} style={styles.fill}>
       <Screen>
-        <Header showBackButton title={`Your journal entries for ${plantName}`} />
+        <Header
+          showBackButton
+          title={plantName === undefined ? undefined : `Your journal entries for ${plantName}`}
+        />
         <FlatList
           ref={listRef}
           horizontal

@@ -23,7 +23,8 @@ import {
 } from '../test/liveService';
 import { renderInStack } from '../test/renderInStack';
 import { createEntry } from '../test/health';
-import { PLANT_JOURNALS_QUERY } from '../data/journal/journalDocuments';
+import { dropRequests } from '../test/failingRequests';
+import { PLANT_JOURNALS_QUERY } from '../data/operations';
 import { JournalEntryScreen } from './JournalEntryScreen';
 
 jest.mock('../platform/CameraPreview', () => jest.requireActual('../test/fakeCameraPreview'));
@@ -99,8 +100,14 @@ async function storedEntries() {
 const saveButton = () => screen.getByRole('button', { name: 'Save this journal entry' });
 const addPhoto = () => screen.queryByRole('button', { name: 'Add a photo of Fern' });
 
+const failure = () => screen.queryByTestId('ActionFailure');
+const litSegments = () =>
+  screen
+    .getAllByRole('button', { name: /^Health \d of 5$/ })
+    .filter((segment) => segment.props.accessibilityState?.selected).length;
+
 async function takePhoto() {
-  fireEvent.press(addPhoto()!);
+  fireEvent.press(await screen.findByRole('button', { name: 'Add a photo of Fern' }));
   fireEvent.press(await screen.findByLabelText('Take a picture'));
   fireEvent.press(await screen.findByLabelText('Use this picture'));
 }
@@ -168,19 +175,66 @@ describe('a new journal entry', () => {
     expect(cached?.journalEntries.edges.map(({ node }) => node.id)).toEqual([stored!.id]);
   });
 
-  it('keeps saving disabled and offers the photo again after a refused upload', async () => {
+  it('keeps saving disabled and says why next to the photo after a refused upload', async () => {
     for (let n = 0; n < 3; n += 1) await service.gql(IMAGE_UPLOAD, { plant: plantId }, user.token);
     openEditor();
-    fireEvent.press((await screen.findByRole('button', { name: 'Add a photo of Fern' }))!);
-    await waitFor(() =>
-      expect(jest.mocked(console.log).mock.calls.flat().join(' ')).toContain(
-        'You have already uploaded a photo for this plant.',
-      ),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a photo of Fern' }));
+    expect(
+      await screen.findByText('You have already uploaded a photo for this plant.'),
+    ).toBeOnTheScreen();
     expect(saveButton()).toBeDisabled();
     expect(addPhoto()).toBeOnTheScreen();
     expect(screen.queryByLabelText('Take a picture')).toBeNull();
     expect(operationsNamed(sent, 'journalEntryCreate')).toEqual([]);
+  });
+
+  it('says a failed upload failed next to the photo, and clears it when a new photo is sent', async () => {
+    jest.mocked(cropPicture).mockRejectedValueOnce(new Error('The editor ran out of memory'));
+    openEditor();
+    await takePhoto();
+    expect(
+      await screen.findByText("We couldn't upload the photo. Please try again."),
+    ).toBeOnTheScreen();
+    expect(addPhoto()).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    await takePhoto();
+    expect(failure()).toBeNull();
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+  });
+
+  it('sends the entry once however often Save is pressed', async () => {
+    openEditor();
+    await takePhoto();
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
+    expect(operationsNamed(sent, 'journalEntryCreate')).toHaveLength(1);
+    expect(await storedEntries()).toHaveLength(1);
+  });
+
+  it('keeps the answers and the photo after a failed save, and creates one entry on retry', async () => {
+    openEditor();
+    await takePhoto();
+    fireEvent.press(screen.getByRole('button', { name: 'Health 5 of 5' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'My plant is flowering' }));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    dropRequests('journalEntryCreate');
+    fireEvent.press(saveButton());
+    expect(
+      await screen.findByText("We couldn't save this journal entry. Please try again."),
+    ).toBeOnTheScreen();
+    expect(litSegments()).toBe(5);
+    expect(screen.getByRole('checkbox', { name: 'My plant is flowering' })).toBeChecked();
+    expect(addPhoto()).toBeNull();
+    expect(await storedEntries()).toEqual([]);
+
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
+    expect(await storedEntries()).toEqual([
+      expect.objectContaining({ health: 0.99, isFlowering: true }),
+    ]);
   });
 });
 
@@ -204,6 +258,9 @@ describe('an existing journal entry', () => {
     expect(addPhoto()).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'My plant is flowering' })).toBeChecked();
     expect(saveButton()).toBeEnabled();
+    // Opened from the journal list: the cache holds the entry and the plant.
+    expect(operationsNamed(sent, 'plantJournals')).toEqual([]);
+    expect(operationsNamed(sent, 'journalPlant')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Health 2 of 5' }));
     fireEvent.press(saveButton());
     expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
@@ -233,16 +290,109 @@ describe('an existing journal entry', () => {
     expect(await storedEntries()).toEqual([]);
   });
 
-  it('stays open with its values after a failed save, ready to try again', async () => {
+  it('keeps the changed values after a failed save, and saves them on the next press', async () => {
     openEditor(entryId);
-    await screen.findByText("How's Fern doing?");
-    await service.close();
+    fireEvent.press(await screen.findByRole('button', { name: 'Health 2 of 5' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'My plant has new growth' }));
+    const dropped = dropRequests('journalEntryEdit');
     fireEvent.press(saveButton());
-    await waitFor(() =>
-      expect(jest.mocked(console.warn).mock.calls.flat().join(' ')).toContain('could not be saved'),
-    );
+    expect(
+      await screen.findByText("We couldn't save this journal entry. Please try again."),
+    ).toBeOnTheScreen();
+    expect(dropped.dropped).toBe(1);
     expect(screen.queryByTestId('ScreenBelow')).toBeNull();
+    expect(litSegments()).toBe(2);
+    expect(screen.getByRole('checkbox', { name: 'My plant has new growth' })).toBeChecked();
+    expect(screen.getByTestId('JournalEntry.notes')).toHaveTextContent('Moved to the window');
     expect(saveButton()).toBeEnabled();
-    service = await startTestService();
+
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
+    expect(await storedEntries()).toEqual([
+      expect.objectContaining({ health: 0.25, hasNewGrowth: true, isFlowering: true }),
+    ]);
+  });
+
+  it('says a failed delete failed and stays, with the entry', async () => {
+    openEditor(entryId);
+    dropRequests('journalEntryDelete');
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete this entry' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, delete' }));
+    expect(
+      await screen.findByText("We couldn't delete this journal entry. Please try again."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('ScreenBelow')).toBeNull();
+    expect(await storedEntries()).toHaveLength(1);
+  });
+});
+
+describe('an entry opened from its address', () => {
+  let entryId: string;
+  beforeEach(async () => {
+    await signIn(() => startTestService({ devControls: true }));
+    entryId = await createEntry(service, user, plantId, {
+      health: 0.75,
+      comments: 'Moved to the window',
+      hasNewGrowth: true,
+    });
+    // A reload: nothing of the plant or its journal in the cache.
+    client = await signedInClient(service, user);
+    sent.length = 0;
+  });
+
+  it('waits for the entry, then starts the form from it', async () => {
+    openEditor(entryId);
+    expect(screen.getByTestId('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save this journal entry' })).toBeNull();
+    expect(await screen.findByText("How's Fern doing?")).toBeOnTheScreen();
+    expect(litSegments()).toBe(4);
+    expect(screen.getByRole('checkbox', { name: 'My plant has new growth' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'My plant is flowering' })).not.toBeChecked();
+    expect(screen.getByTestId('JournalEntry.notes')).toHaveTextContent('Moved to the window');
+    expect(screen.queryByTestId('Loading')).toBeNull();
+    expect(operationsNamed(sent, 'plantJournals').map((op) => op.variables)).toEqual([
+      { id: plantId },
+    ]);
+
+    // Saved untouched, the entry keeps every value it had.
+    const [before] = await storedEntries();
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
+    expect(await storedEntries()).toEqual([before]);
+  });
+
+  it.each(['plantJournals', 'journalPlant'])(
+    'says so when %s fails, with no form, and shows the entry after "Try again"',
+    async (operation) => {
+      const dropped = dropRequests(operation);
+      openEditor(entryId);
+      expect(await screen.findByText("We couldn't load this journal entry.")).toBeOnTheScreen();
+      expect(dropped.dropped).toBe(1);
+      expect(screen.queryByRole('button', { name: 'Save this journal entry' })).toBeNull();
+      expect(screen.queryByRole('checkbox', { name: 'My plant has new growth' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText("How's Fern doing?")).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: 'My plant has new growth' })).toBeChecked();
+      expect(litSegments()).toBe(4);
+    },
+  );
+
+  it('offers no form for an entry the journal does not hold', async () => {
+    openEditor('no-such-entry');
+    expect(await screen.findByText("We couldn't load this journal entry.")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save this journal entry' })).toBeNull();
+  });
+
+  it('waits for the plant before a new entry, and says so when it cannot be loaded', async () => {
+    dropRequests('journalPlant');
+    openEditor();
+    expect(screen.getByTestId('Loading')).toBeOnTheScreen();
+    expect(addPhoto()).toBeNull();
+    expect(await screen.findByText("We couldn't load this plant.")).toBeOnTheScreen();
+    expect(addPhoto()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText("How's Fern doing?")).toBeOnTheScreen();
+    expect(addPhoto()).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
   });
 });

@@ -1,6 +1,6 @@
 // Adds a journal entry with a new photo, or changes or deletes an existing entry; closes itself
-// after a save or a delete.
-import { useApolloClient, useMutation } from '@apollo/client/react';
+// after a save or a delete. An existing entry is loaded first (from the plant's journal), and the
+// form starts only from it; a new entry waits for the plant.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import {
   DeleteConfirmation,
   Header,
   Icon,
+  ListState,
   MultiLineTextInput,
   Screen,
   ScreenContent,
@@ -19,18 +20,22 @@ import {
   Text,
 } from '../kit';
 import { log } from '../platform/log';
-import { answered } from '../server/errors';
-import { getJournalEntry } from '../data/journal';
-import { getPlant } from '../data/plants';
+import {
+  useCreateJournalEntry,
+  useDeleteJournalEntry,
+  useEditJournalEntry,
+  useJournalEntry,
+  useJournalPlant,
+  type EntryWithPlant,
+  type JournalEntryFragment,
+  type JournalPlant,
+} from '../data/journal';
+import { useDataClient } from '../data/session';
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
+import { uploadFailureText } from '../services/upload/uploadState';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { useReplyNavigation } from '../routes/useReplyNavigation';
-import {
-  JOURNAL_ENTRY_CREATE_MUTATION,
-  JOURNAL_ENTRY_DELETE_MUTATION,
-  JOURNAL_ENTRY_EDIT_MUTATION,
-} from '../data/journal/journalDocuments';
 import {
   canSave,
   initialJournalForm,
@@ -46,21 +51,93 @@ import { useUploadState } from './useUploadState';
 const NOTES_HINT =
   "Use notes to record extra detail, for example if you've repotted or moved your plant.";
 
-export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps<'JournalEntry'>) {
+type Props = PlantsStackScreenProps<'JournalEntry'>;
+
+export function JournalEntryScreen({ route, navigation }: Props) {
   const { plantId, journalEntryId } = route.params;
-  const isEditing = journalEntryId !== undefined;
-  const client = useApolloClient();
-  const plantName = getPlant(plantId, client)?.name ?? '';
-  const [entry] = useState(() =>
-    journalEntryId ? getJournalEntry(journalEntryId, client) : undefined,
+  return journalEntryId === undefined ? (
+    <NewEntry plantId={plantId} navigation={navigation} />
+  ) : (
+    <ExistingEntry plantId={plantId} journalEntryId={journalEntryId} navigation={navigation} />
   );
+}
+
+type Navigation = Props['navigation'];
+
+function NewEntry({ plantId, navigation }: { plantId: string; navigation: Navigation }) {
+  const { state, retry } = useJournalPlant(plantId);
+  if (state.kind === 'ready') {
+    return <JournalEntryEditor plant={state.value} navigation={navigation} />;
+  }
+  return <EditorWait state={state} failureMessage="We couldn't load this plant." onRetry={retry} />;
+}
+
+function ExistingEntry({
+  plantId,
+  journalEntryId,
+  navigation,
+}: {
+  plantId: string;
+  journalEntryId: string;
+  navigation: Navigation;
+}) {
+  const { state, retry } = useJournalEntry(plantId, journalEntryId);
+  // Once the form has started from the entry it stays, with what the user changed: a delete
+  // takes the entry out of the journal before the screen closes.
+  const [started, setStarted] = useState<EntryWithPlant | undefined>(undefined);
+  if (started === undefined && state.kind === 'ready') setStarted(state.value);
+  const shown = started ?? (state.kind === 'ready' ? state.value : undefined);
+  if (shown) {
+    return <JournalEntryEditor plant={shown.plant} entry={shown.entry} navigation={navigation} />;
+  }
+  return (
+    <EditorWait
+      state={state}
+      failureMessage="We couldn't load this journal entry."
+      onRetry={retry}
+    />
+  );
+}
+
+/** The editor's frame while its record comes, or after it could not be loaded. */
+function EditorWait({
+  state,
+  failureMessage,
+  onRetry,
+}: {
+  state: { kind: 'loading' | 'failed' | 'ready' };
+  failureMessage: string;
+  onRetry: () => void;
+}) {
+  return (
+    <Screen {...testProps('JournalEntry')}>
+      <Header showBackButton />
+      <ListState state={state} failureMessage={failureMessage} onRetry={onRetry} />
+    </Screen>
+  );
+}
+
+type EditorProps = {
+  plant: JournalPlant;
+  /** The entry being edited; none for a new entry. */
+  entry?: JournalEntryFragment;
+  navigation: Navigation;
+};
+
+function JournalEntryEditor({ plant, entry, navigation }: EditorProps) {
+  const plantId = plant.id;
+  const plantName = plant.name;
+  const journalEntryId = entry?.id;
+  const isEditing = entry !== undefined;
+  const client = useDataClient();
   const [form, setForm] = useState<JournalForm>(() => initialJournalForm(entry));
   const [upload, resetUpload] = useUploadState(plantId);
-  const [createEntry, created] = useMutation(JOURNAL_ENTRY_CREATE_MUTATION);
-  const [editEntry, edited] = useMutation(JOURNAL_ENTRY_EDIT_MUTATION);
-  const [deleteEntry, deleted] = useMutation(JOURNAL_ENTRY_DELETE_MUTATION);
-  const isSaving = created.loading || edited.loading;
-  const [failure, setFailure] = useState<'save' | 'delete' | null>(null);
+  const creation = useCreateJournalEntry();
+  const edit = useEditJournalEntry();
+  const deletion = useDeleteJournalEntry();
+  const saveSend = isEditing ? edit : creation;
+  // A saved entry closes the screen: nothing more is sent from it meanwhile.
+  const isSaveClosed = saveSend.sending || saveSend.state.kind === 'sent';
   const { closeIfShowing } = useReplyNavigation();
 
   const change = (values: Partial<JournalForm>) => setForm((held) => ({ ...held, ...values }));
@@ -85,30 +162,17 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
     });
     if (!request) return;
     log.info(JSON.stringify(form));
-    setFailure(null);
-    try {
-      if (request.operation === 'journalEntryCreate') {
-        answered((await createEntry({ variables: request.variables })).data?.journalEntryCreate);
-      } else {
-        answered((await editEntry({ variables: request.variables })).data?.journalEntryEdit);
-      }
-      closeIfShowing();
-    } catch (error) {
-      log.warn('The journal entry could not be saved:', error);
-      setFailure('save');
-    }
+    const outcome =
+      request.operation === 'journalEntryCreate'
+        ? await creation.send(request.variables)
+        : await edit.send(request.variables);
+    if (outcome.ok) closeIfShowing();
   };
 
   const remove = async () => {
     if (!journalEntryId) return;
-    setFailure(null);
-    try {
-      answered((await deleteEntry({ variables: { id: journalEntryId } })).data?.journalEntryDelete);
-      closeIfShowing();
-    } catch (error) {
-      log.warn('The journal entry could not be deleted:', error);
-      setFailure('delete');
-    }
+    const outcome = await deletion.send({ id: journalEntryId });
+    if (outcome.ok) closeIfShowing();
   };
 
   return (
@@ -122,6 +186,7 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
             plantName={plantName}
             onAddPhoto={addPhoto}
           />
+          <ActionFailure message={uploadFailureText(upload)} />
           <View style={styles.fields}>
             <Text h3 dark>
               Overall, how is your plant looking?
@@ -167,26 +232,24 @@ export function JournalEntryScreen({ route, navigation }: PlantsStackScreenProps
         <Button
           type="primary"
           title="Save this journal entry"
-          disabled={!canSave(isEditing, upload, isSaving)}
+          disabled={!canSave(isEditing, upload, isSaveClosed)}
           onPress={save}
         />
         <ActionFailure
           message={
-            failure === 'save'
-              ? "We couldn't save this journal entry. Please try again."
-              : undefined
+            saveSend.failure ? "We couldn't save this journal entry. Please try again." : undefined
           }
         />
         {isEditing ? (
           <DeleteConfirmation
             title="Delete this entry"
-            disabled={deleted.loading}
+            disabled={deletion.sending || deletion.state.kind === 'sent'}
             onConfirm={remove}
           />
         ) : null}
         <ActionFailure
           message={
-            failure === 'delete'
+            deletion.failure
               ? "We couldn't delete this journal entry. Please try again."
               : undefined
           }

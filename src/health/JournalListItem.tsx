@@ -12,7 +12,7 @@ import { log } from '../platform/log';
 import { BoolDisplay } from './BoolDisplay';
 import { HealthBarDisplay } from './HealthBarDisplay';
 import { journalDate } from './journalDate';
-import type { JournalListEntry } from './journalEntryTypes';
+import type { JournalListEntry } from '../data/journal';
 import { PHOTO_PLACEHOLDER } from './photoPlaceholder';
 
 export type JournalListItemProps = ViewProps & {

@@ -1,7 +1,7 @@
 // The journal entry editor's rules: where the form starts, what a save sends, when saving is
 // possible, and what the photo area shows.
 import type { UploadState } from '../services/upload/uploadState';
-import type { JournalEntryFragment } from '../server/generated/graphql';
+import type { JournalEntryFragment } from '../data/journal';
 
 export type JournalForm = {
   health: number;

@@ -1,46 +1,35 @@
-// The plant's photo alone on black, with close and an immediate delete.
-import { useApolloClient, useMutation } from '@apollo/client/react';
+// The plant's photo alone on black, with close and an immediate delete. The photo is found through
+// the plant that shows it; until it is in, the screen shows the wait or the failure, and no delete.
 import { useState } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionFailure, colors, IconButton, testProps } from '../kit';
+import { ActionFailure, colors, IconButton, ListState, testProps } from '../kit';
 import { log } from '../platform/log';
-import { answered } from '../server/errors';
+import { useDeletePhoto, usePlantPhoto, type PlantPhoto } from '../data/uploads';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { useReplyNavigation } from '../routes/useReplyNavigation';
-import {
-  USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
-  USER_PLANT_IMAGE_UPLOAD_FRAGMENT,
-} from '../data/plants/plantDocuments';
 
 export function PlantPhotoViewScreen({
   navigation,
   route,
 }: PlantsStackScreenProps<'PlantPhotoView'>) {
   const { userPlantImageUploadId } = route.params;
-  const client = useApolloClient();
-  const photo = client.readFragment({
-    id: userPlantImageUploadId,
-    fragment: USER_PLANT_IMAGE_UPLOAD_FRAGMENT,
-  });
-  const [deletePhoto, { loading: isDeleting }] = useMutation(
-    USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION,
-  );
-  const [hasFailed, setHasFailed] = useState(false);
+  const { state, retry } = usePlantPhoto(userPlantImageUploadId);
+  const deletion = useDeletePhoto();
   const { closeIfShowing } = useReplyNavigation();
 
+  // Once the deletion is sent the plant shows another photo (or none), and the read no longer
+  // finds this one: the screen keeps showing it until it closes.
+  const [deleted, setDeleted] = useState<PlantPhoto | undefined>(undefined);
+  const photo = state.kind === 'ready' ? state.value : deleted;
+
   const remove = async () => {
-    setHasFailed(false);
-    try {
-      const result = await deletePhoto({ variables: { id: userPlantImageUploadId } });
-      log.info('userPlantImageUploadDelete', result.data);
-      answered(result.data?.userPlantImageUploadDelete);
-      closeIfShowing();
-    } catch (error) {
-      log.error('The photo could not be deleted:', error);
-      setHasFailed(true);
-    }
+    setDeleted(photo);
+    const outcome = await deletion.send({ id: userPlantImageUploadId });
+    if (!outcome.ok) return;
+    log.info('userPlantImageUploadDelete', outcome.value);
+    closeIfShowing();
   };
 
   return (
@@ -53,8 +42,16 @@ export function PlantPhotoViewScreen({
           style={StyleSheet.absoluteFill}
           onError={(event) => log.error(`Could not load the photo ${photo.imageUrl}:`, event.error)}
         />
-      ) : null}
-      <View style={styles.controls}>
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.state]}>
+          <ListState
+            state={state.kind === 'ready' ? { kind: 'loading' } : state}
+            failureMessage="We couldn't load this photo."
+            onRetry={retry}
+          />
+        </View>
+      )}
+      <View style={styles.controls} pointerEvents="box-none">
         <View style={styles.top}>
           <IconButton
             icon="close"
@@ -64,19 +61,23 @@ export function PlantPhotoViewScreen({
             onPress={() => navigation.goBack()}
           />
         </View>
-        <View style={styles.bottom}>
-          <ActionFailure
-            ground="dark"
-            message={hasFailed ? "We couldn't delete the photo. Please try again." : undefined}
-          />
-          <IconButton
-            icon="trash"
-            label="Delete photo"
-            inverse
-            disabled={isDeleting}
-            onPress={remove}
-          />
-        </View>
+        {photo ? (
+          <View style={styles.bottom}>
+            <ActionFailure
+              ground="dark"
+              message={
+                deletion.failure ? "We couldn't delete the photo. Please try again." : undefined
+              }
+            />
+            <IconButton
+              icon="trash"
+              label="Delete photo"
+              inverse
+              disabled={deletion.sending || deletion.state.kind === 'sent'}
+              onPress={remove}
+            />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -84,6 +85,7 @@ export function PlantPhotoViewScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
+  state: { justifyContent: 'center' },
   controls: {
     position: 'absolute',
     top: 0,

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { PlantCareInfo } from '../care';
 import {
+  ActionFailure,
   Button,
   ClearCTAButton,
   EditButton,
@@ -28,6 +29,7 @@ import { uploadEvents } from '../services/upload/uploadEvents';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { headerOverlay, headerPicture, type HeaderPicture } from './plantHeader';
 import { usePlantUploadState } from './usePlantUploadState';
+import { uploadFailureText } from '../services/upload/uploadState';
 
 const invitationGround = require('../../assets/images/plant_photo_cta_bg.png');
 
@@ -96,6 +98,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
                 <Icon name="photo" size={32} />
                 <Text h3 dark>{`Add a photo of ${plant.name}`}</Text>
               </Pressable>
+              <ActionFailure ground="light" message={uploadFailureText(upload)} />
             </View>
           ) : null
         }

@@ -1,8 +1,9 @@
 // The plant screen's copy of the photo-upload state: every "status" update merged in (and
 // logged with the state it replaces) while the screen exists, and reset to the default state
 // each time the screen gains focus or starts a run. Coming back from the camera is also a gain
-// of focus, and the run may already be cropping or sending the photo by then: a copy that is
-// showing the loader is kept, so that the preview and the loader stay until the run ends.
+// of focus, and the run may already be cropping or sending the photo by then, or have failed: a
+// copy that is showing the loader, or that belongs to a run under way when the screen was
+// covered, is kept, so that the preview, the loader and a failure stay until the run ends.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -27,11 +28,20 @@ export function usePlantUploadState(
     setUpload(defaultUploadState);
   }, []);
 
+  const isRunCovered = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        isRunCovered.current = held.current.inProgress || held.current.loading;
+      }),
+    [navigation],
+  );
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         setRedraws((count) => count + 1);
-        if (!held.current.loading) resetUpload();
+        if (!held.current.loading && !isRunCovered.current) resetUpload();
+        isRunCovered.current = false;
       }),
     [navigation, resetUpload],
   );

@@ -1,4 +1,3 @@
 // What the app's screens and services use of this resource.
-export * from './ailmentDocuments';
-export * from './ailmentFragment';
-export * from './ailmentReaders';
+export { getAilment } from './ailmentReaders';
+export { useAilment, useAilmentCatalogue, useAilments, type Ailment } from './ailmentReads';

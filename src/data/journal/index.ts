@@ -1,4 +1,14 @@
 // What the app's screens and services use of this resource.
-export * from './journalDocuments';
-export * from './journalEntryFragment';
-export * from './journalReaders';
+export { getJournalEntry } from './journalReaders';
+export {
+  useJoined,
+  useJournalEntry,
+  useJournalPlant,
+  usePlantJournal,
+  type EntryWithPlant,
+  type JournalListEntry,
+  type JournalPlant,
+  type PlantJournal,
+} from './journalReads';
+export { useCreateJournalEntry, useDeleteJournalEntry, useEditJournalEntry } from './journalSends';
+export type { JournalEntryFragment } from '../../server/generated/graphql';

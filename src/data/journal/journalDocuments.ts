@@ -1,5 +1,6 @@
-// The journal's operations: one plant's entries, and adding, changing and deleting an entry. The
-// mutations answer with the plant's list of entries, which replaces the cached one.
+// The journal's operations: one plant's entries, the plant's name over them, and adding, changing
+// and deleting an entry. The mutations answer with the plant's list of entries, which replaces the
+// cached one.
 import { graphql } from '../../server/generated';
 
 export const PLANT_JOURNALS_QUERY = graphql(`
@@ -33,6 +34,15 @@ export const PLANT_JOURNALS_QUERY = graphql(`
           }
         }
       }
+    }
+  }
+`);
+
+/** The plant whose journal is shown, as `getPlant` reads it from the cache. */
+export const JOURNAL_PLANT_QUERY = graphql(`
+  query journalPlant($id: ID!) {
+    plant(id: $id) {
+      ...Plant
     }
   }
 `);

@@ -1,5 +1,5 @@
-// The plants tab's own operations and the fragments through which its screens read a plant or a
-// photo from the cache. The list itself is the shared "main" (src/server/documents).
+// The plants tab's own operations and the fragments through which its screens read a plant from
+// the cache. The list itself is the shared "main" (src/server/documents).
 import { graphql } from '../../server/generated';
 
 /** The plant as the plant screen draws it; the list's "main" fills every field. */
@@ -17,30 +17,6 @@ export const SPECIES_GET_PLANT_PAGE_QUERY = graphql(`
       commonName
       description
       drynessType
-    }
-  }
-`);
-
-export const USER_PLANT_IMAGE_UPLOAD_FRAGMENT = graphql(`
-  fragment userPlantImageUpload on UserPlantImageUploadNode {
-    id
-    imageUrl
-  }
-`);
-
-export const USER_PLANT_IMAGE_UPLOAD_DELETE_MUTATION = graphql(`
-  mutation userPlantImageUploadDelete($id: ID) {
-    userPlantImageUploadDelete(id: $id) {
-      userPlantImageUpload {
-        id
-        plant {
-          id
-          image {
-            id
-            imageUrl
-          }
-        }
-      }
     }
   }
 `);

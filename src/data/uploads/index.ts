@@ -1,2 +1,9 @@
 // What the app's screens and services use of this resource.
-export * from './uploadDocuments';
+export { usePlantPhoto, type PlantPhoto } from './photoReads';
+export {
+  reportPhotoUpload,
+  reservePhotoUpload,
+  useDeletePhoto,
+  type PhotoReservation,
+  type PhotoUploadEvent,
+} from './photoSends';

@@ -1,8 +1,6 @@
 // One run of the plant-photo pipeline: permissions, the care service's reservation, the photo
 // request, the crop, the direct upload and the care service's events. Everything it has to say
 // goes out as status updates on `uploadEvents`; it never throws.
-import type { ApolloClient } from '@apollo/client';
-
 import { reportError } from '../../platform/crashReporter';
 import { cropPicture } from '../../platform/imageEditor';
 import { log } from '../../platform/log';
@@ -13,19 +11,15 @@ import {
 import { client as appClient } from '../../server/client';
 import type { PhotoRequest, PhotoResult } from './photoRequest';
 import { previewAddress } from './previewAddress';
-import {
-  USER_PLANT_IMAGE_UPLOAD_EVENT_MUTATION,
-  USER_PLANT_IMAGE_UPLOAD_MUTATION,
-} from '../../data/uploads/uploadDocuments';
+import type { DataClient } from '../../data/session';
+import { reportPhotoUpload, reservePhotoUpload, type PhotoUploadEvent } from '../../data/uploads';
 import { uploadEvents, type UploadEventChannel } from './uploadEvents';
 import { uploadImage } from './uploadImage';
-import type { UploadStatus } from './uploadState';
+import { uploadEndings, type UploadStatus } from './uploadState';
 
 export type PlantPhotoRun = { plantId: string; getPhoto: PhotoRequest };
 
-export type PipelineDependencies = { client: ApolloClient; events: UploadEventChannel };
-
-const FAILED_MESSAGE = 'Failed to upload image.';
+export type PipelineDependencies = { client: DataClient; events: UploadEventChannel };
 
 export async function getAndUploadPlantPhoto(
   { plantId, getPhoto }: PlantPhotoRun,
@@ -39,22 +33,20 @@ export async function getAndUploadPlantPhoto(
       publish({
         inProgress: false,
         success: false,
-        message: 'Verdel does not have permission to get photos',
+        message: uploadEndings.noPermission,
       });
       return;
     }
     publish({ inProgress: true });
 
-    const { data } = await client.mutate({
-      mutation: USER_PLANT_IMAGE_UPLOAD_MUTATION,
-      variables: { plant: plantId },
-    });
-    const reservation = data?.userPlantImageUpload;
-    if (!reservation?.allowed) {
+    const reserved = await reservePhotoUpload(client, plantId);
+    if (!reserved.ok) throw reserved.error;
+    const reservation = reserved.value;
+    if (!reservation.allowed) {
       publish({
         inProgress: false,
         success: false,
-        message: 'You have already uploaded a photo for this plant.',
+        message: uploadEndings.notAllowed,
       });
       return;
     }
@@ -65,7 +57,7 @@ export async function getAndUploadPlantPhoto(
 
     const photo = await new Promise<PhotoResult>((resolve, reject) => getPhoto(resolve, reject));
     if (photo.cancelled) {
-      publish({ inProgress: false, success: false, message: 'Cancelled' });
+      publish({ inProgress: false, success: false, message: uploadEndings.cancelled });
       return;
     }
 
@@ -78,11 +70,10 @@ export async function getAndUploadPlantPhoto(
     }
     publish({ loading: true, previewUri: previewAddress(uri), message: 'uploading' });
 
-    const sendEvent = (state: 'STARTED' | 'FINISHED' | 'FAILED') =>
-      client.mutate({
-        mutation: USER_PLANT_IMAGE_UPLOAD_EVENT_MUTATION,
-        variables: { id: userPlantImageUpload.id, state },
-      });
+    const sendEvent = async (state: PhotoUploadEvent) => {
+      const reported = await reportPhotoUpload(client, userPlantImageUpload.id, state);
+      if (!reported.ok) throw reported.error;
+    };
     await sendEvent('STARTED');
     const response = await uploadImage(s3UploadInfo, uri);
     const hasSucceeded = response.ok;
@@ -102,7 +93,7 @@ export async function getAndUploadPlantPhoto(
         loading: false,
         success: false,
         previewUri: false,
-        message: FAILED_MESSAGE,
+        message: uploadEndings.failed,
       });
     }
   } catch (error) {
@@ -112,7 +103,7 @@ export async function getAndUploadPlantPhoto(
       loading: false,
       success: false,
       previewUri: false,
-      message: FAILED_MESSAGE,
+      message: uploadEndings.failed,
     });
     void reportError(error);
   }

@@ -30,3 +30,29 @@ export const defaultUploadState: UploadState = {
 export function mergeUploadStatus(held: UploadState, update: UploadStatus): UploadState {
   return { ...held, ...update };
 }
+
+/** The texts with which a run that brings no photo ends (its last update's `message`). */
+export const uploadEndings = {
+  noPermission: 'Verdel does not have permission to get photos',
+  notAllowed: 'You have already uploaded a photo for this plant.',
+  cancelled: 'Cancelled',
+  failed: 'Failed to upload image.',
+} as const;
+
+/**
+ * What a screen says next to its photo control once a run has ended without a photo: nothing
+ * while no run has ended, after a finished upload, or when the user gave up.
+ */
+export function uploadFailureText(upload: UploadState): string | undefined {
+  if (upload.success !== false || upload.inProgress || upload.loading) return undefined;
+  switch (upload.message) {
+    case uploadEndings.cancelled:
+      return undefined;
+    case uploadEndings.notAllowed:
+      return uploadEndings.notAllowed;
+    case uploadEndings.noPermission:
+      return "We couldn't take a photo: Verdel does not have permission to get photos.";
+    default:
+      return "We couldn't upload the photo. Please try again.";
+  }
+}
