@@ -30,6 +30,8 @@ type Documents = {
     "\n  mutation plantUpdate(\n    $id: ID!\n    $name: String!\n    $room: String!\n    $nearAc: Boolean\n    $nearOtherPlants: Boolean\n    $nearRadiator: Boolean\n    $nearShower: Boolean\n    $nearSink: Boolean\n    $nearWindow: Boolean\n    $plantKiller: Boolean\n    $lightLevel: String\n  ) {\n    plantUpdate(\n      id: $id\n      name: $name\n      room: $room\n      nearAc: $nearAc\n      nearOtherPlants: $nearOtherPlants\n      nearRadiator: $nearRadiator\n      nearShower: $nearShower\n      nearSink: $nearSink\n      nearWindow: $nearWindow\n      plantKiller: $plantKiller\n      lightLevel: $lightLevel\n    ) {\n      plant {\n        id\n        room {\n          id\n          name\n        }\n        name\n        nearAc\n        nearOtherPlants\n        nearRadiator\n        nearShower\n        nearSink\n        nearWindow\n        plantKiller\n        lightLevel\n      }\n    }\n  }\n": typeof types.PlantUpdateDocument,
     "\n  mutation plantDelete($id: ID!) {\n    plantDelete(id: $id) {\n      deletedPlant {\n        id\n      }\n    }\n  }\n": typeof types.PlantDeleteDocument,
     "\n  fragment Plant on PlantNode {\n    id\n    name\n  }\n": typeof types.PlantFragmentDoc,
+    "\n  query plantPage($id: ID!) {\n    plant(id: $id) {\n      ...PlantPage\n    }\n  }\n": typeof types.PlantPageDocument,
+    "\n  query plantEdit($id: ID!) {\n    plant(id: $id) {\n      ...PlantUpdate\n    }\n  }\n": typeof types.PlantEditDocument,
     "\n  fragment PlantSummary on PlantNode {\n    id\n    name\n    image {\n      id\n      imageUrl\n    }\n    imageUploadAllowed\n    room {\n      id\n      name\n    }\n    retailer {\n      id\n      name\n    }\n    species {\n      id\n      commonName\n      avatar\n      drynessType\n    }\n    tasks {\n      edges {\n        node {\n          id\n          taskType\n          state\n          plant {\n            id\n          }\n        }\n      }\n    }\n  }\n": typeof types.PlantSummaryFragmentDoc,
     "\n  query rooms {\n    rooms {\n      edges {\n        node {\n          name\n          id\n        }\n      }\n    }\n  }\n": typeof types.RoomsDocument,
     "\n  fragment AppSettings on AppSettingsNode {\n    feedbackUrl\n    meilisearchKey\n    meilisearchBaseUrl\n  }\n": typeof types.AppSettingsFragmentDoc,
@@ -74,6 +76,8 @@ const documents: Documents = {
     "\n  mutation plantUpdate(\n    $id: ID!\n    $name: String!\n    $room: String!\n    $nearAc: Boolean\n    $nearOtherPlants: Boolean\n    $nearRadiator: Boolean\n    $nearShower: Boolean\n    $nearSink: Boolean\n    $nearWindow: Boolean\n    $plantKiller: Boolean\n    $lightLevel: String\n  ) {\n    plantUpdate(\n      id: $id\n      name: $name\n      room: $room\n      nearAc: $nearAc\n      nearOtherPlants: $nearOtherPlants\n      nearRadiator: $nearRadiator\n      nearShower: $nearShower\n      nearSink: $nearSink\n      nearWindow: $nearWindow\n      plantKiller: $plantKiller\n      lightLevel: $lightLevel\n    ) {\n      plant {\n        id\n        room {\n          id\n          name\n        }\n        name\n        nearAc\n        nearOtherPlants\n        nearRadiator\n        nearShower\n        nearSink\n        nearWindow\n        plantKiller\n        lightLevel\n      }\n    }\n  }\n": types.PlantUpdateDocument,
     "\n  mutation plantDelete($id: ID!) {\n    plantDelete(id: $id) {\n      deletedPlant {\n        id\n      }\n    }\n  }\n": types.PlantDeleteDocument,
     "\n  fragment Plant on PlantNode {\n    id\n    name\n  }\n": types.PlantFragmentDoc,
+    "\n  query plantPage($id: ID!) {\n    plant(id: $id) {\n      ...PlantPage\n    }\n  }\n": types.PlantPageDocument,
+    "\n  query plantEdit($id: ID!) {\n    plant(id: $id) {\n      ...PlantUpdate\n    }\n  }\n": types.PlantEditDocument,
     "\n  fragment PlantSummary on PlantNode {\n    id\n    name\n    image {\n      id\n      imageUrl\n    }\n    imageUploadAllowed\n    room {\n      id\n      name\n    }\n    retailer {\n      id\n      name\n    }\n    species {\n      id\n      commonName\n      avatar\n      drynessType\n    }\n    tasks {\n      edges {\n        node {\n          id\n          taskType\n          state\n          plant {\n            id\n          }\n        }\n      }\n    }\n  }\n": types.PlantSummaryFragmentDoc,
     "\n  query rooms {\n    rooms {\n      edges {\n        node {\n          name\n          id\n        }\n      }\n    }\n  }\n": types.RoomsDocument,
     "\n  fragment AppSettings on AppSettingsNode {\n    feedbackUrl\n    meilisearchKey\n    meilisearchBaseUrl\n  }\n": types.AppSettingsFragmentDoc,
@@ -180,6 +184,14 @@ export function graphql(source: "\n  mutation plantDelete($id: ID!) {\n    plant
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment Plant on PlantNode {\n    id\n    name\n  }\n"): (typeof documents)["\n  fragment Plant on PlantNode {\n    id\n    name\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query plantPage($id: ID!) {\n    plant(id: $id) {\n      ...PlantPage\n    }\n  }\n"): (typeof documents)["\n  query plantPage($id: ID!) {\n    plant(id: $id) {\n      ...PlantPage\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query plantEdit($id: ID!) {\n    plant(id: $id) {\n      ...PlantUpdate\n    }\n  }\n"): (typeof documents)["\n  query plantEdit($id: ID!) {\n    plant(id: $id) {\n      ...PlantUpdate\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,2 @@
+// What the app's screens and services use of this resource.
+export * from './uploadDocuments';

@@ -1,0 +1,7 @@
+// What the app's screens and services use of this resource.
+export * from './locationDocuments';
+export * from './mainQuery';
+export * from './pushTokenMutation';
+export * from './userFragment';
+export * from './userReaders';
+export * from './userUpdateMutation';

@@ -1,0 +1,3 @@
+// What the app's screens and services use of this resource.
+export * from './wishlistItemsQuery';
+export * from './wishlistMutations';
