@@ -2,16 +2,78 @@
 // browser's history (Back, Forward) moves through the app and a reload opens the same screen
 // once the start-up loader has let the main section in. Native builds use no linking.
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as statesFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { MainStackParamList, SectionParamList } from '../routes/types';
+import type { MainStackParamList, SectionParamList, WishlistStackParamList } from '../routes/types';
 
 // Flow records and callbacks cannot be written into an address: only their screen's path is.
 const dropped = () => 'undefined';
+
+type PathState = Parameters<typeof pathFromState>[0];
+
+/**
+ * How a route is written into the address: as the route `as` (by default itself), with only the
+ * params named in `keeps` (by default none). A flow's steps carry the user's answers from step to
+ * step; written as the flow's entry without them, every step shares the entry's address, no
+ * answer reaches the address (nor the browser's history of addresses), and a reload opens the
+ * entry.
+ */
+export type AddressRule = { as?: string; keeps?: readonly string[] };
+
+/** The state as its address is written, each route named in `rules` written by its rule. */
+export function withoutParams(rules: Readonly<Record<string, AddressRule>>) {
+  const write = (state: PathState): PathState =>
+    ({
+      ...state,
+      routes: state.routes.map((route) => {
+        const nested = route.state ? { state: write(route.state as PathState) } : {};
+        const rule = rules[route.name];
+        if (!rule) return { ...route, ...nested };
+        const params = route.params as Record<string, unknown> | undefined;
+        const kept = Object.fromEntries(
+          (rule.keeps ?? [])
+            .filter((name) => params?.[name] !== undefined)
+            .map((name) => [name, params?.[name]]),
+        );
+        return {
+          ...route,
+          ...nested,
+          name: rule.as ?? route.name,
+          params: Object.keys(kept).length > 0 ? kept : undefined,
+        };
+      }),
+    }) as PathState;
+  return write;
+}
+
+type WishlistRoute = keyof WishlistStackParamList;
+
+// The finder's questions share the first question's address; the conversion's steps share the
+// item's (its id and species are no answers), so a reload opens the item, where the conversion
+// starts. The save step, once sent, has an address of its own that no earlier entry of the history
+// shares, so that the history entries of the flow are left behind when it takes the flow's place;
+// it brings nothing back on a reload, which opens the wishlist.
+const WISHLIST_ADDRESSES = {
+  WishlistRoom: {},
+  WishlistTemperature: { as: 'WishlistRoom' },
+  WishlistLight: { as: 'WishlistRoom' },
+  WishlistMisc: { as: 'WishlistRoom' },
+  WishlistTagFacetsScreen: { as: 'WishlistRoom' },
+  WishlistSpeciesMatches: { as: 'WishlistRoom' },
+  WishlistSpeciesDetails: { as: 'WishlistRoom' },
+  WishlistConvertPlantName: { as: 'WishlistItem', keeps: ['id', 'species'] },
+  WishlistConvertRetailer: { as: 'WishlistItem', keeps: ['id', 'species'] },
+  WishlistConvertSave: {},
+} as const satisfies Partial<
+  Record<WishlistRoute, { as?: WishlistRoute; keeps?: readonly string[] }>
+>;
+
+const writeAddress = withoutParams({ ...WISHLIST_ADDRESSES });
 
 const mainStackPaths: PathConfigMap<MainStackParamList> = {
   Main: {
@@ -52,7 +114,12 @@ const mainStackPaths: PathConfigMap<MainStackParamList> = {
       WishlistStack: {
         path: 'wishlist',
         initialRouteName: 'Wishlist',
-        screens: { Wishlist: '', WishlistItem: 'item/:id/:species' },
+        screens: {
+          Wishlist: '',
+          WishlistItem: 'item/:id/:species',
+          WishlistRoom: 'find',
+          WishlistConvertSave: 'converted',
+        },
       },
       Settings: 'settings',
     },
@@ -66,11 +133,12 @@ type RouteState = State['routes'][number];
 
 /**
  * Screens an address cannot bring back: the camera (its caller's callbacks are gone), the season
- * notice (shown once, by the care list) and a task made on the spot (its record is not in the
- * address).
+ * notice (shown once, by the care list), a task made on the spot (its record is not in the
+ * address) and the wishlist conversion's save step (nor are its answers).
  */
 function isRestorable(route: RouteState): boolean {
   if (route.name === 'Camera' || route.name === 'SeasonNotification') return false;
+  if (route.name === 'WishlistConvertSave') return false;
   if (route.name === 'Task')
     return typeof (route.params as { taskId?: unknown })?.taskId === 'string';
   return true;
@@ -100,6 +168,7 @@ export const webLinking: LinkingOptions<SectionParamList> = {
       } as PathConfigMap<SectionParamList>['Main'],
     },
   },
+  getPathFromState: (state, options) => pathFromState(writeAddress(state), options),
   // An address the app does not know opens the care list.
   getStateFromPath: (path, options) => {
     const state = statesFromPath(path, options) ?? statesFromPath(HOME_PATH, options);
