@@ -6,6 +6,7 @@ import { signedInClient, signUp, startLiveService, type TestService } from '../t
 import { sent } from '../test/segmentMock';
 import {
   addWishlistItem,
+  catalogueSpecies,
   navigationRef,
   quietLogs,
   recordRequests,
@@ -143,4 +144,33 @@ describe('turning a wishlist item into a plant', () => {
       operations.filter((body) => body.operationName === 'plantWishlistItemConvert'),
     ).toHaveLength(1);
   });
+
+  it.each(['WishlistConvertPlantName', 'WishlistConvertRetailer'] as const)(
+    'says a step of a finished conversion brought back (%s) has no item to convert',
+    async (step) => {
+      const { operations } = await startConversion();
+      fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
+      await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());
+      fireEvent.press(on('PlantNameScreen').getByLabelText('Next'));
+      fireEvent.press(await screen.findByLabelText("I can't remember"));
+      await screen.findByText("Look out for a notification when it's time to care for Lily!");
+      const id = operations.find((body) => body.operationName === 'plantWishlistItemConvert')
+        ?.variables?.id as string;
+      // As the browser's Forward brings back a history entry of the flow.
+      act(() =>
+        navigationRef.navigate('Main', {
+          screen: 'WishlistStack',
+          params: {
+            screen: step,
+            params: { id, species: catalogueSpecies('Peace lily').id, name: 'Lily' },
+          },
+        }),
+      );
+      expect(
+        await screen.findByText('This plant is no longer on your wishlist.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByLabelText('What shall we call it?')).not.toBeOnTheScreen();
+      expect(screen.queryByLabelText("I can't remember")).not.toBeOnTheScreen();
+    },
+  );
 });
