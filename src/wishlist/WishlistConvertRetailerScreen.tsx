@@ -4,6 +4,7 @@
 import { RetailerView } from '../plants';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { ConversionStep } from './ConversionStep';
+import { leaveFlow } from './leaveFlow';
 
 export function WishlistConvertRetailerScreen({
   navigation,
@@ -13,12 +14,7 @@ export function WishlistConvertRetailerScreen({
     <ConversionStep id={route.params.id} species={route.params.species}>
       <RetailerView
         params={route.params}
-        onNext={(record) =>
-          navigation.reset({
-            index: 1,
-            routes: [{ name: 'Wishlist' }, { name: 'WishlistConvertSave', params: record }],
-          })
-        }
+        onNext={(record) => leaveFlow(navigation, { name: 'WishlistConvertSave', params: record })}
       />
     </ConversionStep>
   );

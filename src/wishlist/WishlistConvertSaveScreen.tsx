@@ -7,6 +7,7 @@ import { SaveOutcomeScreen, useSaveStep } from '../plants';
 import { trackPlantAdded } from '../services/analytics';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { convertVariables } from './convertVariables';
+import { leaveFlow } from './leaveFlow';
 
 export function WishlistConvertSaveScreen({
   navigation,
@@ -18,16 +19,10 @@ export function WishlistConvertSaveScreen({
     savedPlantName === undefined ? { variables: convertVariables(params) } : { savedPlantName },
     (plant) => {
       trackPlantAdded(plant);
-      navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'Wishlist' },
-          {
-            name: 'WishlistConvertSave',
-            key: route.key,
-            params: { id: params.id, species: params.species, savedPlantName: plant.name },
-          },
-        ],
+      leaveFlow(navigation, {
+        name: 'WishlistConvertSave',
+        key: route.key,
+        params: { id: params.id, species: params.species, savedPlantName: plant.name },
       });
     },
   );

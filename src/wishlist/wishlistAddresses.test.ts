@@ -21,7 +21,8 @@ const pathOf = (routes: Route[]) =>
 /** The wishlist stack a reload of `path` opens: its route names and the showing route's params. */
 function reloaded(path: string): { names: string[]; params?: object } {
   let state = webLinking.getStateFromPath!(path, webLinking.config) as State | undefined;
-  for (const _level of ['section', 'main stack', 'tabs']) {
+  // Down through the section, the main stack and the tabs to the wishlist tab's stack.
+  for (let level = 0; level < 3; level += 1) {
     const focused: Route | undefined = state?.routes[state.index ?? state.routes.length - 1];
     state = focused?.state;
   }
