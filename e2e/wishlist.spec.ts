@@ -218,9 +218,15 @@ test('the conversion keeps its answers out of the address, and Back after its sa
   await expect(page.getByTestId('PlantNameScreen').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByTestId('RetailerScreen').filter({ visible: true })).toHaveCount(0);
 
-  // Forward again shows the saved plant without sending it again.
+  // Forward again shows the saved plant without sending it again, and the finished flow's steps
+  // beyond it have no item left to convert.
   await page.goForward();
   await expect(byTestId(page, 'SaveScreen').getByText('All set!')).toBeVisible();
+  await page.goForward();
+  await expect(
+    page.getByText('This plant is no longer on your wishlist.').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByLabel('What shall we call it?').filter({ visible: true })).toHaveCount(0);
   expect(converts).toBe(1);
 });
 
