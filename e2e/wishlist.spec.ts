@@ -163,3 +163,104 @@ test('an item is removed from the wishlist and the others stay', async ({
   await expect(wishlist.getByTestId('Snake plant')).toHaveCount(0);
   await expect(wishlist.getByTestId('Peace lily')).toBeVisible();
 });
+
+test('the conversion keeps its answers out of the address, and Back after its save leaves it without a second convert', async ({
+  page,
+  context,
+  serviceUrl,
+}) => {
+  test.setTimeout(90_000);
+  const session = await signUp(serviceUrl, aUser());
+  await addWishlistItem(serviceUrl, session, 'Peace lily', 'Bathroom');
+  await putSession(context, serviceUrl, session);
+  let converts = 0;
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'plantWishlistItemConvert') converts += 1;
+  });
+  const address = () => {
+    const url = new URL(page.url());
+    return url.pathname + url.search;
+  };
+
+  await page.goto('/');
+  await byTestId(page, 'HomeScreen').waitFor();
+  await byTestId(page, 'Wishlist').click();
+  await byTestId(page, 'WishlistScreen').getByTestId('Peace lily').click();
+  const itemScreen = byTestId(page, 'SpeciesScreen').filter({ hasText: "I've bought this plant!" });
+  await itemScreen.getByRole('button', { name: "I've bought this plant!" }).click();
+  const itemAddress = address();
+  expect(itemAddress).toMatch(/^\/wishlist\/item\/[^/?]+\/[^/?]+$/);
+
+  const name = byTestId(page, 'PlantNameScreen');
+  await name.getByLabel('What shall we call it?').fill('Lily');
+  await name.getByRole('button', { name: 'Next' }).click();
+  const retailer = byTestId(page, 'RetailerScreen');
+  await expect(retailer.getByText('Where did you buy Lily?')).toBeVisible();
+  // Every step shares the item's address; the name typed is in no address.
+  expect(address()).toBe(itemAddress);
+  await retailer.getByRole('button', { name: "I can't remember" }).click();
+
+  const save = byTestId(page, 'SaveScreen');
+  await expect(save.getByText('All set!')).toBeVisible();
+  await expect(
+    save.getByText("Look out for a notification when it's time to care for Lily!"),
+  ).toBeVisible();
+  expect(address()).toBe('/wishlist/converted');
+
+  await page.goBack();
+  const wishlist = byTestId(page, 'WishlistScreen');
+  await expect(
+    wishlist.getByText("There's nothing in your wishlist yet!", { exact: false }),
+  ).toBeVisible();
+  expect(address()).toBe('/wishlist');
+  await expect(page.getByTestId('PlantNameScreen').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByTestId('RetailerScreen').filter({ visible: true })).toHaveCount(0);
+
+  // Forward again shows the saved plant without sending it again, and the finished flow's steps
+  // beyond it have no item left to convert.
+  await page.goForward();
+  await expect(byTestId(page, 'SaveScreen').getByText('All set!')).toBeVisible();
+  await page.goForward();
+  await expect(
+    page.getByText('This plant is no longer on your wishlist.').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByLabel('What shall we call it?').filter({ visible: true })).toHaveCount(0);
+  expect(converts).toBe(1);
+});
+
+test('a reload mid-finder opens its first question, and one of the saved conversion opens the wishlist', async ({
+  page,
+  context,
+  serviceUrl,
+}) => {
+  const session = await signUp(serviceUrl, aUser());
+  await putSession(context, serviceUrl, session);
+  await page.goto('/');
+  await byTestId(page, 'HomeScreen').waitFor();
+  await byTestId(page, 'Wishlist').click();
+  await byTestId(page, 'WishlistScreen')
+    .getByRole('button', { name: 'Find your perfect plant' })
+    .click();
+  const room = byTestId(page, 'LocationScreen');
+  await room.getByLabel('Where will your plant live?').fill('Study');
+  await room.getByRole('button', { name: 'Next' }).click();
+  const temperature = byTestId(page, 'TemperatureScreen');
+  await temperature.getByRole('checkbox', { name: 'The space is near a window' }).click();
+  await temperature.getByRole('button', { name: 'Next' }).click();
+  await expect(byTestId(page, 'LightScreen')).toBeVisible();
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/wishlist/find');
+
+  await page.reload();
+  const firstQuestion = byTestId(page, 'LocationScreen');
+  await expect(firstQuestion.getByText('Which room will this plant live in?')).toBeVisible();
+  await expect(firstQuestion.getByLabel('Where will your plant live?')).toHaveValue('');
+
+  await page.goto('/wishlist/converted');
+  await expect(
+    byTestId(page, 'WishlistScreen').getByText("There's nothing in your wishlist yet!", {
+      exact: false,
+    }),
+  ).toBeVisible();
+});

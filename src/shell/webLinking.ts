@@ -9,52 +9,96 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { AddPlantStackParamList, MainStackParamList, SectionParamList } from '../routes/types';
+import type {
+  AddPlantStackParamList,
+  MainStackParamList,
+  SectionParamList,
+  WishlistStackParamList,
+} from '../routes/types';
 
 // Flow records and callbacks cannot be written into an address: only their screen's path is.
 const dropped = () => 'undefined';
 
-// A flow's steps carry the user's answers from step to step; none of them goes into the address.
-// Every step of a flow is written as its flow's first step, without parameters, so a reload
-// mid-flow opens the first step. The save step has an address of its own (still without the
-// answers), which opens the first step too: once saved, the step leaves its flow's earlier steps
-// (leaveFinishedFlow), and the browser's history follows only when the address it goes back past
-// differs from the save step's.
-const ADD_PLANT_STEPS = [
-  'SpeciesDetail',
-  'PlantName',
-  'PlantRetailer',
-  'PlantLocation',
-  'PlantTemperature',
-  'PlantLight',
-  'PlantMisc',
-  'SpeciesRequest',
-  'SpeciesRequestThanks',
-] as const satisfies readonly (keyof AddPlantStackParamList)[];
-
-/** Each later step of a flow, and the first step whose address it is written with. */
-const FIRST_STEPS: ReadonlyMap<string, string> = new Map<string, string>(
-  ADD_PLANT_STEPS.map((step) => [step, 'PlantSpecies'] as const),
-);
-/** Each save step of a flow, and the first step its address opens. */
-const SAVE_STEPS: ReadonlyMap<string, string> = new Map([['PlantSave', 'PlantSpecies']]);
-const isFlowStep = (name: string) =>
-  FIRST_STEPS.has(name) || SAVE_STEPS.has(name) || name === 'PlantSpecies';
-
 type PathState = Parameters<typeof pathFromState>[0];
 
-/** The state as its address is written: the steps of flows without their answers. */
-export function withoutFlowAnswers(state: PathState): PathState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      name: FIRST_STEPS.get(route.name) ?? route.name,
-      params: isFlowStep(route.name) ? undefined : route.params,
-      state: route.state ? withoutFlowAnswers(route.state as PathState) : undefined,
-    })),
-  } as PathState;
+/**
+ * How a route is written into the address: as the route `as` (by default itself), with only the
+ * params named in `keeps` (by default none). A flow's steps carry the user's answers from step to
+ * step; written as the flow's entry without them, every step shares the entry's address, no
+ * answer reaches the address (nor the browser's history of addresses), and a reload opens the
+ * entry.
+ */
+export type AddressRule = { as?: string; keeps?: readonly string[] };
+
+/** The state as its address is written, each route named in `rules` written by its rule. */
+export function withoutParams(rules: Readonly<Record<string, AddressRule>>) {
+  const write = (state: PathState): PathState =>
+    ({
+      ...state,
+      routes: state.routes.map((route) => {
+        const nested = route.state ? { state: write(route.state as PathState) } : {};
+        const rule = rules[route.name];
+        if (!rule) return { ...route, ...nested };
+        const params = route.params as Record<string, unknown> | undefined;
+        const kept = Object.fromEntries(
+          (rule.keeps ?? [])
+            .filter((name) => params?.[name] !== undefined)
+            .map((name) => [name, params?.[name]]),
+        );
+        return {
+          ...route,
+          ...nested,
+          name: rule.as ?? route.name,
+          params: Object.keys(kept).length > 0 ? kept : undefined,
+        };
+      }),
+    }) as PathState;
+  return write;
 }
+
+type WishlistRoute = keyof WishlistStackParamList;
+
+// The finder's questions share the first question's address; the conversion's steps share the
+// item's (its id and species are no answers), so a reload opens the item, where the conversion
+// starts. The save step, once sent, has an address of its own that no earlier entry of the history
+// shares, so that the history entries of the flow are left behind when it takes the flow's place;
+// it brings nothing back on a reload, which opens the wishlist.
+const WISHLIST_ADDRESSES = {
+  WishlistRoom: {},
+  WishlistTemperature: { as: 'WishlistRoom' },
+  WishlistLight: { as: 'WishlistRoom' },
+  WishlistMisc: { as: 'WishlistRoom' },
+  WishlistTagFacetsScreen: { as: 'WishlistRoom' },
+  WishlistSpeciesMatches: { as: 'WishlistRoom' },
+  WishlistSpeciesDetails: { as: 'WishlistRoom' },
+  WishlistConvertPlantName: { as: 'WishlistItem', keeps: ['id', 'species'] },
+  WishlistConvertRetailer: { as: 'WishlistItem', keeps: ['id', 'species'] },
+  WishlistConvertSave: {},
+} as const satisfies Partial<
+  Record<WishlistRoute, { as?: WishlistRoute; keeps?: readonly string[] }>
+>;
+
+// The add-plant steps share the first step's address. The save step has one of its own, which no
+// earlier entry shares (so the flow's entries are left behind when it takes their place), and
+// which opens the first step on a reload.
+const ADD_PLANT_ADDRESSES = {
+  PlantSpecies: {},
+  SpeciesDetail: { as: 'PlantSpecies' },
+  PlantName: { as: 'PlantSpecies' },
+  PlantRetailer: { as: 'PlantSpecies' },
+  PlantLocation: { as: 'PlantSpecies' },
+  PlantTemperature: { as: 'PlantSpecies' },
+  PlantLight: { as: 'PlantSpecies' },
+  PlantMisc: { as: 'PlantSpecies' },
+  PlantSave: {},
+  SpeciesRequest: { as: 'PlantSpecies' },
+  SpeciesRequestThanks: { as: 'PlantSpecies' },
+} as const satisfies Record<keyof AddPlantStackParamList, AddressRule>;
+
+/** Each save step with an address of its own, and the first step a reload of it opens. */
+const SAVE_STEPS: ReadonlyMap<string, string> = new Map([['PlantSave', 'PlantSpecies']]);
+
+const writeAddress = withoutParams({ ...ADD_PLANT_ADDRESSES, ...WISHLIST_ADDRESSES });
 
 const mainStackPaths: PathConfigMap<MainStackParamList> = {
   Main: {
@@ -95,7 +139,12 @@ const mainStackPaths: PathConfigMap<MainStackParamList> = {
       WishlistStack: {
         path: 'wishlist',
         initialRouteName: 'Wishlist',
-        screens: { Wishlist: '', WishlistItem: 'item/:id/:species' },
+        screens: {
+          Wishlist: '',
+          WishlistItem: 'item/:id/:species',
+          WishlistRoom: 'find',
+          WishlistConvertSave: 'converted',
+        },
       },
       Settings: 'settings',
     },
@@ -109,11 +158,12 @@ type RouteState = State['routes'][number];
 
 /**
  * Screens an address cannot bring back: the camera (its caller's callbacks are gone), the season
- * notice (shown once, by the care list) and a task made on the spot (its record is not in the
- * address).
+ * notice (shown once, by the care list), a task made on the spot (its record is not in the
+ * address) and the wishlist conversion's save step (nor are its answers).
  */
 function isRestorable(route: RouteState): boolean {
   if (route.name === 'Camera' || route.name === 'SeasonNotification') return false;
+  if (route.name === 'WishlistConvertSave') return false;
   if (route.name === 'Task')
     return typeof (route.params as { taskId?: unknown })?.taskId === 'string';
   return true;
@@ -149,7 +199,7 @@ export const webLinking: LinkingOptions<SectionParamList> = {
       } as PathConfigMap<SectionParamList>['Main'],
     },
   },
-  getPathFromState: (state, options) => pathFromState(withoutFlowAnswers(state), options),
+  getPathFromState: (state, options) => pathFromState(writeAddress(state), options),
   // An address the app does not know opens the care list.
   getStateFromPath: (path, options) => {
     const state = statesFromPath(path, options) ?? statesFromPath(HOME_PATH, options);

@@ -1,14 +1,15 @@
 // Shared set-up of the wishlist tests: the whole main section against the live service, opened on
 // the wishlist tab, with the operations the app sends recorded as they leave.
 import type { ApolloClient } from '@apollo/client';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { species as catalogue } from '../../local-service/src/catalogue';
 import { WISHLIST_ITEM_CREATE } from '../../local-service/src/testSupport/appOperations';
 import { preloadScreens } from '../shell/lazyScreen';
-import { wishlistScreens } from '../shell/mainScreens';
+import { plantsScreens, wishlistScreens } from '../shell/mainScreens';
 import { MainNavigator } from '../shell/MainNavigator';
+import { webLinking } from '../shell/webLinking';
 import type { MainStackParamList, WishlistStackParamList } from '../routes/types';
 import type { TestService, TestUser } from './liveService';
 import { renderWithApp } from './render';
@@ -36,6 +37,21 @@ export async function showWishlistTab(client: ApolloClient): Promise<void> {
   renderWithApp(<MainNavigator />, { client, navigation: { ref: navigationRef } });
   fireEvent.press(await screen.findByTestId('Wishlist'));
   await screen.findByTestId('WishlistScreen');
+}
+
+/**
+ * Opens the main section at a web address, as a reload of it would: the screens the address names
+ * start with whatever the client's cache holds, nothing opened before them.
+ */
+export async function openAddress(client: ApolloClient, path: string): Promise<void> {
+  await preloadScreens(wishlistScreens, plantsScreens);
+  const state = webLinking.getStateFromPath?.(path, webLinking.config);
+  const mainSection = state?.routes[0]?.state as InitialState | undefined;
+  if (!mainSection) throw new Error(`The address ${path} opens no screen of the main section`);
+  renderWithApp(<MainNavigator />, {
+    client,
+    navigation: { ref: navigationRef, initialState: mainSection },
+  });
 }
 
 /** Opens the wishlist tab, then one of its routes above the list, as the flow before it would. */

@@ -3,20 +3,19 @@
 // into the answered questions while the wishlist's refetch still reaches the list.
 import { RetailerView } from '../plants';
 import type { WishlistStackScreenProps } from '../routes/types';
+import { ConversionStep } from './ConversionStep';
+import { leaveFlow } from './leaveFlow';
 
 export function WishlistConvertRetailerScreen({
   navigation,
   route,
 }: WishlistStackScreenProps<'WishlistConvertRetailer'>) {
   return (
-    <RetailerView
-      params={route.params}
-      onNext={(record) =>
-        navigation.reset({
-          index: 1,
-          routes: [{ name: 'Wishlist' }, { name: 'WishlistConvertSave', params: record }],
-        })
-      }
-    />
+    <ConversionStep id={route.params.id} species={route.params.species}>
+      <RetailerView
+        params={route.params}
+        onNext={(record) => leaveFlow(navigation, { name: 'WishlistConvertSave', params: record })}
+      />
+    </ConversionStep>
   );
 }

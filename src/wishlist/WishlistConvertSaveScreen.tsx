@@ -5,9 +5,9 @@
 import { useConvertWishlistItem } from '../data/wishlist';
 import { SaveOutcomeScreen, useSaveStep } from '../plants';
 import { trackPlantAdded } from '../services/analytics';
-import { leaveFinishedFlow } from '../routes/leaveFinishedFlow';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { convertVariables } from './convertVariables';
+import { leaveFlow } from './leaveFlow';
 
 export function WishlistConvertSaveScreen({
   navigation,
@@ -19,14 +19,11 @@ export function WishlistConvertSaveScreen({
     savedPlantName === undefined ? { variables: convertVariables(params) } : { savedPlantName },
     (plant) => {
       trackPlantAdded(plant);
-      leaveFinishedFlow(
-        navigation,
-        {
-          key: route.key,
-          params: { id: params.id, species: params.species, savedPlantName: plant.name },
-        },
-        ['Wishlist'],
-      );
+      leaveFlow(navigation, {
+        name: 'WishlistConvertSave',
+        key: route.key,
+        params: { id: params.id, species: params.species, savedPlantName: plant.name },
+      });
     },
   );
 

@@ -1,5 +1,5 @@
 import { ListItem, SpeciesAvatarImage, type ListItemProps } from '../kit';
-import type { WishlistItem } from './wishlistItems';
+import type { WishlistItem } from '../data/wishlist';
 
 export type WishlistListItemProps = Omit<ListItemProps, 'title' | 'subtitle' | 'avatar'> & {
   plantWishlistItem: WishlistItem;

@@ -1,6 +1,5 @@
 // The wishlist tab's first screen: the species the user wants, each for a room, and the way into
 // the plant finder.
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,18 +11,15 @@ import {
   SectionListScreen,
   testProps,
 } from '../kit';
-import { WISHLIST_ITEMS_QUERY } from '../data/wishlist/wishlistItemsQuery';
-import { useQueryState } from '../data/readState';
+import { useWishlistItems } from '../data/wishlist';
 import type { WishlistStackScreenProps } from '../routes/types';
-import { log } from '../platform/log';
 import { WishlistListItem } from './WishlistListItem';
-import { wishlistItemsOf } from './wishlistItems';
 
 const EMPTY_TEXT =
   "There's nothing in your wishlist yet! Tap the button to find and add plants which will thrive in your space.";
 
 export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlist'>) {
-  const { state, retry } = useQueryState(useQuery(WISHLIST_ITEMS_QUERY), wishlistItemsOf);
+  const { state, retry } = useWishlistItems();
   const items = state.kind === 'ready' ? state.value : [];
   const hasItems = items.length > 0;
 

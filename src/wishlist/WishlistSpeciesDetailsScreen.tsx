@@ -1,26 +1,25 @@
 // A species found by the finder, with "Add to wishlist": it adds the species for the described
-// space, waits for the wishlist to be fetched again and returns to it.
-import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+// space once however often it is pressed, waits for the wishlist to be fetched again and returns
+// to it.
 import { View } from 'react-native';
 
 import { ActionFailure, Button } from '../kit';
 import { log } from '../platform/log';
-import { answered } from '../server/errors';
+import { useCreateWishlistItem } from '../data/wishlist';
 import { SpeciesView } from '../plants';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { useReplyNavigation } from '../routes/useReplyNavigation';
 import { detailsVariables } from './detailsVariables';
-import { PLANT_WISHLIST_ITEM_CREATE_MUTATION } from '../data/wishlist/wishlistMutations';
 
 export function WishlistSpeciesDetailsScreen({
   navigation,
   route,
 }: WishlistStackScreenProps<'WishlistSpeciesDetails'>) {
   const params = route.params;
-  const [create, { loading }] = useMutation(PLANT_WISHLIST_ITEM_CREATE_MUTATION);
-  const [hasFailed, setHasFailed] = useState(false);
+  const addition = useCreateWishlistItem();
   const { ifShowing } = useReplyNavigation();
+  // Added: the screen is on its way back to the wishlist and adds nothing more.
+  const isAdding = addition.sending || addition.state.kind === 'sent';
 
   const addToWishlist = async () => {
     const variables = detailsVariables(params);
@@ -28,19 +27,8 @@ export function WishlistSpeciesDetailsScreen({
       log.error('The finder answers lack a room; nothing was added to the wishlist.');
       return;
     }
-    setHasFailed(false);
-    try {
-      const { data } = await create({
-        variables,
-        refetchQueries: ['wishlistItems'],
-        awaitRefetchQueries: true,
-      });
-      answered(data?.plantWishlistItemCreate);
-      ifShowing(() => navigation.popToTop());
-    } catch (error) {
-      log.error('The species could not be added to the wishlist:', error);
-      setHasFailed(true);
-    }
+    const outcome = await addition.send(variables);
+    if (outcome.ok) ifShowing(() => navigation.popToTop());
   };
 
   return (
@@ -51,7 +39,7 @@ export function WishlistSpeciesDetailsScreen({
         <View>
           <ActionFailure
             message={
-              hasFailed
+              addition.failure
                 ? "We couldn't add this plant to your wishlist. Please try again."
                 : undefined
             }
@@ -59,8 +47,8 @@ export function WishlistSpeciesDetailsScreen({
           <Button
             type="primary"
             title="Add to wishlist"
-            disabled={loading}
-            loading={loading}
+            disabled={isAdding}
+            loading={addition.sending}
             onPress={addToWishlist}
           />
         </View>

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { initSegment } from '../services/analytics';
+import { failOperation } from '../test/failRequests';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
 import { sent } from '../test/segmentMock';
 import {
   addWishlistItem,
+  catalogueSpecies,
   navigationRef,
   quietLogs,
   recordRequests,
@@ -99,23 +101,76 @@ describe('turning a wishlist item into a plant', () => {
     expect(await screen.findByText(/^Lily/)).toBeOnTheScreen();
   });
 
-  it('shows the error heading with no sentence when the conversion fails, and still goes on', async () => {
-    await startConversion();
-    const realFetch = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) =>
-        typeof init?.body === 'string' && init.body.includes('plantWishlistItemConvert')
-          ? Promise.reject(new TypeError('Network request failed'))
-          : realFetch(input, init),
-      );
+  it('says the conversion failed, keeps the answers for "Try again", and converts with them', async () => {
+    const { user, operations } = await startConversion();
+    failOperation('plantWishlistItemConvert');
     fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
     await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());
     fireEvent.press(on('PlantNameScreen').getByLabelText('Next'));
     fireEvent.press(await screen.findByLabelText('Lily was a gift'));
     expect(await screen.findByText('There was an error 😰')).toBeOnTheScreen();
     expect(screen.queryByText(/Look out for a notification/)).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Continue'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(screen.getByLabelText('Continue')).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByText("Look out for a notification when it's time to care for Lily!"),
+    ).toBeOnTheScreen();
+    const converts = operations.filter((body) => body.operationName === 'plantWishlistItemConvert');
+    expect(converts.map((body) => body.variables)).toEqual([
+      { id: expect.any(String), name: 'Lily' },
+    ]);
+    const stored = await service.gql(STORED, {}, user.token);
+    expect((stored.data?.plants as { edges: unknown[] }).edges).toHaveLength(1);
   });
+
+  it('leaves the wishlist and the save step alone in the stack once saved, and sends nothing more', async () => {
+    const { operations } = await startConversion();
+    fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
+    await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());
+    fireEvent.press(on('PlantNameScreen').getByLabelText('Next'));
+    fireEvent.press(await screen.findByLabelText("I can't remember"));
+    await screen.findByText("Look out for a notification when it's time to care for Lily!");
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    const tab = tabs?.routes.find((route) => route.name === 'WishlistStack');
+    expect(tab?.state?.routes.map((route) => route.name)).toEqual([
+      'Wishlist',
+      'WishlistConvertSave',
+    ]);
+    // Back, as the system or the browser gives it: the save step has no back button.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Wishlist'));
+    expect(
+      operations.filter((body) => body.operationName === 'plantWishlistItemConvert'),
+    ).toHaveLength(1);
+  });
+
+  it.each(['WishlistConvertPlantName', 'WishlistConvertRetailer'] as const)(
+    'says a step of a finished conversion brought back (%s) has no item to convert',
+    async (step) => {
+      const { operations } = await startConversion();
+      fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
+      await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());
+      fireEvent.press(on('PlantNameScreen').getByLabelText('Next'));
+      fireEvent.press(await screen.findByLabelText("I can't remember"));
+      await screen.findByText("Look out for a notification when it's time to care for Lily!");
+      const id = operations.find((body) => body.operationName === 'plantWishlistItemConvert')
+        ?.variables?.id as string;
+      // As the browser's Forward brings back a history entry of the flow.
+      act(() =>
+        navigationRef.navigate('Main', {
+          screen: 'WishlistStack',
+          params: {
+            screen: step,
+            params: { id, species: catalogueSpecies('Peace lily').id, name: 'Lily' },
+          },
+        }),
+      );
+      expect(
+        await screen.findByText('This plant is no longer on your wishlist.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByLabelText('What shall we call it?')).not.toBeOnTheScreen();
+      expect(screen.queryByLabelText("I can't remember")).not.toBeOnTheScreen();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { PlantWishlistItemConvertMutationVariables } from '../server/generated/graphql';
+import type { PlantWishlistItemConvertMutationVariables } from '../data/wishlist';
 import type { ConversionParams } from '../routes/types';
 
 /** The conversion's variables; without a store, neither store field. Undefined without a name. */

@@ -1,4 +1,4 @@
-import type { PlantWishlistItemCreateMutationVariables } from '../server/generated/graphql';
+import type { PlantWishlistItemCreateMutationVariables } from '../data/wishlist';
 import type { WishlistStackParamList } from '../routes/types';
 
 type DetailsParams = WishlistStackParamList['WishlistSpeciesDetails'];

@@ -1,9 +1,9 @@
 // The onboarding's species detail: "Select this species" asks for an account first, unless one
 // has been made already (a current user is cached), and hands the chosen species on either way.
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { SpeciesDetailScreen } from '../../plants';
+import { useDataClient } from '../../data/session';
 import { getUserCurrent } from '../../data/user';
 import type { NewPlantFlowScreenProps, OnboardingStackScreenProps } from '../../routes/types';
 
@@ -12,7 +12,7 @@ type OnboardingNavigation = OnboardingStackScreenProps<'SpeciesDetail'>['navigat
 // The reused screen takes the add-plant steps' props; the onboarding stack, which registers this
 // screen, also holds "AccountCreate".
 export function OnboardingSpeciesDetailScreen(props: NewPlantFlowScreenProps<'SpeciesDetail'>) {
-  const client = useApolloClient();
+  const client = useDataClient();
   const navigation = useNavigation<OnboardingNavigation>();
   return (
     <SpeciesDetailScreen

@@ -70,6 +70,28 @@ export const PLANT_WISHLIST_ITEM_CONVERT_MUTATION = graphql(`
   }
 `);
 
+const WISHLIST_ITEM_CREATE = defineSend(
+  'wishlistItemCreate',
+  PLANT_WISHLIST_ITEM_CREATE_MUTATION,
+  (data) => data.plantWishlistItemCreate?.plantWishlistItem,
+);
+
+/** Adds a species to the wishlist, for the space the finder's answers describe. */
+export function useCreateWishlistItem() {
+  return useSend(WISHLIST_ITEM_CREATE);
+}
+
+const WISHLIST_ITEM_DELETE = defineSend(
+  'wishlistItemDelete',
+  PLANT_WISHLIST_ITEM_DELETE_MUTATION,
+  (data) => data.plantWishlistItemDelete?.deletedPlantWishlistItem,
+);
+
+/** Removes an item from the wishlist. */
+export function useDeleteWishlistItem() {
+  return useSend(WISHLIST_ITEM_DELETE);
+}
+
 const WISHLIST_ITEM_CONVERT = defineSend(
   'wishlistItemConvert',
   PLANT_WISHLIST_ITEM_CONVERT_MUTATION,

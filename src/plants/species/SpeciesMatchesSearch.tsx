@@ -1,12 +1,11 @@
 // The matches screen's search: the first 40 species that suit the space and carry every chosen
 // tag. It carries the search kit, so the screen loads it only when it first shows.
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Configure, InstantSearch, useHits, useInstantSearch } from 'react-instantsearch-core';
 
 import { log } from '../../platform/log';
 import type { ConditionAnswers } from '../../routes/types';
-import { getSearchClient } from './getSearchClient';
+import { useSearchClient } from './getSearchClient';
 import { searchState } from './searchState';
 import type { SpeciesHit } from './SpeciesListItem';
 import { conditionsFilter } from './conditionsFilter';
@@ -26,11 +25,11 @@ export default function SpeciesMatchesSearch({
   facetFilters,
   onOpen,
 }: SpeciesMatchesSearchProps) {
-  const client = useApolloClient();
-  const [searchClient] = useState(() => getSearchClient(client));
-  if (!searchClient) return <MatchesLoading />;
+  const { state, retry } = useSearchClient();
+  if (state.kind === 'loading') return <MatchesLoading />;
+  if (state.kind === 'failed') return <MatchesFailed onRetry={retry} />;
   return (
-    <InstantSearch searchClient={searchClient} indexName="species">
+    <InstantSearch searchClient={state.value} indexName="species">
       <Configure
         filters={conditionsFilter(answers)}
         facetFilters={[...facetFilters]}

@@ -1,7 +1,6 @@
 // The species search itself: the search state over the "species" index, the search box, the hits
 // in two columns with pages appended near the end, and the block for a search that found nothing.
 // It carries the search kit, so the search screen loads it only when it first shows.
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import {
@@ -21,8 +20,7 @@ import { testProps } from '../../kit/testProps';
 import { SCREEN_HORIZONTAL_PADDING, useTheme } from '../../kit/theme';
 import { ReachingPressable } from '../../kit/touchReach';
 import { log } from '../../platform/log';
-import { APP_SETTINGS_QUERY } from '../../data/session/appSettingsQuery';
-import { getSearchClient, type SearchClient } from './getSearchClient';
+import { useSearchClient } from './getSearchClient';
 import { nextPageWanted, END_THRESHOLD } from './nextPageWanted';
 import { NoSpeciesFound } from './NoSpeciesFound';
 import { SpeciesListItem, type SpeciesHit } from './SpeciesListItem';
@@ -39,24 +37,13 @@ export const SPECIES_FILTER = 'verdelSupported=true';
 const INITIAL_ROWS = 15;
 
 export default function SpeciesSearch(props: SpeciesSearchProps) {
-  const client = useApolloClient();
-  const [searchClient, setSearchClient] = useState<SearchClient | undefined>(() =>
-    getSearchClient(client),
-  );
-  if (!searchClient) {
-    // The search service's address and key come with the app settings; without them no search
-    // can be made until they are fetched again.
-    const fetchSettings = () => {
-      client
-        .query({ query: APP_SETTINGS_QUERY, fetchPolicy: 'network-only' })
-        .then(() => setSearchClient(getSearchClient(client)))
-        .catch((error: unknown) => log.warn('The app settings could not be fetched:', error));
-    };
-    return <SpeciesList {...props} state={{ kind: 'failed' }} onRetry={fetchSettings} />;
-  }
+  // The search service's address and key come with the app settings; until they are in, no search
+  // can be made.
+  const { state, retry } = useSearchClient();
+  if (state.kind !== 'ready') return <SpeciesList {...props} state={state} onRetry={retry} />;
   return (
     <InstantSearch
-      searchClient={searchClient}
+      searchClient={state.value}
       indexName="species"
       future={{ preserveSharedStateOnUnmount: true }}
     >

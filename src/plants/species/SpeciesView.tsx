@@ -1,7 +1,6 @@
 // One species described: picture, names, tags, likes and dislikes, description, and an optional
 // action at the bottom. Until its query has answered it shows the wait or the failure, with a way
 // back.
-import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,8 +18,7 @@ import {
   Text,
   type GlyphName,
 } from '../../kit';
-import { useQueryState } from '../../data/readState';
-import { SPECIES_GET_QUERY } from '../../data/species/speciesGetQuery';
+import { useSpecies } from '../../data/species';
 import { alsoKnownAs, tagBadges } from './speciesLines';
 
 export type SpeciesViewProps = {
@@ -30,10 +28,7 @@ export type SpeciesViewProps = {
 };
 
 export function SpeciesView({ id, onBack, action }: SpeciesViewProps) {
-  const { state, retry } = useQueryState(
-    useQuery(SPECIES_GET_QUERY, { variables: { id } }),
-    (data) => data.species ?? undefined,
-  );
+  const { state, retry } = useSpecies(id);
   if (state.kind !== 'ready') {
     return (
       <Screen>

@@ -1,7 +1,6 @@
 // The tag question's search: the species that suit the space, one hit a page (only the counts
 // matter), with the tags refined conjunctively. It carries the search kit, so the screen loads it
 // only when it first shows.
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import {
   Configure,
@@ -11,10 +10,10 @@ import {
 } from 'react-instantsearch-core';
 
 import { log } from '../../platform/log';
-import { getSearchClient } from './getSearchClient';
+import { useSearchClient } from './getSearchClient';
 import { searchState } from './searchState';
 import { sortTags, toggleTag } from './tagFacets';
-import { TagFacetsView, TagFacetsWaiting } from './TagFacetsView';
+import { TagFacetsFailed, TagFacetsView, TagFacetsWaiting } from './TagFacetsView';
 
 export type TagFacetsSearchProps = {
   filter: string;
@@ -23,11 +22,11 @@ export type TagFacetsSearchProps = {
 };
 
 export default function TagFacetsSearch({ filter, onShowResults }: TagFacetsSearchProps) {
-  const client = useApolloClient();
-  const [searchClient] = useState(() => getSearchClient(client));
-  if (!searchClient) return <TagFacetsWaiting />;
+  const { state, retry } = useSearchClient();
+  if (state.kind === 'loading') return <TagFacetsWaiting />;
+  if (state.kind === 'failed') return <TagFacetsFailed onRetry={retry} />;
   return (
-    <InstantSearch searchClient={searchClient} indexName="species">
+    <InstantSearch searchClient={state.value} indexName="species">
       <Configure filters={filter} hitsPerPage={1} />
       <TagChoice onShowResults={onShowResults} />
     </InstantSearch>

@@ -39,6 +39,20 @@ export function TagFacetsWaiting() {
   );
 }
 
+/** The question when no search could be made: its failure, with "Try again". */
+export function TagFacetsFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <TagFacetsView
+      state={{ kind: 'failed' }}
+      onRetry={onRetry}
+      tags={[]}
+      hasMatches={false}
+      onToggle={nothing}
+      onShowResults={nothing}
+    />
+  );
+}
+
 export function TagFacetsView({
   state,
   onRetry,

@@ -1,25 +1,21 @@
 // The species search service's client, in the form the search kit takes. The service's address
-// and key come from the care service's app settings, read afresh at every call so that a changed
-// setting takes effect without a new release. The key goes to the client only, never to the log.
-// Only the views behind the search kit's door (services/searchKitViews) use it, so the client
-// loads with them and not with the app.
-import type { ApolloClient } from '@apollo/client';
+// and key come from the care service's app settings (the species resource's `useSearchSettings`),
+// so that a changed setting takes effect without a new release. The key goes to the client only,
+// never to the log. Only the views behind the search kit's door (searchKitViews) use it, so the
+// client loads with them and not with the app.
+import { useMemo } from 'react';
 import {
   instantMeiliSearch,
   type InstantMeiliSearchInstance,
 } from '@meilisearch/instant-meilisearch';
 import type { Meilisearch, MultiSearchQuery } from 'meilisearch';
 
-import { client as appClient } from '../../server/client';
-import { getPlatformSetting } from '../../data/session';
+import { useSearchSettings, type Read, type SearchSettings } from '../../data/species';
 
 export type SearchClient = InstantMeiliSearchInstance;
 
-/** A client of the search service, or undefined when the app settings are not in the cache. */
-export function getSearchClient(client: ApolloClient = appClient): SearchClient | undefined {
-  const baseUrl = getPlatformSetting('meilisearchBaseUrl', client);
-  const key = getPlatformSetting('meilisearchKey', client);
-  if (!baseUrl || key === undefined) return undefined;
+/** A client of the search service at `baseUrl`, searching with `key`. */
+export function getSearchClient({ baseUrl, key }: SearchSettings): SearchClient {
   const { searchClient, meiliSearchInstance } = instantMeiliSearch(baseUrl, key, {
     primaryKey: 'gqlId',
     placeholderSearch: true,
@@ -28,6 +24,25 @@ export function getSearchClient(client: ApolloClient = appClient): SearchClient 
   return searchClient;
 }
 
+/**
+ * The search client once the search service's settings are known: loading while they are asked
+ * for, failed (with the way to ask again) when they could not be had. One client for as long as
+ * the settings stay the same.
+ */
+export function useSearchClient(): Read<SearchClient> {
+  const { state, retry } = useSearchSettings();
+  const settings = state.kind === 'ready' ? state.value : undefined;
+  const baseUrl = settings?.baseUrl;
+  const key = settings?.key;
+  const searchClient = useMemo(
+    () =>
+      baseUrl !== undefined && key !== undefined ? getSearchClient({ baseUrl, key }) : undefined,
+    [baseUrl, key],
+  );
+  if (state.kind !== 'ready' || searchClient === undefined)
+    return { state: state.kind === 'failed' ? state : { kind: 'loading' }, retry };
+  return { state: { ...state, value: searchClient }, retry };
+}
 /**
  * Before an index's first search the adapter asks that index, unfiltered, for its whole facet
  * distribution. It keeps that answer only to list facet values with no hits (`keepZeroFacets`),

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openAddPlant } from '../../test/addPlant';
+import { failOperation } from '../../test/failRequests';
 import { watchRequests, type SentRequest } from '../../test/watchRequests';
 import { signedInClient, signUp, startLiveService, type TestService } from '../../test/liveService';
 
@@ -78,5 +79,31 @@ describe('requesting a species', () => {
     fireEvent.press(screen.getByLabelText('Request Plant'));
     await waitFor(() => expect(screen.getByText('Required')).toBeOnTheScreen());
     expect(requests()).toHaveLength(0);
+  });
+
+  it('sends one request however often "Request Plant" is pressed', async () => {
+    const button = screen.getByLabelText('Request Plant');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText('Thank you so much!');
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('keeps the values after a failed request, says why, and sends them again', async () => {
+    fireEvent.changeText(screen.getByLabelText('Other info (optional)'), 'Blue leaves');
+    failOperation('speciesRequestCreate');
+    fireEvent.press(screen.getByLabelText('Request Plant'));
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Plant Species name')).toHaveDisplayValue('Qwxyz qq');
+    expect(screen.getByLabelText('Other info (optional)')).toHaveDisplayValue('Blue leaves');
+    expect(screen.getByLabelText('Request Plant')).toBeEnabled();
+
+    fireEvent.press(screen.getByLabelText('Request Plant'));
+    expect(await screen.findByText('Thank you so much!')).toBeOnTheScreen();
+    // The refused request never left: the one that went is the second try, with the same values.
+    expect(requests().map((body) => body?.variables)).toEqual([
+      { speciesName: 'Qwxyz qq', otherInfo: 'Blue leaves' },
+    ]);
   });
 });

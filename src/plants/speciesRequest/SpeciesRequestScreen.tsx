@@ -1,6 +1,3 @@
-import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
-
 import {
   ActionFailure,
   Button,
@@ -12,13 +9,12 @@ import {
   testProps,
   useForm,
 } from '../../kit';
+import { useRequestSpecies } from '../../data/species';
 import { log } from '../../platform/log';
-import { answered, errorText } from '../../server/errors';
 import { returnToOrPush } from '../../routes/returnToOrPush';
 import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { useReplyNavigation } from '../../routes/useReplyNavigation';
 import { requestVariables } from './requestVariables';
-import { SPECIES_REQUEST_CREATE_MUTATION } from '../../data/species/speciesRequestMutation';
 
 type RequestValues = { speciesName: string; otherInfo?: string };
 
@@ -29,21 +25,13 @@ export function SpeciesRequestScreen({
   // The searched text comes as typed; the field hands on its text trimmed, and so does this.
   const startingName = (route.params?.speciesName ?? '').trim();
   const form = useForm<RequestValues>({ speciesName: startingName });
-  const [speciesRequestCreate, { loading }] = useMutation(SPECIES_REQUEST_CREATE_MUTATION);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const request = useRequestSpecies();
   const { ifShowing } = useReplyNavigation();
 
   const send = form.submit(async (values) => {
     log.info('requsting species');
-    setFailure(undefined);
-    try {
-      const { data } = await speciesRequestCreate({ variables: requestVariables(values) });
-      answered(data?.speciesRequestCreate);
-      ifShowing(() => returnToOrPush(navigation, 'SpeciesRequestThanks'));
-    } catch (error) {
-      log.error('The species request failed:', error);
-      setFailure(errorText(error));
-    }
+    const outcome = await request.send(requestVariables(values));
+    if (outcome.ok) ifShowing(() => returnToOrPush(navigation, 'SpeciesRequestThanks'));
   });
 
   return (
@@ -65,13 +53,13 @@ export function SpeciesRequestScreen({
           numberOfLines={3}
           onChangeText={(text) => form.setValue('otherInfo', text)}
         />
-        <ActionFailure message={failure} />
+        <ActionFailure message={request.failure?.message} />
         <ContentBottom>
           <Button
             type="primary"
             title="Request Plant"
-            disabled={loading}
-            loading={loading}
+            disabled={request.sending}
+            loading={request.sending}
             onPress={send}
           />
         </ContentBottom>

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -11,6 +10,7 @@ import {
   testProps,
   Text,
 } from '../../kit';
+import { useDataClient } from '../../data/session';
 import { getUserCurrent } from '../../data/user';
 import { setAppSection } from '../../routes/sectionStore';
 
@@ -20,7 +20,7 @@ export type SpeciesRequestThanksScreenProps = {
 };
 
 export function SpeciesRequestThanksScreen({ goToPlantsList }: SpeciesRequestThanksScreenProps) {
-  const client = useApolloClient();
+  const client = useDataClient();
   const proceed = () => {
     if (getUserCurrent(client)?.id && goToPlantsList) goToPlantsList();
     else setAppSection('Splash');
