@@ -5,13 +5,15 @@
 import type { Request } from '@playwright/test';
 
 import type { AddressCase } from './support/addresses';
+import { healthAddresses } from './support/addresses/health';
 import { plantAddresses } from './support/addresses/plants';
+import { wishlistAddresses } from './support/addresses/wishlist';
 import { applyFault, graphqlOperation } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { aUser, signUp } from './support/graphql';
 import { putSession } from './support/session';
 
-const cases: readonly AddressCase[] = [...plantAddresses];
+const cases: readonly AddressCase[] = [...plantAddresses, ...healthAddresses, ...wishlistAddresses];
 
 /** The row's own read, and the lists beneath it that could bring the same record. */
 function readsOf(row: AddressCase): (request: Request) => boolean {
