@@ -21,10 +21,14 @@ const lowerLayers = {
   platform: [],
   routes: ['platform'],
   server: ['platform'],
-  services: ['platform', 'routes', 'server'],
+  data: ['platform', 'routes', 'server'],
+  services: ['platform', 'routes', 'server', 'data'],
   kit: ['platform', 'routes'],
   ...Object.fromEntries(
-    features.map((feature) => [feature, ['platform', 'routes', 'server', 'services', 'kit']]),
+    features.map((feature) => [
+      feature,
+      ['platform', 'routes', 'server', 'data', 'services', 'kit'],
+    ]),
   ),
 };
 const layered = Object.keys(lowerLayers);
@@ -43,6 +47,51 @@ const layerZones = Object.entries(lowerLayers).flatMap(([layer, below]) =>
       };
     }),
 );
+
+// Above the data layer, a resource is reached only through its entry file (src/data/plants/index.ts).
+const resources = [
+  'session',
+  'user',
+  'plants',
+  'tasks',
+  'journal',
+  'wishlist',
+  'species',
+  'ailments',
+  'uploads',
+];
+const dataEntryZones = ['services', ...features, 'shell'].map((layer) => ({
+  target: `./src/${layer}`,
+  from: './src/data',
+  except: resources.map((resource) => `./${resource}/index.ts`),
+  message: 'Use a resource through its entry file, src/data/<resource>/index.ts.',
+}));
+
+// The GraphQL client, its generated documents and its cache calls stay in the server and data
+// layers: screens and services read and send through the data layer's hooks.
+const graphqlOutsideData = {
+  patterns: [
+    {
+      group: ['@apollo/client', '@apollo/client/*'],
+      message:
+        'Read and send through src/data/<resource>; only src/server and src/data use Apollo.',
+    },
+    {
+      group: ['**/server/generated', '**/server/generated/*'],
+      message: 'Take documents and their types from src/data/<resource>.',
+    },
+  ],
+};
+const cacheCalls = ['refetchQueries', 'clearStore', 'resetStore'].flatMap((name) => [
+  {
+    selector: `MemberExpression[property.name='${name}']`,
+    message: `${name} belongs to src/data/consequences.ts and src/data/session/.`,
+  },
+  {
+    selector: `Property[key.name='${name}']`,
+    message: `${name} belongs to src/data/consequences.ts and src/data/session/.`,
+  },
+]);
 
 // The app never reaches the test side: the stand-in service, the test support in src/test and the
 // testing libraries are for tests only.
@@ -98,10 +147,40 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', kitOnly] },
   },
   {
+    files: [
+      'src/care/**',
+      'src/plants/**',
+      'src/health/**',
+      'src/wishlist/**',
+      'src/account/**',
+      'src/shell/**',
+    ],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: kitOnly.paths, patterns: graphqlOutsideData.patterns },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**', 'src/kit/**', 'src/routes/**', 'src/platform/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', graphqlOutsideData] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/data/consequences.ts', 'src/data/session/**'],
+    rules: { 'no-restricted-syntax': ['error', ...cacheCalls] },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSideZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...dataEntryZones, ...testSideZones] },
+      ],
     },
   },
   {

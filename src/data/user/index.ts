@@ -7,5 +7,4 @@ export * from './userReaders';
 export * from './userReads';
 export * from './userSends';
 export * from './userUpdateMutation';
-export type { UserFragment } from '../../server/generated/graphql';
 export * from './settingsData';

@@ -1,5 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
-
 import {
   Button,
   ContentBottom,
@@ -10,6 +8,7 @@ import {
   testProps,
   useForm,
 } from '../../kit';
+import { useDataClient } from '../../data/session';
 import { getSpecies } from '../../data/species';
 import { mergeParams } from '../../routes/mergeParams';
 import type { NewPlantFlowScreenProps } from '../../routes/types';
@@ -35,7 +34,7 @@ export function PlantNameView<Record extends { species?: string }>({
   params,
   onNext,
 }: PlantNameViewProps<Record>) {
-  const client = useApolloClient();
+  const client = useDataClient();
   const species = params.species ? getSpecies(params.species, client) : undefined;
   const form = useForm<{ name: string }>({ name: '' });
   const next = form.submit(({ name }) => onNext(mergeParams(params, { name })));
