@@ -64,17 +64,3 @@ export function useRead<D, V extends OperationVariables, T>(
     : readState(result, options.select);
   return { state, retry };
 }
-
-type RefetchableResult<D> = QueryResultLike<D> & { refetch: () => Promise<unknown> };
-
-/** A watched query's state for its screen, and the way to send it again. */
-export function useQueryState<D, T>(
-  result: RefetchableResult<D>,
-  select: (data: D) => T | undefined,
-): Read<T> {
-  const { refetch } = result;
-  const retry = useCallback(() => {
-    refetch().catch((error: unknown) => log.warn('Fetching again failed:', error));
-  }, [refetch]);
-  return { state: readState(result, select), retry };
-}
