@@ -2,7 +2,8 @@
 // the save, to the care list; and a species request for a name the search does not know.
 import type { Page } from '@playwright/test';
 
-import { addPlant } from './support/care';
+import { addPlant, plantsOf } from './support/care';
+import { applyFault, graphqlOperation } from './support/faults';
 import { byTestId, expect, test } from './support/fixtures';
 import { aUser, signUp } from './support/graphql';
 import { putSession } from './support/session';
@@ -171,4 +172,42 @@ test("the flow's answers stay out of the address, a reload opens its first step,
   await tab.goBack();
   await expect(byTestId(tab, 'PlantsScreen')).toBeVisible();
   expect(creates).toHaveLength(1);
+});
+
+test('a failed save keeps the answers and "Try again" saves them', async ({
+  page,
+  context,
+  serviceUrl,
+}) => {
+  test.setTimeout(90_000);
+  const session = await signUp(serviceUrl, aUser());
+  await putSession(context, serviceUrl, session);
+  const fault = await applyFault(page, graphqlOperation('plantCreate'), 'server error');
+  await page.goto('/plants/add');
+  await byTestId(page, 'SpeciesScreen').getByTestId('Monstera').click();
+  await byTestId(page, 'SpeciesScreen')
+    .filter({ hasText: 'Select this species' })
+    .getByRole('button', { name: 'Select this species' })
+    .click();
+  await byTestId(page, 'PlantNameScreen').getByLabel('What shall we call it?').fill('Kept');
+  await byTestId(page, 'PlantNameScreen').getByRole('button', { name: 'Next' }).click();
+  await byTestId(page, 'RetailerScreen').getByRole('button', { name: "I can't remember" }).click();
+  await byTestId(page, 'LocationScreen').getByLabel('Where will your plant live?').fill('Hall');
+  await byTestId(page, 'LocationScreen').getByRole('button', { name: 'Next' }).click();
+  await byTestId(page, 'TemperatureScreen').getByRole('button', { name: 'Next' }).click();
+  await byTestId(page, 'LightScreen').getByTestId('Direct sunlight').click();
+  await byTestId(page, 'LightScreen').getByRole('button', { name: 'Next' }).click();
+  await byTestId(page, 'MiscScreen').getByRole('button', { name: 'Next' }).click();
+  await expect(
+    byTestId(page, 'SaveScreen').getByRole('button', { name: 'Try again' }),
+  ).toBeVisible();
+  fault.heal();
+  await byTestId(page, 'SaveScreen').getByRole('button', { name: 'Try again' }).click();
+  await expect(
+    byTestId(page, 'SaveScreen').getByText(
+      "Look out for a notification when it's time to care for Kept!",
+    ),
+  ).toBeVisible();
+  const plants = await plantsOf(serviceUrl, session);
+  expect(plants.map((plant) => plant.name)).toEqual(['Kept']);
 });
