@@ -8,3 +8,15 @@ export function percentile(values: readonly number[], p: number): number {
 }
 
 export const median = (values: readonly number[]) => percentile(values, 50);
+
+/** The median of several runs with the range they spanned. */
+export type Spread = { median: number; min: number; max: number; count: number };
+
+export function spread(values: readonly number[]): Spread {
+  return {
+    median: median(values),
+    min: values.length ? Math.min(...values) : Number.NaN,
+    max: values.length ? Math.max(...values) : Number.NaN,
+    count: values.length,
+  };
+}
