@@ -96,8 +96,8 @@ ${input.table}
   start only if it did not.
 - **Start-up floor**: the entry scripts' brotli bytes (quality 9, as the service sends them) over
   the ${NETWORK.downloadBitsPerSecond / 1e6} Mbps line, plus ${NETWORK.latencyMs} ms for each round trip that cannot overlap (the page,
-  its entry script, then the GraphQL round trips those starts were measured to take, the median
-  over the runs), plus the script run time measured in them (Chromium's \`ScriptDuration\` when
+  its entry script, then the GraphQL round trips those starts were measured to take, the fewest
+  of any run), plus the script run time measured in them (Chromium's \`ScriptDuration\` when
   the list was seen drawn, the median over the runs). Verdel's distance is its median drawn time
   minus that sum.
 - **Bundle**: the scripts \`index.html\` loads (entry), and every script the page fetched until the

@@ -71,10 +71,11 @@ function tally(outcomes: readonly string[]): string {
 
 const mbps = (bitsPerSecond: number) => `${bitsPerSecond / 1e6} Mbps`;
 
-/** The run of `runs` whose time is the median one, for the figures that cannot be averaged. */
+/** The run of `runs` nearest the median time, for the figures that cannot be averaged. */
 function medianRun(runs: readonly ListsResult[], key: 'care' | 'plants'): ListsResult | undefined {
   const middle = median(runs.map((run) => run[key].answerToDrawnMs));
-  return runs.find((run) => run[key].answerToDrawnMs === middle);
+  const distance = (run: ListsResult) => Math.abs(run[key].answerToDrawnMs - middle);
+  return [...runs].sort((a, b) => distance(a) - distance(b))[0];
 }
 
 export function benchRows(f: Figures): Row[] {

@@ -37,7 +37,6 @@ import {
   startPlainService,
   userWithPlants,
 } from './services';
-import { median } from './stats';
 import { countedStarts, measureStartup, startupSummary } from './startup';
 import { launchBrowser } from './throttledBrowser';
 import { benchRows } from './rows';
@@ -194,7 +193,10 @@ async function main(): Promise<void> {
     const floorOf = (token: 'fresh' | 'expired') =>
       startFloor({
         entryBrotliBytes,
-        graphqlRoundTrips: median(trips[token].map((t) => t.roundTrips)),
+        // The fewest any counted start of this token needed: no start can need fewer.
+        graphqlRoundTrips: trips[token].length
+          ? Math.min(...trips[token].map((t) => t.roundTrips))
+          : Number.NaN,
         scriptMs: summary[token].script,
       });
     const rows = benchRows({
