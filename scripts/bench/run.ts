@@ -90,7 +90,8 @@ async function main(): Promise<void> {
       userWithPlants(service.url, LARGE_LIST),
     ]);
     const session20 = () => newSession(service.url, user20);
-    // One log-in per expired start: a refresh token answers once, so no start can share one.
+    // One log-in per expired start: a refresh token used again after its short grace revokes
+    // its log-in, so no two starts share one.
     const expiredSessions: Session[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       expiredSessions.push(await newSession(shortLived.url, expiredUser));

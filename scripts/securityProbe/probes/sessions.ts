@@ -1,5 +1,7 @@
-// Attacks on log-in, sign-up and the session tokens. They run in this order: the last ones use
-// up the client address's sign-up, species-request and failed-log-in budgets.
+// Attacks on log-in, sign-up and the session tokens. Each holds only on the service's own refusal
+// of it (a rate limit reached first is not held), with accounts and e-mail addresses of its own.
+// They run in this order: the last ones use up the client address's sign-up, species-request and
+// failed-log-in budgets.
 
 import { randomUUID } from 'node:crypto';
 
