@@ -76,6 +76,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.build-cache/*',
       'src/server/generated/*',
+      // A worktree's own scratch folder (TMPDIR for builds and tests).
+      '.tmp/*',
     ],
   },
   {
