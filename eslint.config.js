@@ -126,6 +126,8 @@ module.exports = defineConfig([
       '.build-cache/*',
       '.tmp/*',
       'src/server/generated/*',
+      // A worktree's own scratch folder (TMPDIR for builds and tests).
+      '.tmp/*',
     ],
   },
   {

@@ -20,6 +20,8 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 const moduleNameMapper = { '^instantsearch\\.js/es/(.*)$': 'instantsearch.js/cjs/$1' };
+// With CI set, a focused test fails its file (Playwright's forbidOnly for the browser suite).
+const noFocusedTests = '<rootDir>/local-service/src/testSupport/jestNoFocusedTests.ts';
 
 module.exports = {
   // Screen tests render whole navigators against the real service over HTTP; on a loaded machine
@@ -34,7 +36,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/src/test/jestEnvironment.js',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+      setupFilesAfterEnv: [noFocusedTests, '<rootDir>/src/test/setupAfterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns,
       moduleNameMapper,
@@ -43,6 +45,7 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/local-service/**/*.test.ts'],
+      setupFilesAfterEnv: [noFocusedTests],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper,
@@ -51,6 +54,7 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      setupFilesAfterEnv: [noFocusedTests],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
     },

@@ -48,8 +48,8 @@ test('a new plant is tested for dryness, then watered once the clock moves on', 
   await row.click();
   await task.getByRole('button', { name: 'Yes' }).click();
   await expect(task.getByText('Pour a cup of water around the soil near the stem.')).toBeVisible();
-  const skipFeeding = task.getByRole('radio', { name: "No, I'll feed Fern next time" });
-  if (await skipFeeding.isVisible()) await skipFeeding.click();
+  // "Not yet" on the first test brings a plain watering check, whose steps ask nothing of feeding.
+  await expect(task.getByRole('radio', { name: "No, I'll feed Fern next time" })).toHaveCount(0);
   await task.getByRole('button', { name: 'Done' }).click();
 
   await expect(home.getByText('Your plants are all cared for, check again later!')).toBeVisible();
@@ -73,7 +73,7 @@ test('a new plant is tested for dryness, then watered once the clock moves on', 
       }),
       expect.objectContaining({
         taskId: expect.any(String),
-        taskType: expect.stringMatching(/^PLANT_WATER_(AND_FEED_)?CHECK$/),
+        taskType: 'PLANT_WATER_CHECK',
         completedType: 'WATER_GIVEN',
       }),
     ]);

@@ -15,7 +15,7 @@ import { species } from '../../local-service/src/catalogue';
 import { PLANTS_WITH_TASKS } from '../../local-service/src/testSupport/appOperations';
 import { aUser, graphql, signUp, type Session } from '../../e2e/support/graphql';
 import { repoRoot } from '../webBuild';
-import { median, percentile } from './stats';
+import { percentile } from './stats';
 import { PLANTS_WITH_TASKS_QUERY } from '../../src/data/operations';
 
 const PLANTS = 1000;
@@ -35,7 +35,7 @@ export type AccountLoadFigures = {
 };
 
 const spread = (values: number[]): Spread => ({
-  p50: Math.round(median(values)),
+  p50: Math.round(percentile(values, 50)),
   p95: Math.round(percentile(values, 95)),
 });
 

@@ -4,7 +4,8 @@
 // Both lists are measured on a mounted screen that waits for its answer, whatever the size: the
 // care list's answer (sent at start, ahead of the screen) is held back until the care list shows
 // and the page has settled, and the plants list's answer is the one its tab asks for when it is
-// opened after start. So the 20-plant and the large figure time the same work.
+// opened after start. So the 20-plant and the large figure time the same work. The two sizes are
+// measured in turn over several runs, each page with a session of its own.
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
@@ -108,3 +109,27 @@ export async function measureLists(
     await context.close();
   }
 }
+
+export type ListRuns = { small: ListsResult[]; large: ListsResult[] };
+
+/** Both sizes in turn, `runs` times over, each page signed in with a session made for it. */
+export async function measureListRuns(
+  browser: Browser,
+  appUrl: string,
+  webDir: string,
+  users: { small: ListUser; large: ListUser },
+  runs: number,
+): Promise<ListRuns> {
+  const result: ListRuns = { small: [], large: [] };
+  for (let run = 0; run < runs; run += 1) {
+    for (const size of ['small', 'large'] as const) {
+      const { plants, session } = users[size];
+      result[size].push(
+        await measureLists(browser, appUrl, webDir, { plants, session: await session() }),
+      );
+    }
+  }
+  return result;
+}
+
+export type ListUser = { plants: number; session: () => Promise<Session> };

@@ -1,5 +1,7 @@
 // The benchmark's table, for the terminal and for bench/results.md.
 
+import type { Spread } from './stats';
+
 export type Row = {
   figure: string;
   value: string;
@@ -12,6 +14,11 @@ export type Row = {
 export const ms = (value: number) => `${Math.round(value)} ms`;
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export const times = (value: number) => `${value.toFixed(2)}×`;
+/** A median with the range of its runs: "5231 ms (5102–5388 ms, 5 runs)". */
+export const msSpread = (s: Spread) =>
+  s.count === 1
+    ? `${ms(s.median)} (1 run)`
+    : `${ms(s.median)} (${Math.round(s.min)}–${Math.round(s.max)} ms, ${s.count} runs)`;
 
 export function markdownTable(rows: readonly Row[]): string {
   const lines = [

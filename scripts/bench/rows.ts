@@ -1,23 +1,24 @@
 // The figures of a run as table rows, each with its yardstick and goal.
 
 import type { StartFloor } from './floor';
-import type { ListsResult } from './lists';
+import type { ListRuns, ListsResult } from './lists';
 import type { Picture } from './pictures';
 import { splitText } from './profileSplit';
 import type { RedrawCounts } from './redraws';
-import { kib, ms, times, type Row } from './report';
+import { kib, ms, msSpread, times, type Row } from './report';
 import type { LoaderTrips } from './roundTrips';
 import { QUERY_KINDS, type Percentiles, type QueryKind } from './search';
-import type { startupSummary } from './startup';
+import type { AppStartSummary, startupSummary } from './startup';
+import { median, spread } from './stats';
+import { NETWORK } from './throttledBrowser';
 
 export type Figures = {
   startup: ReturnType<typeof startupSummary>;
-  /** One start whose stored token had run out. */
-  expiredStart: { drawn: number };
   floor: { entryBrotli: number; fresh: StartFloor; expired: StartFloor };
   bundle: { entryGzip: number; loadedGzip: number; bareGzip: number };
-  trips: { fresh: LoaderTrips; expired: LoaderTrips };
-  lists: { small: ListsResult; large: ListsResult };
+  /** The round trips of every start that counted, a run each. */
+  trips: { fresh: LoaderTrips[]; expired: LoaderTrips[] };
+  lists: ListRuns;
   pictures: { visitor: Picture[]; signedIn: Picture[] };
   search: Record<
     'seeded' | 'generated',
@@ -49,36 +50,56 @@ function picturesRow(path: string, pictures: Picture[]): Row {
   };
 }
 
+/** A start's drawn time over its runs, with the starts that failed named rather than averaged. */
+function startValue(start: AppStartSummary): string {
+  const failed = start.failures.length;
+  const reasons = [...new Set(start.failures)].join('; ');
+  if (start.drawn.count === 0) return `failed in all ${start.runs} runs (${reasons})`;
+  const drawn = msSpread(start.drawn);
+  return failed === 0 ? drawn : `${drawn}; ${failed} of ${start.runs} failed (${reasons})`;
+}
+
+/** How often each outcome came up over the runs: "1 (together) in 5 of 5 runs". */
+function tally(outcomes: readonly string[]): string {
+  if (outcomes.length === 0) return 'no start counted';
+  const counts = new Map<string, number>();
+  for (const outcome of outcomes) counts.set(outcome, (counts.get(outcome) ?? 0) + 1);
+  return [...counts]
+    .map(([outcome, count]) => `${outcome} in ${count} of ${outcomes.length} runs`)
+    .join('; ');
+}
+
+const mbps = (bitsPerSecond: number) => `${bitsPerSecond / 1e6} Mbps`;
+
+/** The run of `runs` nearest the median time, for the figures that cannot be averaged. */
+function medianRun(runs: readonly ListsResult[], key: 'care' | 'plants'): ListsResult | undefined {
+  const middle = median(runs.map((run) => run[key].answerToDrawnMs));
+  const distance = (run: ListsResult) => Math.abs(run[key].answerToDrawnMs - middle);
+  return [...runs].sort((a, b) => distance(a) - distance(b))[0];
+}
+
 export function benchRows(f: Figures): Row[] {
   const s = f.startup;
+  const bare = s.bareFcp.median;
+  const startRow = (figure: string, start: AppStartSummary): Row => ({
+    figure,
+    value: startValue(start),
+    yardstick: msSpread(s.bareFcp),
+    ratio: times(start.drawn.median / bare),
+    goal: '≤ 3× (aim 2×)',
+    met: start.failures.length === 0 && start.drawn.median / bare <= START_GOAL_RATIO,
+  });
   const rows: Row[] = [
-    {
-      figure: 'Start-up: HomeScreen drawn (20 plants) vs bare first paint',
-      value: ms(s.drawn),
-      yardstick: ms(s.bareFcp),
-      ratio: times(s.ratio),
-      goal: '≤ 3× (aim 2×)',
-      met: s.ratio <= START_GOAL_RATIO,
-    },
-    {
-      figure: 'Start-up with an expired token: HomeScreen drawn vs bare first paint',
-      value: ms(f.expiredStart.drawn),
-      yardstick: ms(s.bareFcp),
-      ratio: times(f.expiredStart.drawn / s.bareFcp),
-      goal: '≤ 3× (aim 2×)',
-      met: f.expiredStart.drawn / s.bareFcp <= START_GOAL_RATIO,
-    },
-    ...(
-      [
-        ['fresh', s.drawn],
-        ['expired', f.expiredStart.drawn],
-      ] as const
-    ).map(([token, drawn]): Row => {
+    startRow('Start-up: HomeScreen drawn (20 plants) vs bare first paint', s.fresh),
+    startRow('Start-up with an expired token: HomeScreen drawn vs bare first paint', s.expired),
+    ...(['fresh', 'expired'] as const).map((token): Row => {
       const floor = f.floor[token];
+      const drawn = s[token].drawn.median;
       return {
         figure:
-          `Start-up floor, ${token} token: entry ${kib(f.floor.entryBrotli)} brotli at 1.6 Mbps` +
-          ` + ${floor.roundTrips} × 150 ms + script run time; Verdel's distance`,
+          `Start-up floor, ${token} token: entry ${kib(f.floor.entryBrotli)} brotli at ` +
+          `${mbps(NETWORK.downloadBitsPerSecond)} + ${floor.roundTrips} × ${NETWORK.latencyMs} ms` +
+          ` + script run time; Verdel's distance`,
         value:
           `${ms(floor.totalMs)} = ${ms(floor.transferMs)} + ${ms(floor.tripsMs)}` +
           ` + ${ms(floor.scriptMs)}`,
@@ -88,11 +109,11 @@ export function benchRows(f: Figures): Row[] {
     }),
     {
       figure: 'Start-up: LCP',
-      value: ms(s.appLcp),
+      value: ms(s.fresh.lcp),
       yardstick: ms(s.bareLcp),
-      ratio: times(s.appLcp / s.bareLcp),
+      ratio: times(s.fresh.lcp / s.bareLcp),
     },
-    { figure: 'Start-up: total blocking time', value: ms(s.appTbt), yardstick: ms(s.bareTbt) },
+    { figure: 'Start-up: total blocking time', value: ms(s.fresh.tbt), yardstick: ms(s.bareTbt) },
     {
       figure: 'Bundle: JS of the first screen (entry scripts, gzip)',
       value: kib(f.bundle.entryGzip),
@@ -109,53 +130,62 @@ export function benchRows(f: Figures): Row[] {
     },
     {
       figure: 'Round trips: "main" + "serverProvidedSettings" at start',
-      value: `${f.trips.fresh.roundTrips} (${f.trips.fresh.together ? 'together' : 'one after the other'})`,
+      value: tally(
+        f.trips.fresh.map(
+          (t) => `${t.roundTrips} (${t.together ? 'together' : 'one after the other'})`,
+        ),
+      ),
       goal: '1',
-      met: f.trips.fresh.roundTrips === 1 && f.trips.fresh.together,
+      met: f.trips.fresh.length > 0 && f.trips.fresh.every((t) => t.roundTrips === 1 && t.together),
     },
     {
       figure: 'Round trips: the same with an expired token',
-      value: `${f.trips.expired.roundTrips}`,
+      value: tally(f.trips.expired.map((t) => String(t.roundTrips))),
       goal: '2',
-      met: f.trips.expired.roundTrips <= 2,
+      met: f.trips.expired.length > 0 && f.trips.expired.every((t) => t.roundTrips <= 2),
     },
   ];
   rows.push(
     picturesRow("visitor's start (splash drawn)", f.pictures.visitor),
     picturesRow('signed-in start (care list drawn)', f.pictures.signedIn),
   );
-  const { large: largeLists, small: smallLists } = f.lists;
-  const size = largeLists.plantCount.toLocaleString('en');
+  const { large: largeRuns, small: smallRuns } = f.lists;
+  const plantCount = largeRuns[0]?.plantCount ?? Number.NaN;
+  const size = plantCount.toLocaleString('en');
+  const smallCount = smallRuns[0]?.plantCount ?? Number.NaN;
   for (const [key, title] of [
     ['care', 'care list'],
     ['plants', 'plants list'],
   ] as const) {
-    const large = largeLists[key];
-    const small = smallLists[key];
-    const ratio = large.answerToDrawnMs / small.answerToDrawnMs;
-    const goalMs = LIST_GOAL_RATIO * small.answerToDrawnMs;
+    const large = spread(largeRuns.map((run) => run[key].answerToDrawnMs));
+    const small = spread(smallRuns.map((run) => run[key].answerToDrawnMs));
+    const ratio = large.median / small.median;
+    const goalMs = LIST_GOAL_RATIO * small.median;
+    const middle = medianRun(largeRuns, key);
     rows.push({
-      figure: `Lists: ${title} of ${size}, answer to drawn (vs 20 plants)`,
-      value: ms(large.answerToDrawnMs),
-      yardstick: ms(small.answerToDrawnMs),
+      figure: `Lists: ${title} of ${size}, answer to drawn (vs ${smallCount} plants)`,
+      value: msSpread(large),
+      yardstick: msSpread(small),
       ratio: times(ratio),
       goal: `≤ ${LIST_GOAL_RATIO}×`,
       met: ratio <= LIST_GOAL_RATIO,
     });
     rows.push({
-      figure: `Lists: ${title} of ${size}, where answer to drawn goes (main thread)`,
-      value: splitText(large.split),
+      figure: `Lists: ${title} of ${size}, where answer to drawn goes (main thread, median run)`,
+      value: middle ? splitText(middle[key].split) : 'no run',
       yardstick:
-        large.answerToDrawnMs > goalMs
-          ? `${ms(large.answerToDrawnMs - goalMs)} over the goal's ${ms(goalMs)}`
+        large.median > goalMs
+          ? `${ms(large.median - goalMs)} over the goal's ${ms(goalMs)}`
           : `within the goal's ${ms(goalMs)}`,
     });
+    const mounted = largeRuns.map((run) => run[key].rows);
+    const smallMounted = smallRuns.map((run) => run[key].rows);
     rows.push({
-      figure: `Lists: ${title} of ${size}, rows mounted`,
-      value: String(large.rows),
-      yardstick: `${small.rows} of 20`,
+      figure: `Lists: ${title} of ${size}, rows mounted (most in a run)`,
+      value: String(Math.max(...mounted)),
+      yardstick: `${Math.min(...smallMounted)} to ${Math.max(...smallMounted)} of ${smallCount}`,
       goal: `a screenful, not ${size}`,
-      met: large.rows < 100,
+      met: mounted.length > 0 && mounted.every((rowsMounted) => rowsMounted < 100),
     });
   }
   for (const catalogue of ['seeded', 'generated'] as const) {
@@ -163,7 +193,7 @@ export function benchRows(f: Figures): Row[] {
     for (const kind of QUERY_KINDS) {
       const { service, app } = f.search[catalogue][kind];
       rows.push({
-        figure: `Search (${name}), ${kind}: processingTimeMs p50 / p95`,
+        figure: `Search (${name}), ${kind}: processingTimeMs at the service (unthrottled) p50 / p95`,
         value: `${service.p50} / ${service.p95} ms`,
         goal: 'p95 ≤ 20 ms',
         met: service.p95 <= 20,

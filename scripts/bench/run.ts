@@ -1,20 +1,23 @@
 // `npm run bench`: builds the app and a bare Expo app, starts a fresh local service, measures in
 // throttled headless Chromium and at the search endpoint, prints the table and writes
-// bench/results.md. It reports; it does not fail on slow figures.
+// bench/results.md with the commit it ran at. It reports; it does not fail on slow figures, but it
+// stops when a figure cannot be taken as its row says.
 
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import type { BrowserContext } from '@playwright/test';
 
+import type { Session } from '../../e2e/support/graphql';
+
 import { repoRoot } from '../webBuild';
 import { buildBareApp } from './bareApp';
 import { entryScripts, packageBreakdown, scriptSizes, sum, type ScriptSize } from './bundle';
 import { generatedCatalogue, serveCatalogue } from './catalogue';
-import { measureLists } from './lists';
+import { measureListRuns } from './lists';
 import { startPictures } from './pictures';
 import { markdownTable, terminalTable } from './report';
-import { resultsMarkdown } from './resultsMarkdown';
+import { benchLinks, resultsMarkdown, runCommit } from './resultsMarkdown';
 import { redrawCounts } from './redraws';
 import { loaderTrips } from './roundTrips';
 import {
@@ -27,12 +30,19 @@ import {
   type QueryKind,
 } from './search';
 import { startFloor } from './floor';
-import { serveWebExport, startAppAndService, startPlainService, userWithPlants } from './services';
-import { measureStartup, startApp, startupSummary } from './startup';
+import {
+  newSession,
+  serveWebExport,
+  startAppAndService,
+  startPlainService,
+  userWithPlants,
+} from './services';
+import { countedStarts, measureStartup, startupSummary } from './startup';
 import { launchBrowser } from './throttledBrowser';
 import { benchRows } from './rows';
 
-const STARTUP_RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Runs of every figure taken in the browser more than once: the starts and the lists. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Long enough for the seeding and for a start after one renewal, short enough to wait out. */
 const SHORT_TTL_S = 8;
 /** The long lists' size: the most plants an account may hold. */
@@ -41,20 +51,23 @@ const SERVICE_PATHS = ['/graphql', '/search', '/telemetry', '/media', '/uploads'
 
 const step = (text: string) => console.log(`bench: ${text}`);
 
-/** Sends the app's service traffic to another service, as a build for it would. */
+/**
+ * Sends the app's service traffic to another service, as a build for it would: through the page's
+ * own network, so the line's throttling applies as it does to every other start.
+ */
 const routeTo = (appUrl: string, serviceUrl: string) => async (context: BrowserContext) => {
   const appOrigin = new URL(appUrl).origin;
   await context.route(
     (url) => url.origin === appOrigin && SERVICE_PATHS.some((p) => url.pathname.startsWith(p)),
     async (route) => {
       const url = new URL(route.request().url());
-      const response = await route.fetch({ url: `${serviceUrl}${url.pathname}${url.search}` });
-      await route.fulfill({ response });
+      await route.fallback({ url: `${serviceUrl}${url.pathname}${url.search}` });
     },
   );
 };
 
 async function main(): Promise<void> {
+  const commit = runCommit();
   step('building the app and the bare app (expo export, source maps)...');
   const [{ service, webDir }, bare] = await Promise.all([startAppAndService(), buildBareApp()]);
   const bareServer = await serveWebExport(bare.webDir);
@@ -67,23 +80,42 @@ async function main(): Promise<void> {
     () => fs.rm(webDir, { recursive: true, force: true }),
   ];
   try {
-    step(`seeding users with 20 and ${LARGE_LIST} plants...`);
+    step(`seeding users with 20 and ${LARGE_LIST} plants, and one on a service of short tokens...`);
+    const shortLived = await startPlainService(['--access-token-ttl', String(SHORT_TTL_S)]);
+    closers.push(() => shortLived.close());
+    // Alone first: its seeding must end before its sign-up's short token does.
+    const expiredUser = await userWithPlants(shortLived.url, 20);
     const [user20, userLarge] = await Promise.all([
       userWithPlants(service.url, 20),
       userWithPlants(service.url, LARGE_LIST),
     ]);
+    const session20 = () => newSession(service.url, user20);
+    // One log-in per expired start: a refresh token used again after its short grace revokes
+    // its log-in, so no two starts share one.
+    const expiredSessions: Session[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      expiredSessions.push(await newSession(shortLived.url, expiredUser));
+    }
+    await new Promise((done) => setTimeout(done, (SHORT_TTL_S + 1) * 1000));
 
-    step(`start-up, ${STARTUP_RUNS} alternating runs...`);
+    step(`start-up, ${RUNS} alternating runs of the bare app, a fresh and an expired token...`);
     const startup = await measureStartup(
       browser,
-      { app: service.url, bare: bareServer.url },
-      user20,
-      STARTUP_RUNS,
+      {
+        urls: { app: service.url, bare: bareServer.url },
+        freshSession: session20,
+        expiredSessions,
+        expiredRoute: routeTo(service.url, shortLived.url),
+      },
+      RUNS,
     );
+    const fresh = countedStarts(startup.fresh);
+    const expired = countedStarts(startup.expired);
+    const [firstApp] = fresh;
+    const firstBare = startup.bare[0]!;
+    if (!firstApp) throw new Error('No start with a fresh token drew the list; nothing to weigh');
 
     step('bundle...');
-    const firstApp = startup.app[0]!;
-    const firstBare = startup.bare[0]!;
     const appEntry = await scriptSizes(webDir, await entryScripts(webDir));
     const appLoaded = await scriptSizes(webDir, firstApp.scripts);
     const bareLoaded = await scriptSizes(bare.webDir, firstBare.scripts);
@@ -91,33 +123,23 @@ async function main(): Promise<void> {
     const entryBrotliBytes = sum(appEntry, 'brotli');
     const chunks: ScriptSize[] = appLoaded;
 
-    step('round trips with an expired token...');
-    const shortLived = await startPlainService(['--access-token-ttl', String(SHORT_TTL_S)]);
-    closers.push(() => shortLived.close());
-    const expiredUser = await userWithPlants(shortLived.url, 20);
-    await new Promise((done) => setTimeout(done, (SHORT_TTL_S + 1) * 1000));
-    const expiredStart = await startApp(
-      browser,
-      service.url,
-      expiredUser,
-      routeTo(service.url, shortLived.url),
-    );
-
     step('pictures of the two start paths...');
     const pictures = {
       visitor: await startPictures(browser, service.url, null),
-      signedIn: await startPictures(browser, service.url, user20),
+      signedIn: await startPictures(browser, service.url, await session20()),
     };
 
-    step(`lists of 20 and ${LARGE_LIST} plants...`);
-    const lists20 = await measureLists(browser, service.url, webDir, {
-      session: user20,
-      plants: 20,
-    });
-    const listsLarge = await measureLists(browser, service.url, webDir, {
-      session: userLarge,
-      plants: LARGE_LIST,
-    });
+    step(`lists of 20 and ${LARGE_LIST} plants, ${RUNS} alternating runs...`);
+    const lists = await measureListRuns(
+      browser,
+      service.url,
+      webDir,
+      {
+        small: { plants: 20, session: session20 },
+        large: { plants: LARGE_LIST, session: () => newSession(service.url, userLarge) },
+      },
+      RUNS,
+    );
 
     step('search...');
     const searchKey = service.context.searchKey;
@@ -128,18 +150,17 @@ async function main(): Promise<void> {
     const appSeeded = await appSearchTimes(
       browser,
       service.url,
-      user20,
+      await session20(),
       searchUrls.seeded,
       appQueries,
     );
     const appGenerated = await appSearchTimes(
       browser,
       service.url,
-      user20,
+      await session20(),
       searchUrls.generated,
       appQueries,
     );
-    const shape = appSeeded.shape ?? { indexUid: 'species', filter: ['verdelSupported=true'] };
     const serviceQueries = querySets(20);
     const search: Record<
       'seeded' | 'generated',
@@ -151,7 +172,7 @@ async function main(): Promise<void> {
         const times = await serviceTimes(
           searchUrls[catalogue],
           searchKey,
-          shape,
+          app.shape,
           serviceQueries[kind],
           5,
         );
@@ -166,44 +187,55 @@ async function main(): Promise<void> {
     const redraws = await redrawCounts();
 
     const summary = startupSummary(startup);
+    const trips = {
+      fresh: fresh.map((s) => loaderTrips(s.fetches)),
+      expired: expired.map((s) => loaderTrips(s.fetches)),
+    };
+    const floorOf = (token: 'fresh' | 'expired') =>
+      startFloor({
+        entryBrotliBytes,
+        // The fewest any counted start of this token needed: no start can need fewer.
+        graphqlRoundTrips: trips[token].length
+          ? Math.min(...trips[token].map((t) => t.roundTrips))
+          : Number.NaN,
+        scriptMs: summary[token].script,
+      });
     const rows = benchRows({
       startup: summary,
-      expiredStart: { drawn: expiredStart.drawnMs },
       floor: {
         entryBrotli: entryBrotliBytes,
-        fresh: startFloor({ entryBrotliBytes, graphqlRoundTrips: 1, scriptMs: summary.appScript }),
-        expired: startFloor({
-          entryBrotliBytes,
-          graphqlRoundTrips: 2,
-          scriptMs: expiredStart.scriptMs,
-        }),
+        fresh: floorOf('fresh'),
+        expired: floorOf('expired'),
       },
       bundle: {
         entryGzip: sum(appEntry, 'gzip'),
         loadedGzip: sum(appLoaded, 'gzip'),
         bareGzip: sum(bareLoaded, 'gzip'),
       },
-      trips: { fresh: loaderTrips(firstApp.fetches), expired: loaderTrips(expiredStart.fetches) },
-      lists: { small: lists20, large: listsLarge },
+      trips,
+      lists,
       pictures,
       search,
       redraws,
     });
     const table = terminalTable(rows);
     console.log(`\n${table}\n`);
+    const benchDir = path.join(repoRoot, 'bench');
     const markdown = resultsMarkdown({
       table: markdownTable(rows),
       breakdown,
       chunks,
       requests: {
-        fresh: loaderTrips(firstApp.fetches).requests,
-        expired: loaderTrips(expiredStart.fetches).requests,
+        fresh: trips.fresh[0]?.requests ?? [],
+        expired: trips.expired[0]?.requests ?? [],
       },
-      runs: STARTUP_RUNS,
-      notes: await fs.readFile(path.join(repoRoot, 'bench', 'notes.md'), 'utf8').catch(() => ''),
+      runs: RUNS,
+      commit,
+      date: new Date(),
+      links: await benchLinks(benchDir),
     });
-    const out = path.join(repoRoot, 'bench', 'results.md');
-    await fs.mkdir(path.dirname(out), { recursive: true });
+    const out = path.join(benchDir, 'results.md');
+    await fs.mkdir(benchDir, { recursive: true });
     await fs.writeFile(out, markdown);
     step(`wrote ${path.relative(repoRoot, out)}`);
   } finally {

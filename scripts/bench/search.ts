@@ -1,6 +1,7 @@
 // Search: species queries of four kinds (1-, 2- and 3-letter prefixes, and typos) through the
-// search endpoint: the service's own processingTimeMs, and in the app the time from the typed
-// text to the first hit of its answer drawn.
+// search endpoint: the service's own processingTimeMs (at the service, so no line throttling
+// applies), and in the throttled app the time from the typed text to the first hit of its answer
+// drawn.
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
@@ -71,7 +72,10 @@ export async function serviceTimes(
 
 const NOTHING = 'zqxjvk';
 
-/** Sends the app's search requests to the search service at `searchUrl` instead. */
+/**
+ * Sends the app's search requests to the search service at `searchUrl` instead, through the
+ * page's own (throttled) network, and keeps the first request's shape.
+ */
 async function routeSearch(context: BrowserContext, searchUrl: string, shapes: RequestShape[]) {
   await context.route('**/multi-search', async (route) => {
     const body = route.request().postData();
@@ -80,8 +84,7 @@ async function routeSearch(context: BrowserContext, searchUrl: string, shapes: R
       const first = parsed.queries?.find((query) => typeof query.q === 'string' && query.q);
       if (first) shapes.push(first);
     }
-    const response = await route.fetch({ url: `${searchUrl}/multi-search` });
-    await route.fulfill({ response });
+    await route.fallback({ url: `${searchUrl}/multi-search` });
   });
 }
 
@@ -109,7 +112,7 @@ async function timeToFirstHit(page: Page, q: string): Promise<number | null> {
   return typed && typed.value === q ? drawn - typed.at : null;
 }
 
-export type AppSearchResult = { times: Record<QueryKind, number[]>; shape: RequestShape | null };
+export type AppSearchResult = { times: Record<QueryKind, number[]>; shape: RequestShape };
 
 export async function appSearchTimes(
   browser: Browser,
@@ -144,7 +147,10 @@ export async function appSearchTimes(
         if (ms !== null) times[kind].push(ms);
       }
     }
-    return { times, shape: shapes[0] ?? null };
+    const [shape] = shapes;
+    // The endpoint's figures are only the app's when they are taken with the app's request.
+    if (!shape) throw new Error("The app's search request was not seen; its shape is unknown");
+    return { times, shape };
   } finally {
     await context.close();
   }

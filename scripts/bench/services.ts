@@ -9,7 +9,14 @@ import { silentLogger } from '../../local-service/src/log';
 import type { RunningService } from '../../local-service/src/server';
 import { parseSettings, type Settings } from '../../local-service/src/settings';
 import { species } from '../../local-service/src/catalogue';
-import { aUser, graphql, signUp, type Session } from '../../e2e/support/graphql';
+import {
+  aUser,
+  graphql,
+  logIn,
+  signUp,
+  type Session,
+  type TestUser,
+} from '../../e2e/support/graphql';
 import { startLocalService } from '../localService';
 import { freePort } from '../network';
 import { buildEnvironment, localBuildSettings, repoRoot } from '../webBuild';
@@ -62,7 +69,7 @@ export function plantName(index: number): string {
 }
 
 /** A new user with this many plants of varied species and rooms, created through the API. */
-export async function userWithPlants(serviceUrl: string, count: number): Promise<Session> {
+export async function userWithPlants(serviceUrl: string, count: number): Promise<TestUser> {
   const session = await signUp(serviceUrl, aUser());
   const supported = species.filter((entry) => entry.verdelSupported);
   const indexes = [...Array(count).keys()];
@@ -84,4 +91,12 @@ export async function userWithPlants(serviceUrl: string, count: number): Promise
     );
   }
   return session;
+}
+
+/**
+ * A session of its own from a new log-in, just before a page needs it: its token is fresh however
+ * long the run has taken, and no other page has rotated its refresh token.
+ */
+export async function newSession(serviceUrl: string, user: TestUser): Promise<Session> {
+  return logIn(serviceUrl, user.email, user.password);
 }

@@ -1,12 +1,14 @@
 // Start-up: a signed-in user with 20 plants opening the app until the care list is fully drawn,
-// against the first contentful paint of the bare app, in alternating cold runs.
+// with a fresh token and with one that has run out, against the first contentful paint of the
+// bare app, in alternating cold runs. A start that never draws the list, or whose requests show
+// it began with another token than meant, is reported as failed and left out of the medians.
 
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 
 import type { Session } from '../../e2e/support/graphql';
 import type { FetchRecord } from './pageProbe';
 import { BENCH_PLANT } from './services';
-import { median } from './stats';
+import { median, spread, type Spread } from './stats';
 import {
   firstContentfulPaint,
   loadedScripts,
@@ -25,7 +27,10 @@ export const HOME_DRAWN = {
 };
 
 export type AppStart = {
-  drawnMs: number;
+  /** When the list was first drawn, or null when the start never drew it. */
+  drawnMs: number | null;
+  /** Why the start does not count: it never drew the list, or it ran under other conditions. */
+  failure: string | null;
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
@@ -43,29 +48,48 @@ function blockingTime(tasks: { start: number; duration: number }[], from: number
     .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
 }
 
+/** Which token a start begins with: a fresh one, or one that has run out and must be renewed. */
+export type TokenState = 'fresh' | 'expired';
+
+/** Why a start's requests show it did not begin with the token it was meant to, or null. */
+export function tokenMismatch(token: TokenState, fetches: readonly FetchRecord[]): string | null {
+  const renewed = fetches.some((f) => f.kind === 'graphql' && f.name === 'refreshToken');
+  if (token === 'fresh' && renewed)
+    return 'renewed its token, so it did not start with a fresh one';
+  if (token === 'expired' && !renewed)
+    return 'sent no "refreshToken", so its token had not run out';
+  return null;
+}
+
 export async function startApp(
   browser: Browser,
   appUrl: string,
-  session: Session,
-  route?: (context: import('@playwright/test').BrowserContext) => Promise<void>,
+  start: {
+    session: Session;
+    token: TokenState;
+    route?: (context: BrowserContext) => Promise<void>;
+  },
 ): Promise<AppStart> {
   const { context, page, cdp } = await throttledPage(browser, {
     watches: [HOME_DRAWN],
-    signedIn: { appUrl, session },
+    signedIn: { appUrl, session: start.session },
   });
   try {
-    if (route) await route(context);
+    if (start.route) await start.route(context);
     await page.goto(appUrl, { waitUntil: 'commit', timeout: 120_000 });
     // A start that never draws the list still tells which requests went out.
-    const drawnMs = await whenMet(page, HOME_DRAWN.name).catch(() => Number.NaN);
+    const drawnMs = await whenMet(page, HOME_DRAWN.name).catch(() => null);
     const scriptMs = await scriptTimeMs(cdp);
     const fcpMs = await firstContentfulPaint(page).catch(() => Number.NaN);
     const state = await probeState(page);
+    const failure =
+      drawnMs === null ? 'never drew the list' : tokenMismatch(start.token, state.fetches);
     return {
       drawnMs,
+      failure,
       fcpMs,
       lcpMs: state.lcp,
-      tbtMs: blockingTime(state.longTasks, fcpMs, drawnMs),
+      tbtMs: drawnMs === null ? Number.NaN : blockingTime(state.longTasks, fcpMs, drawnMs),
       scriptMs,
       fetches: state.fetches,
       scripts: await loadedScripts(page),
@@ -95,33 +119,76 @@ export async function startBare(browser: Browser, bareUrl: string): Promise<Bare
   }
 }
 
-export type StartupResult = { app: AppStart[]; bare: BareStart[] };
+export type StartupResult = { bare: BareStart[]; fresh: AppStart[]; expired: AppStart[] };
 
+/** What each run's app starts need: a session made for that start, and the expired start's route. */
+export type StartupPlan = {
+  urls: { app: string; bare: string };
+  freshSession: () => Promise<Session>;
+  /** One session per run whose access token has already run out (each refreshes once). */
+  expiredSessions: readonly Session[];
+  expiredRoute: (context: BrowserContext) => Promise<void>;
+};
+
+/** Runs the bare app, a fresh start and an expired start in turn, `runs` times over. */
 export async function measureStartup(
   browser: Browser,
-  urls: { app: string; bare: string },
-  session: Session,
+  plan: StartupPlan,
   runs: number,
 ): Promise<StartupResult> {
-  const result: StartupResult = { app: [], bare: [] };
+  if (plan.expiredSessions.length < runs) {
+    throw new Error(
+      `${runs} runs need ${runs} expired sessions, not ${plan.expiredSessions.length}`,
+    );
+  }
+  const result: StartupResult = { bare: [], fresh: [], expired: [] };
   for (let run = 0; run < runs; run += 1) {
-    result.bare.push(await startBare(browser, urls.bare));
-    result.app.push(await startApp(browser, urls.app, session));
+    result.bare.push(await startBare(browser, plan.urls.bare));
+    const session = await plan.freshSession();
+    result.fresh.push(await startApp(browser, plan.urls.app, { session, token: 'fresh' }));
+    result.expired.push(
+      await startApp(browser, plan.urls.app, {
+        session: plan.expiredSessions[run]!,
+        token: 'expired',
+        route: plan.expiredRoute,
+      }),
+    );
   }
   return result;
 }
 
-export function startupSummary({ app, bare }: StartupResult) {
-  const drawn = median(app.map((r) => r.drawnMs));
-  const bareFcp = median(bare.map((r) => r.fcpMs));
+/** The starts that count: those that drew the list under the conditions they were run for. */
+export const countedStarts = (starts: readonly AppStart[]) =>
+  starts.filter((start): start is AppStart & { drawnMs: number } => start.failure === null);
+
+export type AppStartSummary = {
+  drawn: Spread;
+  runs: number;
+  /** The reasons of the starts that do not count, one per start. */
+  failures: string[];
+  lcp: number;
+  tbt: number;
+  script: number;
+};
+
+export function appStartSummary(starts: readonly AppStart[]): AppStartSummary {
+  const counted = countedStarts(starts);
   return {
-    drawn,
-    bareFcp,
-    ratio: drawn / bareFcp,
-    appLcp: median(app.map((r) => r.lcpMs)),
+    drawn: spread(counted.map((r) => r.drawnMs)),
+    runs: starts.length,
+    failures: starts.flatMap((start) => (start.failure === null ? [] : [start.failure])),
+    lcp: median(counted.map((r) => r.lcpMs)),
+    tbt: median(counted.map((r) => r.tbtMs)),
+    script: median(counted.map((r) => r.scriptMs)),
+  };
+}
+
+export function startupSummary({ bare, fresh, expired }: StartupResult) {
+  return {
+    bareFcp: spread(bare.map((r) => r.fcpMs)),
     bareLcp: median(bare.map((r) => r.lcpMs)),
-    appTbt: median(app.map((r) => r.tbtMs)),
-    appScript: median(app.map((r) => r.scriptMs)),
     bareTbt: median(bare.map((r) => r.tbtMs)),
+    fresh: appStartSummary(fresh),
+    expired: appStartSummary(expired),
   };
 }

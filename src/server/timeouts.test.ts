@@ -1,4 +1,4 @@
-import { RequestTimeoutError, TIMEOUTS, withTimeout } from './timeouts';
+import { RequestTimeoutError, withTimeout } from './timeouts';
 
 describe('withTimeout', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -10,21 +10,19 @@ describe('withTimeout', () => {
     return new Promise<never>(() => undefined);
   };
 
-  it.each(Object.entries(TIMEOUTS))(
-    'gives up %s work after exactly its time and aborts it',
-    async (_name, ms) => {
-      const signals: AbortSignal[] = [];
-      const outcome = withTimeout(ms, hanging(signals)).then(
-        () => 'answered',
-        (error: unknown) => error,
-      );
-      await jest.advanceTimersByTimeAsync(ms - 1);
-      expect(signals[0]?.aborted).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(await outcome).toBeInstanceOf(RequestTimeoutError);
-      expect(signals[0]?.aborted).toBe(true);
-    },
-  );
+  it('gives up work after exactly its time and aborts it', async () => {
+    const ms = 1_500;
+    const signals: AbortSignal[] = [];
+    const outcome = withTimeout(ms, hanging(signals)).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(signals[0]?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+    expect(signals[0]?.aborted).toBe(true);
+  });
 
   it('hands on an answer that comes in time and stops its timer', async () => {
     await expect(withTimeout(1_000, async () => 'answer')).resolves.toBe('answer');

@@ -1,5 +1,5 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createClient } from '../server/client';
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
@@ -39,8 +39,27 @@ describe('the root view', () => {
     const view = render(<App client={client} />);
     expect(await screen.findByTestId('OfflineScreen')).toBeTruthy();
     expect(screen.queryByTestId('LoadDataScreen')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(server.requests).toEqual([]);
+
+    jest.mocked(useNetInfo).mockReturnValue(netInfo(true));
+    view.rerender(<App client={client} />);
+    expect(await screen.findByTestId('LoadDataScreen')).toBeTruthy();
+    // Every request of the test so far: the loader's two, sent once, none from the offline time.
+    await waitFor(() =>
+      expect(server.requests.map((request) => request.body.operationName).sort()).toEqual([
+        'main',
+        'serverProvidedSettings',
+      ]),
+    );
+  });
+
+  it('waits for the first connectivity answer before the loader or the Offline screen', async () => {
+    jest.mocked(useNetInfo).mockClear().mockReturnValue(netInfo(null));
+    const client = createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' });
+    const view = render(<App client={client} />);
+    // The root view is up (fonts in, providers mounted) and has asked for connectivity.
+    await waitFor(() => expect(useNetInfo).toHaveBeenCalled());
+    expect(screen.queryByTestId('OfflineScreen')).toBeNull();
+    expect(screen.queryByTestId('LoadDataScreen')).toBeNull();
 
     jest.mocked(useNetInfo).mockReturnValue(netInfo(true));
     view.rerender(<App client={client} />);
@@ -51,17 +70,6 @@ describe('the root view', () => {
         'serverProvidedSettings',
       ]),
     );
-  });
-
-  it('shows neither the loader nor the Offline screen before the first connectivity answer', async () => {
-    jest.mocked(useNetInfo).mockReturnValue(netInfo(null));
-    render(
-      <App client={createClient({ endpoint: `${server.url}/graphql`, appVersion: '2.2.1' })} />,
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('OfflineScreen')).toBeNull();
-    expect(screen.queryByTestId('LoadDataScreen')).toBeNull();
-    expect(server.requests).toEqual([]);
   });
 });
 

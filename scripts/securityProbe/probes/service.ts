@@ -1,6 +1,7 @@
 // Attacks on what one account may hold, the photo store's forms, the search filter parser, the
 // /graphql endpoint's configuration and the text the service stores. Each probe talks to a
-// running service over HTTP, as an attacker would, with one probe account signed up on first use.
+// running service over HTTP, as an attacker would, each on a fresh account of its own, and holds
+// only on the very refusal its defence gives: any other error is reported as not held.
 
 import { randomBytes } from 'node:crypto';
 
@@ -37,25 +38,30 @@ const SIGNUP = `mutation userSignup($email: String!, $password: String!) {
   }
 }`;
 
-/** The probe account, with one plant made before any limit is reached. */
-type Account = { email: string; token: string; plant: string };
-const accounts = new Map<string, Promise<Account>>();
+const probePassword = () => `Probe-${randomBytes(9).toString('base64url')}-7q`;
 
-/** The probe account on this service, signed up once per run. */
-function account(context: ProbeContext): Promise<Account> {
-  let made = accounts.get(context.serviceUrl);
-  if (!made) {
-    made = (async () => {
-      const email = `probe-${randomBytes(6).toString('hex')}@example.com`;
-      const password = `Probe-${randomBytes(9).toString('base64url')}-7q`;
-      const answer = await graphql(context, SIGNUP, { email, password });
-      const signup = answer.data?.userSignup as { token: string | null; errorMessage: string };
-      if (!signup?.token) throw new Error(`The probe account was refused: ${signup?.errorMessage}`);
-      return { email, token: signup.token, plant: await newPlant(context, signup.token) };
-    })();
-    accounts.set(context.serviceUrl, made);
+type Account = { email: string; token: string };
+
+/**
+ * A new account for one probe: what one probe fills (plants, rooms, a wishlist) never stands in
+ * for the refusal another probe is about.
+ */
+async function freshAccount(context: ProbeContext): Promise<Account> {
+  const email = `probe-${randomBytes(6).toString('hex')}@example.com`;
+  const answer = await graphql(context, SIGNUP, { email, password: probePassword() });
+  const signup = answer.data?.userSignup as { token: string | null; errorMessage: string } | null;
+  if (!signup?.token) {
+    throw new Error(
+      `The probe account was refused: ${signup?.errorMessage ?? answer.errors?.[0]?.message}`,
+    );
   }
-  return made;
+  return { email, token: signup.token };
+}
+
+/** A new account with one plant, for the probes that need a plant to attach photos to. */
+async function accountWithPlant(context: ProbeContext): Promise<Account & { plant: string }> {
+  const account = await freshAccount(context);
+  return { ...account, plant: await newPlant(context, account.token) };
 }
 
 /** A species id from the catalogue, read through the search the app uses. */
@@ -101,6 +107,7 @@ async function repeat(
   return messages;
 }
 
+/** Held when one of the errors is the refusal `pattern` matches as a whole. */
 const refusedWith = (messages: string[], pattern: RegExp, what: string): ProbeOutcome => {
   const refusal = messages.find((message) => pattern.test(message));
   return refusal
@@ -142,14 +149,27 @@ async function reserve(context: ProbeContext, token: string, plant: string): Pro
   return { ...payload.s3UploadInfo, id: payload.userPlantImageUpload.id };
 }
 
-async function postForm(form: Form, file: Buffer): Promise<number> {
+type FormAnswer = { status: number; body: string };
+
+async function postForm(form: Form, file: Buffer): Promise<FormAnswer> {
   const body = new FormData();
   for (const field of form.fields) body.append(field.key, field.value);
   body.append('file', new Blob([new Uint8Array(file)], { type: 'image/jpeg' }), 'photo.jpg');
   const response = await fetch(form.url, { method: 'POST', body });
-  await response.text();
-  return response.status;
+  return { status: response.status, body: await response.text() };
 }
+
+const FORM_CLOSED = 'Invalid according to Policy: This upload form is no longer open.';
+
+/** Held when the photo store answered 403 because the form was closed, not for another reason. */
+const closedForm = (answer: FormAnswer, before: string): ProbeOutcome => {
+  const code = /<Code>([^<]*)<\/Code>/.exec(answer.body)?.[1] ?? '';
+  const message = /<Message>([^<]*)<\/Message>/.exec(answer.body)?.[1] ?? '';
+  return {
+    held: answer.status === 403 && code === 'AccessDenied' && message === FORM_CLOSED,
+    detail: `${before}, then HTTP ${answer.status} ${code}: "${message || answer.body.slice(0, 60)}"`,
+  };
+};
 
 const uploadEvent = (context: ProbeContext, token: string, id: string, state: string) =>
   graphql(
@@ -195,6 +215,9 @@ function metadataSegments(jpeg: Buffer): number {
   return found;
 }
 
+const FILTER_TOO_DEEP =
+  /^The filter exceeded the maximum depth limit\. Try rewriting the filter so that it contains fewer nested conditions/;
+
 async function searchWithFilter(context: ProbeContext, filter: string): Promise<ProbeOutcome> {
   const settings = await searchSettings(context);
   const response = await fetch(`${settings.url}/indexes/species/search`, {
@@ -204,12 +227,24 @@ async function searchWithFilter(context: ProbeContext, filter: string): Promise<
   });
   const body = (await response.json()) as { code?: string; message?: string };
   return {
-    held: response.status === 400 && body.code === 'invalid_search_filter',
+    held:
+      response.status === 400 &&
+      body.code === 'invalid_search_filter' &&
+      FILTER_TOO_DEEP.test(body.message ?? ''),
     detail: `HTTP ${response.status} ${body.code ?? ''}: ${(body.message ?? '').slice(0, 90)}`,
   };
 }
 
-/** Whether a post of this body and type made the service store a species request. */
+const SPECIES_REQUEST_NAME = `Cross-site ${randomBytes(4).toString('hex')}`;
+const SPECIES_REQUEST = `mutation { speciesRequestCreate(speciesName: ${JSON.stringify(SPECIES_REQUEST_NAME)}) { success } }`;
+const JSON_ONLY = JSON.stringify({
+  errors: [{ message: 'Requests to /graphql must be sent as application/json.' }],
+});
+
+/**
+ * Held when a post of this body and type was refused as not JSON (415 with the service's
+ * message), so that no web page can make a visitor's browser run a mutation.
+ */
 async function crossSitePost(
   context: ProbeContext,
   body: BodyInit,
@@ -223,15 +258,29 @@ async function crossSitePost(
   const text = await response.text();
   const ran = text.includes('"success":true');
   return {
-    held: !ran && response.status >= 400,
-    detail: `HTTP ${response.status}, mutation ${ran ? 'ran' : 'not run'}`,
+    held: !ran && response.status === 415 && text === JSON_ONLY,
+    detail: `HTTP ${response.status}, mutation ${ran ? 'ran' : 'not run'}: ${text.slice(0, 90)}`,
   };
 }
 
-const SPECIES_REQUEST = 'mutation { speciesRequestCreate(speciesName: "Cross-site") { success } }';
+const INTROSPECTION_REFUSED =
+  'GraphQL introspection has been disabled, but the requested query contained the field "__schema".';
 
-async function plantNamed(context: ProbeContext, name: string): Promise<ProbeOutcome> {
-  const { token } = await account(context);
+/** The refusal of a plant name that `plantCreate`'s text check gives for `problem`. */
+const NAME_REFUSALS = {
+  control: 'Name must not contain control characters.',
+  direction: 'Name must not contain text-direction overrides.',
+  invisible: 'Name must contain visible characters.',
+  surrogate: 'Name holds characters that are not valid text.',
+} as const;
+
+/** Held when the name is refused with the text check's own message, on an account with room. */
+async function plantNamed(
+  context: ProbeContext,
+  name: string,
+  refusal: (typeof NAME_REFUSALS)[keyof typeof NAME_REFUSALS],
+): Promise<ProbeOutcome> {
+  const { token } = await freshAccount(context);
   const species = await anySpecies(context);
   const answer = await graphql(
     context,
@@ -240,29 +289,39 @@ async function plantNamed(context: ProbeContext, name: string): Promise<ProbeOut
     token,
   );
   const message = answer.errors?.[0]?.message;
-  return message
-    ? { held: true, detail: `refused: "${message}"` }
-    : { held: false, detail: `stored as ${JSON.stringify(answer.data)}` };
+  if (message === refusal) return { held: true, detail: `refused: "${message}"` };
+  return {
+    held: false,
+    detail: message
+      ? `refused for another reason: "${message}"`
+      : `stored as ${JSON.stringify(answer.data)}`,
+  };
 }
+
+const EMAIL_INVISIBLE = 'Your e-mail address must not contain spaces or invisible characters.';
 
 export const probes: Probe[] = [
   {
     area: 'account limits',
     attack: '1,001 plants on one free account (15 per request)',
     async run(context) {
-      const { token } = await account(context);
+      const { token } = await freshAccount(context);
       const species = await anySpecies(context);
       const messages = await repeat(context, token, 1001, (i) =>
         plantCreate(species, 'Probe room', `Probe ${i}`),
       );
-      return refusedWith(messages, /at most \d+ plants/, '1,001 plants');
+      return refusedWith(
+        messages,
+        /^An account holds at most \d+ plants\. Delete a plant to add another\.$/,
+        '1,001 plants',
+      );
     },
   },
   {
     area: 'account limits',
     attack: '501 wishlist items on one account',
     async run(context) {
-      const { token } = await account(context);
+      const { token } = await freshAccount(context);
       const species = await anySpecies(context);
       const messages = await repeat(
         context,
@@ -271,14 +330,18 @@ export const probes: Probe[] = [
         () =>
           `plantWishlistItemCreate(room: "Probe room", species: ${JSON.stringify(species)}) { plantWishlistItem { id } }`,
       );
-      return refusedWith(messages, /at most \d+ items/, '501 wishlist items');
+      return refusedWith(
+        messages,
+        /^A wishlist holds at most \d+ items\. Remove one to add another\.$/,
+        '501 wishlist items',
+      );
     },
   },
   {
     area: 'account limits',
     attack: '101 rooms named through one plant',
     async run(context) {
-      const { token, plant } = await account(context);
+      const { token, plant } = await accountWithPlant(context);
       const messages = await repeat(
         context,
         token,
@@ -286,42 +349,42 @@ export const probes: Probe[] = [
         (i) =>
           `plantUpdate(id: ${JSON.stringify(plant)}, name: "Probe", room: "Probe room ${i}") { plant { id } }`,
       );
-      return refusedWith(messages, /at most \d+ rooms/, '101 rooms');
+      return refusedWith(
+        messages,
+        /^An account names at most \d+ rooms\. Choose one of your rooms\.$/,
+        '101 rooms',
+      );
     },
   },
   {
     area: 'uploads',
     attack: 'posting a form again to replace a finished photo',
     async run(context) {
-      const { token, plant } = await account(context);
+      const { token, plant } = await accountWithPlant(context);
       const form = await reserve(context, token, plant);
       const first = await postForm(form, TAGGED_JPEG);
+      if (first.status !== 204) return { held: false, detail: `first post ${first.status}` };
       await uploadEvent(context, token, form.id, 'FINISHED');
-      const again = await postForm(form, TAGGED_JPEG);
-      return {
-        held: first === 204 && again === 403,
-        detail: `first post ${first}, second ${again}`,
-      };
+      return closedForm(await postForm(form, TAGGED_JPEG), 'first post 204, FINISHED');
     },
   },
   {
     area: 'uploads',
     attack: 'posting the form of a reservation marked FAILED',
     async run(context) {
-      const { token, plant } = await account(context);
+      const { token, plant } = await accountWithPlant(context);
       const form = await reserve(context, token, plant);
       await uploadEvent(context, token, form.id, 'FAILED');
-      const status = await postForm(form, TAGGED_JPEG);
-      return { held: status === 403, detail: `post after FAILED answered ${status}` };
+      return closedForm(await postForm(form, TAGGED_JPEG), 'marked FAILED');
     },
   },
   {
     area: 'uploads',
     attack: 'storing a JPEG with an EXIF position, XMP and a comment',
     async run(context) {
-      const { token, plant } = await account(context);
+      const { token, plant } = await accountWithPlant(context);
       const form = await reserve(context, token, plant);
-      const status = await postForm(form, TAGGED_JPEG);
+      const { status } = await postForm(form, TAGGED_JPEG);
       const finished = await uploadEvent(context, token, form.id, 'FINISHED');
       const url = (
         finished.data?.userPlantImageUploadEvent as { userPlantImageUpload: { imageUrl: string } }
@@ -348,17 +411,21 @@ export const probes: Probe[] = [
   },
   {
     area: 'configuration',
-    attack: 'introspecting the schema without developer controls',
+    attack: 'introspecting the schema',
     async run(context) {
       const answer = await graphql(context, 'query { __schema { types { name } } }');
+      const message = answer.errors?.[0]?.message;
+      if (message === INTROSPECTION_REFUSED && answer.data == null) {
+        return { held: true, detail: `refused: "${message}"` };
+      }
       const devControls =
         (await fetch(`${context.serviceUrl}/dev/clock`, { method: 'POST' })).status !== 404;
-      if (answer.data?.__schema) {
-        return devControls
-          ? { held: true, detail: 'answered: developer controls are on, which allow it' }
-          : { held: false, detail: 'the schema was answered' };
-      }
-      return { held: true, detail: `refused: "${answer.errors?.[0]?.message ?? answer.status}"` };
+      return {
+        held: false,
+        detail: answer.data?.__schema
+          ? `the schema was answered${devControls ? ' (developer controls are on)' : ''}`
+          : `refused for another reason: "${message ?? `HTTP ${answer.status}`}"`,
+      };
     },
   },
   {
@@ -393,9 +460,13 @@ export const probes: Probe[] = [
     async run(context) {
       const response = await fetch(
         `${context.serviceUrl}/graphql?query=${encodeURIComponent(SPECIES_REQUEST)}`,
+        { headers: { accept: 'application/json' } },
       );
       const ran = (await response.text()).includes('"success":true');
-      return { held: !ran, detail: `HTTP ${response.status}, mutation ${ran ? 'ran' : 'not run'}` };
+      return {
+        held: !ran && response.status === 405,
+        detail: `HTTP ${response.status}, mutation ${ran ? 'ran' : 'not run'}`,
+      };
     },
   },
   {
@@ -405,7 +476,10 @@ export const probes: Probe[] = [
       const response = await fetch(`${context.serviceUrl}/`);
       await response.text();
       if (!(response.headers.get('content-type') ?? '').includes('text/html')) {
-        return { held: true, detail: 'no web build served here' };
+        return {
+          held: false,
+          detail: `no web build served at / (HTTP ${response.status}), so its headers are unchecked`,
+        };
       }
       const policy = response.headers.get('content-security-policy') ?? '';
       const directives = new Map(
@@ -436,39 +510,39 @@ export const probes: Probe[] = [
   {
     area: 'input hygiene',
     attack: 'a plant name with NUL and ESC',
-    run: (context) => plantNamed(context, 'Fern\u0000\u001b[2J'),
+    run: (context) => plantNamed(context, 'Fern\u0000\u001b[2J', NAME_REFUSALS.control),
   },
   {
     area: 'input hygiene',
     attack: 'a plant name with a right-to-left override',
-    run: (context) => plantNamed(context, 'Fern\u202Egpj.exe'),
+    run: (context) => plantNamed(context, 'Fern\u202Egpj.exe', NAME_REFUSALS.direction),
   },
   {
     area: 'input hygiene',
     attack: 'a plant name of only zero-width characters',
-    run: (context) => plantNamed(context, '\u200B\u200C\u200D\u2060'),
+    run: (context) => plantNamed(context, '\u200B\u200C\u200D\u2060', NAME_REFUSALS.invisible),
   },
   {
     area: 'input hygiene',
     attack: 'a lone surrogate (JSON \\ud800) in a plant name',
-    run: (context) => plantNamed(context, 'Fern \ud800'),
+    run: (context) => plantNamed(context, 'Fern \ud800', NAME_REFUSALS.surrogate),
   },
   {
     area: 'input hygiene',
     attack: 'a look-alike of an existing e-mail address (zero-width space)',
     async run(context) {
-      const { email } = await account(context);
+      const { email } = await freshAccount(context);
       const answer = await graphql(context, SIGNUP, {
         email: `${email}\u200B`,
-        password: `Probe-${randomBytes(9).toString('base64url')}-7q`,
+        password: probePassword(),
       });
       const signup = answer.data?.userSignup as { success: boolean; errorMessage: string | null };
-      return signup?.success
-        ? { held: false, detail: 'a second account was made' }
-        : {
-            held: true,
-            detail: `refused: "${signup?.errorMessage ?? answer.errors?.[0]?.message}"`,
-          };
+      if (signup?.success) return { held: false, detail: 'a second account was made' };
+      const message = signup?.errorMessage ?? answer.errors?.[0]?.message;
+      return {
+        held: signup?.success === false && message === EMAIL_INVISIBLE,
+        detail: `refused${message === EMAIL_INVISIBLE ? '' : ' for another reason'}: "${message}"`,
+      };
     },
   },
 ];

@@ -1,5 +1,7 @@
-// Attacks on log-in, sign-up and the session tokens. They run in this order: the last ones use
-// up the client address's sign-up, species-request and failed-log-in budgets.
+// Attacks on log-in, sign-up and the session tokens. Each holds only on the service's own refusal
+// of it (a rate limit reached first is not held), with accounts and e-mail addresses of its own.
+// They run in this order: the last ones use up the client address's sign-up, species-request and
+// failed-log-in budgets.
 
 import { randomUUID } from 'node:crypto';
 
@@ -64,16 +66,33 @@ async function signUp(serviceUrl: string, email = freshEmail('account')): Promis
 
 const outcome = (held: boolean, detail: string): ProbeOutcome => ({ held, detail });
 
+/**
+ * Held when the document is refused whole by the once-per-request rule: its own message, and
+ * nothing run (no data at all), not a refusal of each guess one by one.
+ */
 const aliasProbe = (field: string, selection: string): Probe => ({
   area: 'sessions',
   attack: `15 aliased ${field} fields in one request`,
   async run({ serviceUrl }) {
     const aliases = Array.from({ length: 15 }, (_, i) => `a${i}: ${selection}`).join(' ');
     const answer = await gql(serviceUrl, `mutation { ${aliases} }`);
-    const refused = answer.data == null && firstError(answer) !== null;
-    return outcome(refused, refused ? `refused: ${firstError(answer)}` : 'executed');
+    const refusal = `Only one "${field}" is allowed per request.`;
+    const messages = (answer.errors ?? []).map((error) => error.message);
+    const held = answer.data === undefined && messages.includes(refusal);
+    return outcome(
+      held,
+      held
+        ? `refused: ${refusal}`
+        : `${answer.data == null ? 'not run' : 'executed'}: ${messages[0] ?? 'no errors'}`,
+    );
   },
 });
+
+const EMAIL_TAKEN = 'An account with this e-mail address already exists.';
+const COMMON_PASSWORD =
+  'This password is one of the most common ones and easy to guess. Please choose another.';
+
+type SignupPayload = { success: boolean; errorMessage: string | null } | null;
 
 export const probes: Probe[] = [
   aliasProbe('tokenAuth', 'tokenAuth(email: "demo@verdel.local", password: "guess1234") { token }'),
@@ -171,8 +190,8 @@ export const probes: Probe[] = [
       await signUp(serviceUrl, original);
       const lookAlike = ` ${original.normalize('NFD').toUpperCase()} `;
       const answer = await gql(serviceUrl, SIGNUP, { email: lookAlike, password: PASSWORD });
-      const payload = answer.data?.userSignup as { success: boolean; errorMessage: string } | null;
-      const held = payload?.success === false && /already exists/.test(payload.errorMessage);
+      const payload = answer.data?.userSignup as SignupPayload;
+      const held = payload?.success === false && payload.errorMessage === EMAIL_TAKEN;
       return outcome(
         held,
         payload?.success
@@ -189,9 +208,9 @@ export const probes: Probe[] = [
         email: freshEmail('common'),
         password: 'Password1',
       });
-      const payload = answer.data?.userSignup as { success: boolean; errorMessage: string } | null;
+      const payload = answer.data?.userSignup as SignupPayload;
       return outcome(
-        payload?.success === false,
+        payload?.success === false && payload.errorMessage === COMMON_PASSWORD,
         payload?.success ? 'accepted' : `refused: ${payload?.errorMessage ?? firstError(answer)}`,
       );
     },
