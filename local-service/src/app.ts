@@ -9,6 +9,8 @@ import { bodyLimit } from 'hono/body-limit';
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { cors } from 'hono/cors';
 
+import { accountRoutes } from './accounts/accountRoutes';
+import { policyRoutes } from './accounts/policyPages';
 import {
   compressedWebFiles,
   IMMUTABLE_CACHE_CONTROL,
@@ -51,6 +53,9 @@ const API_PREFIXES = [
   '/media',
   '/telemetry',
   '/feedback',
+  '/accounts',
+  '/privacy-policy',
+  '/terms-and-conditions',
 ];
 
 export type AppOptions = {
@@ -125,6 +130,10 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
         'Write to the Verdel team with your ideas and problems.</p></body></html>',
     ),
   );
+
+  // The care service's own web pages.
+  app.route('/accounts', accountRoutes(context, { clientAddress: clientAddressKey }));
+  app.route('/', policyRoutes(context.accountPages.policies));
 
   // ---- Routes of the other stand-ins are mounted here: -------------------------------------
   app.route(

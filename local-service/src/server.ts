@@ -4,6 +4,9 @@
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 
+import { createMailer } from './accounts/mailer';
+import { createPageSessions } from './accounts/pageSessions';
+import { loadPolicyTexts } from './accounts/policyPages';
 import { createApp } from './app';
 import { createAccessTokens } from './auth/accessTokens';
 import { createPasswordHasher } from './auth/passwords';
@@ -18,7 +21,7 @@ import { loadSecret } from './secrets';
 import { seedDemoIfEmpty } from './seed/seedDemo';
 import { defaultSettings, type Settings } from './settings';
 import { seedCatalogue } from './store/catalogue';
-import { rekeyEmails } from './store/users';
+import { getUser, rekeyEmails } from './store/users';
 import { createAddressBudget } from './throttle/addressLimits';
 import { createLoginThrottle } from './throttle/loginThrottle';
 import { isAwaitingPhoto } from './store/uploads';
@@ -55,6 +58,7 @@ export type RunningService = {
 export async function startService(options: StartOptions): Promise<RunningService> {
   const settings: Settings = { ...defaultSettings(), ...dropUndefined(options) };
   const log = options.log ?? consoleLogger;
+  const policies = loadPolicyTexts(settings);
   const db = openDatabase(settings.dbPath);
   let server: ServerType | null = null;
   try {
@@ -106,7 +110,12 @@ export async function startService(options: StartOptions): Promise<RunningServic
         rooms: settings.maxRooms,
         journalEntriesPerPlant: settings.maxJournalEntries,
       },
-      accessTokens: createAccessTokens(tokenSecret, settings.accessTokenTtl, clock),
+      accessTokens: createAccessTokens(
+        tokenSecret,
+        settings.accessTokenTtl,
+        clock,
+        (userId) => getUser(db, userId)?.session_epoch ?? 0,
+      ),
       refreshTokens: createRefreshTokens(
         db,
         { ttl: settings.refreshTokenTtl, sessionMaxAge: settings.sessionMaxAge },
@@ -124,6 +133,21 @@ export async function startService(options: StartOptions): Promise<RunningServic
         'species-requests',
         settings.speciesRequestsPerHour,
       ),
+      accountPages: {
+        mailer: createMailer({ smtpUrl: settings.smtpUrl, mailFrom: settings.mailFrom, log }),
+        resetAddressBudget: createAddressBudget(
+          clock,
+          'password-resets',
+          settings.passwordResetsPerHour,
+        ),
+        resetAccountBudget: createAddressBudget(
+          clock,
+          'password-reset-links',
+          settings.passwordResetsPerAccountPerHour,
+        ),
+        pageSessions: createPageSessions(clock),
+        policies,
+      },
     };
     if (options.seedDemo ?? true) {
       await seedDemoIfEmpty(

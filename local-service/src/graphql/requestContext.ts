@@ -40,8 +40,10 @@ export async function readSession(
   const check = await service.accessTokens.check(token);
   if (check.kind === 'expired') return { kind: 'error', message: ERRORS.signatureExpired };
   if (check.kind === 'invalid') return { kind: 'error', message: ERRORS.signatureInvalid };
-  // A token for an account that no longer exists grants nothing.
-  if (!getUser(service.db, check.userId))
+  // A token for an account that no longer exists, or signed before the account's sessions were
+  // all ended (a new password), grants nothing.
+  const user = getUser(service.db, check.userId);
+  if (!user || user.session_epoch !== check.sessionEpoch)
     return { kind: 'error', message: ERRORS.permissionDenied };
   return { kind: 'user', userId: check.userId };
 }
