@@ -8,6 +8,7 @@ import { createMailer } from './accounts/mailer';
 import { createPageSessions } from './accounts/pageSessions';
 import { loadPolicyTexts } from './accounts/policyPages';
 import { createApp } from './app';
+import { backupBeforeMigrating } from './backup/backupArchive';
 import { createAccessTokens } from './auth/accessTokens';
 import { createPasswordHasher } from './auth/passwords';
 import { createRefreshTokens } from './auth/refreshTokens';
@@ -59,6 +60,8 @@ export async function startService(options: StartOptions): Promise<RunningServic
   const settings: Settings = { ...defaultSettings(), ...dropUndefined(options) };
   const log = options.log ?? consoleLogger;
   const policies = loadPolicyTexts(settings);
+  const kept = await backupBeforeMigrating(settings.dbPath, new Date());
+  if (kept) log.info(`Backed up the data to ${kept} before migrating the database`);
   const db = openDatabase(settings.dbPath);
   let server: ServerType | null = null;
   try {

@@ -22,7 +22,10 @@ export function resetLink(publicUrl: string, token: string): string {
 }
 
 /** Makes a reset link for the account and answers it; the token exists nowhere else. */
-export function issueResetLink(service: ServiceContext, userId: string): string {
+export function issueResetLink(
+  service: Pick<ServiceContext, 'db' | 'clock' | 'publicUrl'>,
+  userId: string,
+): string {
   const token = randomBytes(32).toString('base64url');
   const now = service.clock.now();
   service.db
