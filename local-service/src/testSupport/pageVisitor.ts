@@ -13,14 +13,18 @@ export type PageVisitor = {
   post(path: string, fields: Record<string, string>, withToken?: boolean): Promise<PageAnswer>;
   /** The raw Set-Cookie lines seen so far. */
   readonly setCookies: string[];
+  /** The visitor's cookies as a Cookie header, and the form token of the last page shown. */
+  cookieHeader(): string;
+  formToken(): string;
 };
 
 export function pageVisitor(baseUrl: string): PageVisitor {
   const jar = new Map<string, string>();
   const setCookies: string[] = [];
   let lastToken = '';
+  const cookieHeader = () => [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
   const send = async (path: string, init: RequestInit = {}): Promise<PageAnswer> => {
-    const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
+    const cookie = cookieHeader();
     const response = await fetch(`${baseUrl}${path}`, {
       ...init,
       redirect: 'manual',
@@ -48,6 +52,8 @@ export function pageVisitor(baseUrl: string): PageVisitor {
         body: new URLSearchParams(withToken ? { csrf: lastToken, ...fields } : fields).toString(),
       }),
     setCookies,
+    cookieHeader,
+    formToken: () => lastToken,
   };
 }
 
