@@ -263,6 +263,7 @@ describe('Delete my account', () => {
       journal: 0,
       wishlist: 0,
       rooms: 0,
+      badges: 0,
       refreshTokens: 0,
     });
     expect(rowsOf(kept.user.userId, kept.plantId)).toEqual(keptRows);
