@@ -28,6 +28,7 @@ import yazl from 'yazl';
 import { migrations } from '../db/migrations';
 
 export const BACKUP_FORMAT = 1;
+const ALL_PAGES = 0x7fffffff;
 export const MANIFEST_ENTRY = 'verdel-backup.json';
 export const DATABASE_ENTRY = 'database.sqlite';
 export const SECRET_NAMES = ['token-secret', 'search-key', 'photo-secret'] as const;
@@ -79,7 +80,10 @@ export async function writeBackup(dbPath: string, file: string): Promise<BackupS
     const copy = join(scratch, DATABASE_ENTRY);
     const source = new Database(dbPath, { readonly: true, fileMustExist: true });
     try {
-      await source.backup(copy);
+      // Every page in one step: a copy made in steps starts over whenever the service writes
+      // between two of them, and under steady writes it might never finish. One step reads one
+      // snapshot; in WAL mode the service's writes go on meanwhile.
+      await source.backup(copy, { progress: () => ALL_PAGES });
     } finally {
       source.close();
     }
