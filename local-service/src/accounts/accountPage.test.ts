@@ -42,7 +42,11 @@ async function aGardener(plantName: string) {
     species: species[0]!.id,
   });
   const plantId = (created.plantCreate as { plant: { id: string } }).plant.id;
-  const photo = await uploadPhoto(service, user.token, plantId, tinyJpeg(plantName.length));
+  const photo = await uploadPhoto(
+    (query, variables) => service.gql(query, variables, user.token),
+    plantId,
+    tinyJpeg(plantName.length),
+  );
   await gqlOk(user, ops.JOURNAL_ENTRY_CREATE, {
     plant: plantId,
     health: 0.8,

@@ -38,7 +38,11 @@ describe('a backup taken while the service writes', () => {
       user.token,
     );
     const fernId = (first.data?.plantCreate as { plant: { id: string } }).plant.id;
-    const photo = await uploadPhoto(service, user.token, fernId, tinyJpeg());
+    const photo = await uploadPhoto(
+      (query, variables) => service.gql(query, variables, user.token),
+      fernId,
+      tinyJpeg(),
+    );
 
     // Writers that keep adding plants, each remembered once the service has answered.
     const acknowledged: string[] = [];

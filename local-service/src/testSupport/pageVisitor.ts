@@ -4,6 +4,7 @@
 
 import * as ops from './appOperations';
 import type { TestService } from './serviceFixture';
+import type { SendOperation } from './testUsers';
 
 export type PageAnswer = { status: number; text: string; headers: Headers };
 
@@ -68,12 +69,11 @@ export function resetLinkFromLog(service: TestService, email: string): string | 
 
 /** Stores a photo for the plant the way the app does: reserve, post the form, finish. */
 export async function uploadPhoto(
-  service: TestService,
-  token: string,
+  send: SendOperation,
   plantId: string,
   bytes: Buffer,
 ): Promise<{ id: string; key: string }> {
-  const result = await service.gql(ops.IMAGE_UPLOAD, { plant: plantId }, token);
+  const result = await send(ops.IMAGE_UPLOAD, { plant: plantId });
   const payload = result.data?.userPlantImageUpload as {
     s3UploadInfo: { url: string; fields: { key: string; value: string }[] };
     userPlantImageUpload: { id: string };
@@ -86,7 +86,9 @@ export async function uploadPhoto(
   await posted.text();
   if (posted.status !== 204) throw new Error(`The photo upload answered ${posted.status}`);
   const id = payload.userPlantImageUpload.id;
-  await service.gql(ops.IMAGE_UPLOAD_EVENT, { id, state: 'FINISHED' }, token);
+  const finished = await send(ops.IMAGE_UPLOAD_EVENT, { id, state: 'FINISHED' });
+  if (finished.errors?.length)
+    throw new Error(`The photo was not finished: ${JSON.stringify(finished.errors)}`);
   return { id, key: fields.find((field) => field.key === 'key')!.value };
 }
 
