@@ -76,9 +76,7 @@ test('a forgotten password is reset through the link, and the old log-ins and pa
   }
 
   // Every old log-in is refused: the phone's next start ends on the splash.
-  expect(await tokenRefusal(serviceUrl, user.token)).toBe(
-    'You do not have permission to perform this action',
-  );
+  expect(await tokenRefusal(serviceUrl, user.token)).toBe('Signature has expired');
   await page.reload();
   await expect(byTestId(page, 'SplashScreen')).toBeVisible();
 

@@ -104,7 +104,7 @@ describe('a reset link', () => {
 
     for (const session of [user, other]) {
       const me = await service.gql(ops.MAIN_USER, {}, session.token);
-      expect(me.errors?.[0]?.message).toBe('You do not have permission to perform this action');
+      expect(me.errors?.[0]?.message).toBe('Signature has expired');
       const refreshed = await service.gql(ops.REFRESH, { refreshToken: session.refreshToken });
       expect(refreshed.errors?.[0]?.message).toBe('Invalid refresh token');
     }

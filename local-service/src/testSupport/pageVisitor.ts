@@ -2,6 +2,8 @@
 // fills in a form's CSRF token from the last page it was shown, so tests post forms the way
 // the pages do (or, leaving the token out, the way another site would).
 
+import yauzl from 'yauzl';
+
 import * as ops from './appOperations';
 import type { TestService } from './serviceFixture';
 import type { SendOperation } from './testUsers';
@@ -106,4 +108,28 @@ export function tinyJpeg(marker = 0x12): Buffer {
     segment(0xda, Buffer.from([1, 1, 0, 0, 0x3f, 0])),
     Buffer.from([marker, 0xff, 0x00, 0x34, 0xff, 0xd9]),
   ]);
+}
+
+/** Every file of a zip archive by its name. */
+export function unzipEntries(bytes: Buffer): Promise<Map<string, Buffer>> {
+  return new Promise((resolve, reject) => {
+    yauzl.fromBuffer(bytes, { lazyEntries: true }, (error, zip) => {
+      if (error || !zip) return reject(error ?? new Error('Not a zip archive'));
+      const entries = new Map<string, Buffer>();
+      zip.on('entry', (entry: yauzl.Entry) => {
+        zip.openReadStream(entry, (openError, stream) => {
+          if (openError || !stream) return reject(openError ?? new Error(entry.fileName));
+          const chunks: Buffer[] = [];
+          stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+          stream.on('end', () => {
+            entries.set(entry.fileName, Buffer.concat(chunks));
+            zip.readEntry();
+          });
+        });
+      });
+      zip.on('end', () => resolve(entries));
+      zip.on('error', reject);
+      zip.readEntry();
+    });
+  });
 }
