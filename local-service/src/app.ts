@@ -30,6 +30,7 @@ import { createSpeciesPictures } from './photoStore/speciesPictures';
 import { searchRoutes } from './search/searchRoutes';
 import { speciesIndex } from './search/speciesDocuments';
 import { addressKey } from './throttle/addressLimits';
+import { clientAddress } from './throttle/clientAddress';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
 import { webSecurityHeaders } from './webSecurityHeaders';
 import { createTelemetryStore } from './telemetry/telemetryStore';
@@ -65,6 +66,7 @@ export type AppOptions = {
 
 export function createApp(context: ServiceContext, options: AppOptions = {}): Hono {
   const app = new Hono();
+  const clientAddressKey = clientAddressKeyFor(context.trustedProxies);
 
   app.use('*', async (c, next) => {
     const started = performance.now();
@@ -156,12 +158,15 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
 }
 
 /**
- * The connecting client's address, as its limits count it. Forwarding headers are not trusted:
- * the service is reached directly.
+ * The connecting client's address, as its limits count it: the connection's own, or the one a
+ * trusted reverse proxy names (see clientAddress).
  */
-function clientAddressKey(c: Context): string {
-  const address = c.env?.incoming ? getConnInfo(c).remote.address : undefined;
-  return address ? addressKey(address) : 'unknown';
+function clientAddressKeyFor(trustedProxies: readonly string[]): (c: Context) => string {
+  return (c) => {
+    const remote = c.env?.incoming ? getConnInfo(c).remote.address : undefined;
+    if (!remote) return 'unknown';
+    return addressKey(clientAddress(remote, c.req.header('x-forwarded-for'), trustedProxies));
+  };
 }
 
 function mountWebBuild(app: Hono, webDir: string, headers: Record<string, string>): void {

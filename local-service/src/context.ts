@@ -30,6 +30,8 @@ export type ServiceContext = {
   placesKey: string;
   /** Web origins allowed besides the service's own. */
   corsOrigins: string[];
+  /** Reverse proxies whose X-Forwarded-For names the client; see clientAddress. */
+  trustedProxies: string[];
   limits: AccountLimits;
   accessTokens: AccessTokens;
   refreshTokens: RefreshTokens;

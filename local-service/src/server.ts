@@ -107,6 +107,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
       searchKey,
       placesKey: settings.placesKey,
       corsOrigins: settings.corsOrigins,
+      trustedProxies: settings.trustedProxies,
       limits: {
         plants: settings.maxPlants,
         wishlistItems: settings.maxWishlistItems,

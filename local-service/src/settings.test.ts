@@ -62,6 +62,7 @@ it.each([
   [['--orphan-photo-age', '5'], /orphan-photo-age/],
   [['--smtp-url', 'mail.example.org'], /smtp-url/],
   [['--password-resets-per-hour', '0'], /password-resets-per-hour/],
+  [['--trusted-proxies', '127.0.0.1,proxy.lan'], /trusted-proxies: "proxy.lan"/],
   [['--unknown'], /unknown/i],
 ])('refuses %j with a message naming the problem', (argv, message) => {
   const parsed = parse(argv);

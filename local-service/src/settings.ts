@@ -1,6 +1,7 @@
 // The service's settings: command-line flags first, then VERDEL_* environment variables, then
 // defaults. Secrets are never given defaults here; see secrets.ts.
 
+import { isIP } from 'node:net';
 import { parseArgs } from 'node:util';
 import semver from 'semver';
 
@@ -57,6 +58,8 @@ export type Settings = {
   privacyPolicyFile: string | null;
   /** A text file with the household's own terms; null: the service's default text. */
   termsFile: string | null;
+  /** Reverse proxies whose X-Forwarded-For names the client (for the per-address limits). */
+  trustedProxies: string[];
 };
 
 type Flag = {
@@ -325,6 +328,14 @@ const FLAGS: Flag[] = [
     help: "text file with the household's own terms for /terms-and-conditions (default: a plain text)",
     fallback: '',
   },
+  {
+    name: 'trustedProxies',
+    flag: 'trusted-proxies',
+    env: 'VERDEL_TRUSTED_PROXIES',
+    kind: 'list',
+    help: 'comma-separated addresses of reverse proxies whose X-Forwarded-For names the client, e.g. 127.0.0.1 (default: none)',
+    fallback: '',
+  },
 ];
 
 export type ParsedSettings =
@@ -444,7 +455,14 @@ function readSettings(raw: Record<string, string>): ParsedSettings {
     passwordResetsPerAccountPerHour: number('passwordResetsPerAccountPerHour', 1, 1_000_000),
     privacyPolicyFile: optional('privacyPolicyFile'),
     termsFile: optional('termsFile'),
+    trustedProxies: text('trustedProxies')
+      .split(',')
+      .map((address) => address.trim())
+      .filter((address) => address !== ''),
   };
+  for (const address of settings.trustedProxies) {
+    if (isIP(address) === 0) errors.push(`trusted-proxies: "${address}" is not an IP address`);
+  }
   if (settings.host === '') errors.push('host: must not be empty');
   if (settings.dbPath === '') errors.push('db: must not be empty');
   if (errors.length > 0) return { kind: 'error', message: errors.join('\n') };

@@ -240,3 +240,33 @@ async function waitFor(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((r) => setTimeout(r, 10));
   if (!condition()) throw new Error('The condition did not come true within 2 seconds.');
 }
+
+describe('behind a trusted reverse proxy', () => {
+  it.each([
+    ['trusted', ['127.0.0.1'], [200, 200, 429]],
+    ['not trusted', [], [200, 429, 429]],
+  ])(
+    'counts reset requests by the forwarded client when the proxy is %s',
+    async (_, trustedProxies, statuses) => {
+      const proxied = await startTestService({ trustedProxies, passwordResetsPerHour: 1 });
+      try {
+        const ask = async (client: string) => {
+          const visitor = pageVisitor(proxied.url);
+          await visitor.get('/accounts/password_reset');
+          return (
+            await visitor.post('/accounts/password_reset', { email: 'a@home.test' }, true, {
+              'x-forwarded-for': client,
+            })
+          ).status;
+        };
+        expect([
+          await ask('198.51.100.1'),
+          await ask('198.51.100.2'),
+          await ask('198.51.100.2'),
+        ]).toEqual(statuses);
+      } finally {
+        await proxied.close();
+      }
+    },
+  );
+});

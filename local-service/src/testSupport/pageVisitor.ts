@@ -13,7 +13,12 @@ export type PageAnswer = { status: number; text: string; headers: Headers };
 export type PageVisitor = {
   get(path: string): Promise<PageAnswer>;
   /** Posts a form with the CSRF token of the last page shown, unless `withToken` is false. */
-  post(path: string, fields: Record<string, string>, withToken?: boolean): Promise<PageAnswer>;
+  post(
+    path: string,
+    fields: Record<string, string>,
+    withToken?: boolean,
+    headers?: Record<string, string>,
+  ): Promise<PageAnswer>;
   /** The raw Set-Cookie lines seen so far. */
   readonly setCookies: string[];
   /** The visitor's cookies as a Cookie header, and the form token of the last page shown. */
@@ -48,10 +53,10 @@ export function pageVisitor(baseUrl: string): PageVisitor {
   };
   return {
     get: (path) => send(path),
-    post: (path, fields, withToken = true) =>
+    post: (path, fields, withToken = true, headers = {}) =>
       send(path, {
         method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
         body: new URLSearchParams(withToken ? { csrf: lastToken, ...fields } : fields).toString(),
       }),
     setCookies,
