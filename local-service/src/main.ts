@@ -9,7 +9,7 @@ import { createClock } from './clock';
 import { openDatabase } from './db/openDatabase';
 import { storedPhotoStore } from './photoStore/storedPhotoStore';
 import { startService } from './server';
-import { defaultSettings, helpText, parseSettings, type Settings } from './settings';
+import { helpText, parseSettings, type Settings } from './settings';
 import { findUserByEmail } from './store/users';
 
 const COMMANDS = `Commands (each takes the flags above, --db first among them):
@@ -91,12 +91,6 @@ async function run(settings: Settings): Promise<void> {
   }
   console.log(`Database: ${settings.dbPath}`);
   console.log(`Demo login: ${settings.demoEmail} / ${settings.demoPassword}`);
-  const isLoopback = ['127.0.0.1', '::1', 'localhost'].includes(settings.host);
-  if (!isLoopback && settings.demoPassword === defaultSettings().demoPassword) {
-    console.warn(
-      `Listening beyond this machine while the demo account has its published password: set --demo-password, or delete the demo account at ${service.context.publicUrl}/accounts/me.`,
-    );
-  }
   if (settings.devControls)
     console.log('Developer controls on: POST /dev/clock {"advanceDays": n}');
 

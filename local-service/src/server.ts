@@ -22,7 +22,7 @@ import { loadSecret } from './secrets';
 import { seedDemoIfEmpty } from './seed/seedDemo';
 import { defaultSettings, type Settings } from './settings';
 import { seedCatalogue } from './store/catalogue';
-import { getUser, rekeyEmails } from './store/users';
+import { findUserByEmail, getUser, rekeyEmails } from './store/users';
 import { createAddressBudget } from './throttle/addressLimits';
 import { createLoginThrottle } from './throttle/loginThrottle';
 import { isAwaitingPhoto } from './store/uploads';
@@ -160,6 +160,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
         species,
       );
     }
+    await warnOfPublishedDemoPassword(context, settings);
     const app = createApp(context, { webDir: options.webDir });
     const orphanAgeMs = settings.orphanPhotoAge * 1000;
     const sweep = () => {
@@ -193,6 +194,24 @@ export async function startService(options: StartOptions): Promise<RunningServic
     db.close();
     throw error;
   }
+}
+
+const LOOPBACK = ['127.0.0.1', '::1', '[::1]', 'localhost'];
+
+/**
+ * A service others can reach (listening beyond loopback, or handing out a public address) whose
+ * demo account still takes the password printed in this repository says so at start.
+ */
+async function warnOfPublishedDemoPassword(context: ServiceContext, settings: Settings) {
+  const reachable =
+    !LOOPBACK.includes(settings.host) || !LOOPBACK.includes(new URL(context.publicUrl).hostname);
+  if (!reachable) return;
+  const published = defaultSettings().demoPassword;
+  const demo = findUserByEmail(context.db, settings.demoEmail);
+  if (!demo || !(await context.passwords.verify(published, demo.password_hash))) return;
+  context.log.warn(
+    `The demo account ${settings.demoEmail} still has its published password while the service is reachable at ${context.publicUrl}: delete it at ${context.publicUrl}/accounts/me, or start with --demo-password on an empty database.`,
+  );
 }
 
 function dropUndefined<T extends object>(value: T): Partial<T> {
