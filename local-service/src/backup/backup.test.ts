@@ -1,9 +1,15 @@
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import yazl from 'yazl';
-import { createWriteStream } from 'node:fs';
 import { pipeline } from 'node:stream/promises';
 
 import { species } from '../catalogue';
@@ -193,9 +199,13 @@ describe('before a migration', () => {
     openDatabase(dbPath).close();
     expect(await backupBeforeMigrating(dbPath, new Date())).toBeNull();
 
-    const back = join(scratch(), 'back', 'verdel.sqlite');
+    // Into a folder made empty beforehand, as an operator does for the service's own user.
+    const folder = join(scratch(), 'back');
+    mkdirSync(folder, { mode: 0o700 });
+    const back = join(folder, 'verdel.sqlite');
     const summary = await restoreBackup(kept!, back);
     expect(summary.schemaVersion).toBe(3);
+    expect(readdirSync(folder).sort()).toEqual(['photos', 'verdel.sqlite']);
     const restored = new Database(back, { readonly: true });
     expect(restored.prepare("SELECT value FROM meta WHERE key = 'marker'").get()).toEqual({
       value: 'kept',

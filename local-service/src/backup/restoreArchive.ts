@@ -87,8 +87,11 @@ export async function restoreBackup(file: string, dbPath: string): Promise<Resto
       `The data folder ${dataDir} is not empty. A backup is restored into an empty folder only: move its files away first.`,
     );
   }
-  mkdirSync(dirname(dataDir), { recursive: true });
-  const staging = mkdtempSync(join(dirname(dataDir), `.${basename(dataDir)}-restore-`));
+  // The scratch folder sits inside the data folder, which its owner can write even where its
+  // parent (say /var/lib) belongs to root.
+  const created = !existsSync(dataDir);
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const staging = mkdtempSync(join(dataDir, '.restore-'));
   try {
     mkdirSync(join(staging, 'photos'), { mode: 0o700 });
     await extract(file, staging);
@@ -111,9 +114,15 @@ export async function restoreBackup(file: string, dbPath: string): Promise<Resto
     rmSync(manifestPath);
     renameSync(join(staging, DATABASE_ENTRY), join(staging, basename(dbPath)));
     const photoFiles = readdirSync(join(staging, 'photos')).length;
-    if (existsSync(dataDir)) rmSync(dataDir, { recursive: true });
-    renameSync(staging, dataDir);
+    // The database last: a folder with a database counts as restored.
+    const names = readdirSync(staging).sort((a, b) =>
+      a === basename(dbPath) ? 1 : b === basename(dbPath) ? -1 : 0,
+    );
+    for (const name of names) renameSync(join(staging, name), join(dataDir, name));
     return { dbPath, schemaVersion, photoFiles };
+  } catch (error) {
+    if (created) rmSync(dataDir, { recursive: true, force: true });
+    throw error;
   } finally {
     rmSync(staging, { recursive: true, force: true });
   }
