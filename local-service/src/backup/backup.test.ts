@@ -151,6 +151,11 @@ describe('restore', () => {
     ],
     ['no database', { 'verdel-backup.json': '{"format":1}' }, /has no database/],
     [
+      'an empty database',
+      { 'verdel-backup.json': '{"format":1}', 'database.sqlite': '' },
+      /not a database file/,
+    ],
+    [
       'a damaged database',
       { 'verdel-backup.json': '{"format":1}', 'database.sqlite': 'SQLite format 3\0 but no pages' },
       /not a database|malformed|damaged/i,

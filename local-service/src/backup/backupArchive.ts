@@ -10,13 +10,16 @@
 import Database from 'better-sqlite3';
 import {
   chmodSync,
+  closeSync,
   copyFileSync,
   createWriteStream,
   existsSync,
   linkSync,
   mkdirSync,
   mkdtempSync,
+  openSync,
   readdirSync,
+  readSync,
   renameSync,
   rmSync,
   statSync,
@@ -137,7 +140,16 @@ export async function writeBackup(dbPath: string, file: string): Promise<BackupS
 
 /** Checks a copied database is whole and answers its schema version. */
 export function checkDatabaseCopy(path: string): number {
-  const db = new Database(path);
+  // A database file starts with its header; anything else (an empty file included, which SQLite
+  // would take for a new database) is not a copy.
+  const header = Buffer.alloc(16);
+  const fd = openSync(path, 'r');
+  const read = readSync(fd, header, 0, 16, 0);
+  closeSync(fd);
+  if (read < 16 || header.toString('latin1') !== 'SQLite format 3\0') {
+    throw new Error('The database copy is damaged: it is not a database file.');
+  }
+  const db = new Database(path, { fileMustExist: true });
   try {
     // One self-contained file: no write-ahead log to carry beside it.
     db.pragma('journal_mode = DELETE');
