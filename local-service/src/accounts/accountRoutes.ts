@@ -9,6 +9,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { Readable } from 'node:stream';
 
 import { checkCredentials } from '../auth/checkCredentials';
+import { PASSWORD_RULE } from '../auth/passwords';
 import type { ServiceContext } from '../context';
 import { ERRORS } from '../graphql/errors';
 import { getUser } from '../store/users';
@@ -27,8 +28,6 @@ import {
 } from './passwordResets';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const PASSWORD_RULE_TEXT =
-  'Your password needs to be 8 to 70 characters long and include both letters and numbers.';
 
 export type AccountRouteOptions = {
   /** The key the request's client address is counted under. */
@@ -36,6 +35,10 @@ export type AccountRouteOptions = {
 };
 
 type Fields = Record<string, string>;
+
+/** The page whose form posts to `path`. */
+const pageOf = (path: string) =>
+  path.startsWith('/accounts/me') ? '/accounts/me' : '/accounts/password_reset';
 
 export function accountRoutes(service: ServiceContext, options: AccountRouteOptions): Hono {
   const app = new Hono();
@@ -77,7 +80,17 @@ export function accountRoutes(service: ServiceContext, options: AccountRouteOpti
     '*',
     bodyLimit({
       maxSize: 16 * 1024,
-      onError: (c) => answer(c, 'Too large', html`<h1>That was too much text</h1>`, 400),
+      onError: (c) =>
+        answer(
+          c,
+          'Too much text',
+          html`<h1>That form held too much text</h1>
+            <p>
+              Nothing was changed. <a href="${c.req.path}">Open the page again</a> and send it once
+              more.
+            </p>`,
+          400,
+        ),
     }),
   );
 
@@ -158,7 +171,7 @@ export function accountRoutes(service: ServiceContext, options: AccountRouteOpti
       c,
       'Choose a new password',
       html`<h1>Choose a new password</h1>
-        <p>${PASSWORD_RULE_TEXT}</p>
+        <p>${PASSWORD_RULE}</p>
         ${problem(note)}
         <form method="post" action="${RESET_CONFIRM_PATH}">
           ${guard(c)}

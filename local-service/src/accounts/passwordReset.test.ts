@@ -79,6 +79,20 @@ describe('asking for a reset link', () => {
     expect(resetLinkFromLog(service, user.email)).toBeNull();
   });
 
+  it('refuses a form of more than 16 KB, sending nothing', async () => {
+    const user = await signUp(service);
+    const visitor = pageVisitor(service.url);
+    await visitor.get('/accounts/password_reset');
+    const answer = await visitor.post('/accounts/password_reset', {
+      email: user.email,
+      padding: 'x'.repeat(17 * 1024),
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.text).toContain('That form held too much text');
+    expect(answer.text).toContain('href="/accounts/password_reset"');
+    expect(resetLinkFromLog(service, user.email)).toBeNull();
+  });
+
   it('refuses a malformed address and keeps what was typed', async () => {
     const answer = await askForLink('plant lover@home');
     expect(answer.status).toBe(400);
