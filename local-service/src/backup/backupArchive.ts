@@ -90,6 +90,7 @@ export async function writeBackup(dbPath: string, file: string): Promise<BackupS
     } finally {
       source.close();
     }
+    switchToRollbackJournal(copy);
     const schemaVersion = checkDatabaseCopy(copy);
 
     const photos = join(scratch, 'photos');
@@ -138,28 +139,45 @@ export async function writeBackup(dbPath: string, file: string): Promise<BackupS
   }
 }
 
-/** Checks a copied database is whole and answers its schema version. */
+/** Makes a copied database one self-contained file: no write-ahead log to carry beside it. */
+function switchToRollbackJournal(path: string): void {
+  const db = new Database(path, { fileMustExist: true });
+  try {
+    db.pragma('journal_mode = DELETE');
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * Checks a copied database is whole and answers its schema version. Whatever SQLite finds wrong
+ * comes back as an error of our own that says the copy is damaged.
+ */
 export function checkDatabaseCopy(path: string): number {
   // A database file starts with its header; anything else (an empty file included, which SQLite
   // would take for a new database) is not a copy.
   const header = Buffer.alloc(16);
   const fd = openSync(path, 'r');
-  const read = readSync(fd, header, 0, 16, 0);
-  closeSync(fd);
-  if (read < 16 || header.toString('latin1') !== 'SQLite format 3\0') {
+  try {
+    readSync(fd, header, 0, 16, 0);
+  } finally {
+    closeSync(fd);
+  }
+  if (header.toString('latin1') !== 'SQLite format 3\0') {
     throw new Error('The database copy is damaged: it is not a database file.');
   }
-  const db = new Database(path, { fileMustExist: true });
+  let db: Database.Database | null = null;
   try {
-    // One self-contained file: no write-ahead log to carry beside it.
-    db.pragma('journal_mode = DELETE');
+    db = new Database(path, { readonly: true, fileMustExist: true });
     const integrity = db.pragma('integrity_check', { simple: true });
-    if (integrity !== 'ok') throw new Error(`The database copy is damaged: ${String(integrity)}`);
+    if (integrity !== 'ok') throw new Error(String(integrity));
     const row = db.prepare('SELECT MAX(version) AS version FROM schema_migrations').get() as
       { version: number | null } | undefined;
     return row?.version ?? 0;
+  } catch (error) {
+    throw new Error(`The database copy is damaged: ${messageOf(error)}`);
   } finally {
-    db.close();
+    db?.close();
   }
 }
 
@@ -183,6 +201,13 @@ export async function backupBeforeMigrating(dbPath: string, now: Date): Promise<
   );
   await writeBackup(dbPath, file);
   return file;
+}
+
+/** An error's message. SQLite's errors are not instances of this realm's Error under jest. */
+function messageOf(error: unknown): string {
+  return typeof error === 'object' && error !== null && 'message' in error
+    ? String(error.message)
+    : String(error);
 }
 
 function codeOf(error: unknown): unknown {
