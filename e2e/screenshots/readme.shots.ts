@@ -71,3 +71,17 @@ test('the main screens of the demo account', async ({ page, context, serviceUrl 
   await expect(byTestId(page, 'SettingsScreen')).toBeVisible();
   await shoot(page, 'settings');
 });
+
+test('the service’s own pages: the password reset and the account page', async ({ page }) => {
+  const demo = defaultSettings();
+  await page.goto('/accounts/password_reset');
+  await expect(page.getByRole('heading', { name: 'Forgot your password?' })).toBeVisible();
+  await shoot(page, 'password-reset');
+
+  await page.goto('/accounts/me');
+  await page.getByLabel('Email address').fill(demo.demoEmail);
+  await page.getByLabel('Password').fill(demo.demoPassword);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByRole('button', { name: 'Download my data' })).toBeVisible();
+  await shoot(page, 'account-page');
+});

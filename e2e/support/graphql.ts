@@ -8,6 +8,7 @@ import { registerSecrets } from '../../local-service/src/testSupport/logRun';
 import {
   signUp as signUpThrough,
   type NewUser,
+  type SendOperation,
   type TestUser,
 } from '../../local-service/src/testSupport/testUsers';
 import { TOKEN_AUTH_MUTATION } from '../../src/data/operations';
@@ -39,6 +40,13 @@ async function send<T>(
     throw new Error(`GraphQL request failed: ${messages}`);
   }
   return body.data;
+}
+
+/** Sends printed operations with this session, as the service test support expects them sent. */
+export function sender(serviceUrl: string, session: Session): SendOperation {
+  return async (query, variables) => ({
+    data: await send<Record<string, unknown>>(serviceUrl, query, variables, session),
+  });
 }
 
 /** Sends one of the app's own documents, as the app prints it, and gives its data. */

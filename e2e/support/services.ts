@@ -23,6 +23,8 @@ export const TEST_LIMIT_FLAGS = [
   '10000',
   '--login-address-free-failures',
   '10000',
+  '--password-resets-per-hour',
+  '10000',
 ];
 
 const BASE_FLAGS = [

@@ -9,6 +9,8 @@ import { bodyLimit } from 'hono/body-limit';
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { cors } from 'hono/cors';
 
+import { accountRoutes } from './accounts/accountRoutes';
+import { policyRoutes } from './accounts/policyPages';
 import {
   compressedWebFiles,
   IMMUTABLE_CACHE_CONTROL,
@@ -28,6 +30,7 @@ import { createSpeciesPictures } from './photoStore/speciesPictures';
 import { searchRoutes } from './search/searchRoutes';
 import { speciesIndex } from './search/speciesDocuments';
 import { addressKey } from './throttle/addressLimits';
+import { clientAddress } from './throttle/clientAddress';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
 import { webSecurityHeaders } from './webSecurityHeaders';
 import { createTelemetryStore } from './telemetry/telemetryStore';
@@ -51,6 +54,9 @@ const API_PREFIXES = [
   '/media',
   '/telemetry',
   '/feedback',
+  '/accounts',
+  '/privacy-policy',
+  '/terms-and-conditions',
 ];
 
 export type AppOptions = {
@@ -60,6 +66,7 @@ export type AppOptions = {
 
 export function createApp(context: ServiceContext, options: AppOptions = {}): Hono {
   const app = new Hono();
+  const clientAddressKey = clientAddressKeyFor(context.trustedProxies);
 
   app.use('*', async (c, next) => {
     const started = performance.now();
@@ -126,6 +133,10 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
     ),
   );
 
+  // The care service's own web pages.
+  app.route('/accounts', accountRoutes(context, { clientAddress: clientAddressKey }));
+  app.route('/', policyRoutes(context.accountPages.policies));
+
   // ---- Routes of the other stand-ins are mounted here: -------------------------------------
   app.route(
     '/search',
@@ -147,12 +158,15 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
 }
 
 /**
- * The connecting client's address, as its limits count it. Forwarding headers are not trusted:
- * the service is reached directly.
+ * The connecting client's address, as its limits count it: the connection's own, or the one a
+ * trusted reverse proxy names (see clientAddress).
  */
-function clientAddressKey(c: Context): string {
-  const address = c.env?.incoming ? getConnInfo(c).remote.address : undefined;
-  return address ? addressKey(address) : 'unknown';
+function clientAddressKeyFor(trustedProxies: readonly string[]): (c: Context) => string {
+  return (c) => {
+    const remote = c.env?.incoming ? getConnInfo(c).remote.address : undefined;
+    if (!remote) return 'unknown';
+    return addressKey(clientAddress(remote, c.req.header('x-forwarded-for'), trustedProxies));
+  };
 }
 
 function mountWebBuild(app: Hono, webDir: string, headers: Record<string, string>): void {

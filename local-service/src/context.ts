@@ -1,6 +1,9 @@
 // What every part of the service is handed: storage, clock, keys and the photo store.
 // Other route groups may add fields here.
 
+import type { Mailer } from './accounts/mailer';
+import type { PageSessions } from './accounts/pageSessions';
+import type { PolicyTexts } from './accounts/policyPages';
 import type { AccessTokens } from './auth/accessTokens';
 import type { PasswordHasher } from './auth/passwords';
 import type { RefreshTokens } from './auth/refreshTokens';
@@ -27,6 +30,8 @@ export type ServiceContext = {
   placesKey: string;
   /** Web origins allowed besides the service's own. */
   corsOrigins: string[];
+  /** Reverse proxies whose X-Forwarded-For names the client; see clientAddress. */
+  trustedProxies: string[];
   limits: AccountLimits;
   accessTokens: AccessTokens;
   refreshTokens: RefreshTokens;
@@ -34,4 +39,15 @@ export type ServiceContext = {
   loginThrottle: LoginThrottle;
   signupBudget: AddressBudget;
   speciesRequestBudget: AddressBudget;
+  /** The service's own web pages: password reset, the account page, the policy pages. */
+  accountPages: AccountPagesContext;
+};
+
+export type AccountPagesContext = {
+  mailer: Mailer;
+  /** Reset requests per client address, and reset links per account (keyed by its id). */
+  resetAddressBudget: AddressBudget;
+  resetAccountBudget: AddressBudget;
+  pageSessions: PageSessions;
+  policies: PolicyTexts;
 };

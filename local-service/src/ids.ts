@@ -15,7 +15,8 @@ export type NodeType =
   | 'PlantWishlistItemNode'
   | 'PushToken'
   | 'SpeciesRequest'
-  | 'RefreshToken';
+  | 'RefreshToken'
+  | 'PasswordReset';
 
 export function newId(type: NodeType): string {
   return Buffer.from(`${type}:${randomUUID()}`).toString('base64');

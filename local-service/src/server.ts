@@ -4,7 +4,11 @@
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 
+import { createMailer } from './accounts/mailer';
+import { createPageSessions } from './accounts/pageSessions';
+import { loadPolicyTexts } from './accounts/policyPages';
 import { createApp } from './app';
+import { backupBeforeMigrating } from './backup/backupArchive';
 import { createAccessTokens } from './auth/accessTokens';
 import { createPasswordHasher } from './auth/passwords';
 import { createRefreshTokens } from './auth/refreshTokens';
@@ -18,7 +22,7 @@ import { loadSecret } from './secrets';
 import { seedDemoIfEmpty } from './seed/seedDemo';
 import { defaultSettings, type Settings } from './settings';
 import { seedCatalogue } from './store/catalogue';
-import { rekeyEmails } from './store/users';
+import { findUserByEmail, getUser, rekeyEmails } from './store/users';
 import { createAddressBudget } from './throttle/addressLimits';
 import { createLoginThrottle } from './throttle/loginThrottle';
 import { isAwaitingPhoto } from './store/uploads';
@@ -55,6 +59,9 @@ export type RunningService = {
 export async function startService(options: StartOptions): Promise<RunningService> {
   const settings: Settings = { ...defaultSettings(), ...dropUndefined(options) };
   const log = options.log ?? consoleLogger;
+  const policies = loadPolicyTexts(settings);
+  const kept = await backupBeforeMigrating(settings.dbPath, new Date());
+  if (kept) log.info(`Backed up the data to ${kept} before migrating the database`);
   const db = openDatabase(settings.dbPath);
   let server: ServerType | null = null;
   try {
@@ -100,13 +107,19 @@ export async function startService(options: StartOptions): Promise<RunningServic
       searchKey,
       placesKey: settings.placesKey,
       corsOrigins: settings.corsOrigins,
+      trustedProxies: settings.trustedProxies,
       limits: {
         plants: settings.maxPlants,
         wishlistItems: settings.maxWishlistItems,
         rooms: settings.maxRooms,
         journalEntriesPerPlant: settings.maxJournalEntries,
       },
-      accessTokens: createAccessTokens(tokenSecret, settings.accessTokenTtl, clock),
+      accessTokens: createAccessTokens(
+        tokenSecret,
+        settings.accessTokenTtl,
+        clock,
+        (userId) => getUser(db, userId)?.session_epoch ?? 0,
+      ),
       refreshTokens: createRefreshTokens(
         db,
         { ttl: settings.refreshTokenTtl, sessionMaxAge: settings.sessionMaxAge },
@@ -124,6 +137,21 @@ export async function startService(options: StartOptions): Promise<RunningServic
         'species-requests',
         settings.speciesRequestsPerHour,
       ),
+      accountPages: {
+        mailer: createMailer({ smtpUrl: settings.smtpUrl, mailFrom: settings.mailFrom, log }),
+        resetAddressBudget: createAddressBudget(
+          clock,
+          'password-resets',
+          settings.passwordResetsPerHour,
+        ),
+        resetAccountBudget: createAddressBudget(
+          clock,
+          'password-reset-links',
+          settings.passwordResetsPerAccountPerHour,
+        ),
+        pageSessions: createPageSessions(clock),
+        policies,
+      },
     };
     if (options.seedDemo ?? true) {
       await seedDemoIfEmpty(
@@ -132,6 +160,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
         species,
       );
     }
+    await warnOfPublishedDemoPassword(context, settings);
     const app = createApp(context, { webDir: options.webDir });
     const orphanAgeMs = settings.orphanPhotoAge * 1000;
     const sweep = () => {
@@ -165,6 +194,24 @@ export async function startService(options: StartOptions): Promise<RunningServic
     db.close();
     throw error;
   }
+}
+
+const LOOPBACK = ['127.0.0.1', '::1', '[::1]', 'localhost'];
+
+/**
+ * A service others can reach (listening beyond loopback, or handing out a public address) whose
+ * demo account still takes the password printed in this repository says so at start.
+ */
+async function warnOfPublishedDemoPassword(context: ServiceContext, settings: Settings) {
+  const reachable =
+    !LOOPBACK.includes(settings.host) || !LOOPBACK.includes(new URL(context.publicUrl).hostname);
+  if (!reachable) return;
+  const published = defaultSettings().demoPassword;
+  const demo = findUserByEmail(context.db, settings.demoEmail);
+  if (!demo || !(await context.passwords.verify(published, demo.password_hash))) return;
+  context.log.warn(
+    `The demo account ${settings.demoEmail} still has its published password while the service is reachable at ${context.publicUrl}: delete it at ${context.publicUrl}/accounts/me, or start with --demo-password on an empty database.`,
+  );
 }
 
 function dropUndefined<T extends object>(value: T): Partial<T> {

@@ -24,8 +24,18 @@ it('has safe defaults: local host, no dev controls, a range accepting 2.2.1, no 
       signupsPerHour: 20,
       speciesRequestsPerHour: 20,
       passwordHashCost: 17,
+      smtpUrl: null,
+      passwordResetsPerHour: 10,
+      passwordResetsPerAccountPerHour: 3,
+      privacyPolicyFile: null,
+      termsFile: null,
     },
   });
+});
+
+it('never repeats a refused mail server address, which may hold its password', () => {
+  const parsed = parse(['--smtp-url', 'mailhost:pa55word@x']);
+  expect(parsed.kind === 'error' && parsed.message).not.toContain('pa55word');
 });
 
 it('takes flags over environment variables over defaults', () => {
@@ -50,6 +60,9 @@ it.each([
   [['--login-max-delay', 'soon'], /login-max-delay/],
   [['--max-plants', '0'], /max-plants/],
   [['--orphan-photo-age', '5'], /orphan-photo-age/],
+  [['--smtp-url', 'mail.example.org'], /smtp-url/],
+  [['--password-resets-per-hour', '0'], /password-resets-per-hour/],
+  [['--trusted-proxies', '127.0.0.1,proxy.lan'], /trusted-proxies: "proxy.lan"/],
   [['--unknown'], /unknown/i],
 ])('refuses %j with a message naming the problem', (argv, message) => {
   const parsed = parse(argv);

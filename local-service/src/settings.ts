@@ -1,6 +1,7 @@
 // The service's settings: command-line flags first, then VERDEL_* environment variables, then
 // defaults. Secrets are never given defaults here; see secrets.ts.
 
+import { isIP } from 'node:net';
 import { parseArgs } from 'node:util';
 import semver from 'semver';
 
@@ -45,6 +46,20 @@ export type Settings = {
   speciesRequestsPerHour: number;
   /** scrypt's cost for new password hashes, as log2 of N. */
   passwordHashCost: number;
+  /** The mail server password-reset links go out through (smtp:// or smtps://); null: the log. */
+  smtpUrl: string | null;
+  /** The sender of the service's mail. */
+  mailFrom: string;
+  /** Password-reset requests one client address may send per hour. */
+  passwordResetsPerHour: number;
+  /** Password-reset links one account may be sent per hour. */
+  passwordResetsPerAccountPerHour: number;
+  /** A text file with the household's own privacy policy; null: the service's default text. */
+  privacyPolicyFile: string | null;
+  /** A text file with the household's own terms; null: the service's default text. */
+  termsFile: string | null;
+  /** Reverse proxies whose X-Forwarded-For names the client (for the per-address limits). */
+  trustedProxies: string[];
 };
 
 type Flag = {
@@ -265,6 +280,62 @@ const FLAGS: Flag[] = [
     help: 'scrypt cost of new password hashes as log2 of N (older hashes keep theirs)',
     fallback: '17',
   },
+  {
+    name: 'smtpUrl',
+    flag: 'smtp-url',
+    env: 'VERDEL_SMTP_URL',
+    kind: 'string',
+    help: 'mail server for password-reset links, smtp://user:password@host:587 or smtps://... (default: links go to the log)',
+    fallback: '',
+  },
+  {
+    name: 'mailFrom',
+    flag: 'mail-from',
+    env: 'VERDEL_MAIL_FROM',
+    kind: 'string',
+    help: "sender address of the service's mail",
+    fallback: 'Verdel <verdel@localhost>',
+  },
+  {
+    name: 'passwordResetsPerHour',
+    flag: 'password-resets-per-hour',
+    env: 'VERDEL_PASSWORD_RESETS_PER_HOUR',
+    kind: 'count',
+    help: 'password-reset requests one client address may send per hour',
+    fallback: '10',
+  },
+  {
+    name: 'passwordResetsPerAccountPerHour',
+    flag: 'password-resets-per-account-per-hour',
+    env: 'VERDEL_PASSWORD_RESETS_PER_ACCOUNT_PER_HOUR',
+    kind: 'count',
+    help: 'password-reset links one account may be sent per hour',
+    fallback: '3',
+  },
+  {
+    name: 'privacyPolicyFile',
+    flag: 'privacy-policy-file',
+    env: 'VERDEL_PRIVACY_POLICY_FILE',
+    kind: 'string',
+    help: "text file with the household's own privacy policy for /privacy-policy (default: a text saying what this service keeps)",
+    fallback: '',
+  },
+  {
+    name: 'termsFile',
+    flag: 'terms-file',
+    env: 'VERDEL_TERMS_FILE',
+    kind: 'string',
+    help: "text file with the household's own terms for /terms-and-conditions (default: a plain text)",
+    fallback: '',
+  },
+  {
+    name: 'trustedProxies',
+    flag: 'trusted-proxies',
+    env: 'VERDEL_TRUSTED_PROXIES',
+    kind: 'list',
+    help: 'comma-separated addresses of reverse proxies whose X-Forwarded-For names the client, e.g. 127.0.0.1 (default: none)',
+    fallback: '',
+  },
 ];
 
 export type ParsedSettings =
@@ -343,6 +414,11 @@ function readSettings(raw: Record<string, string>): ParsedSettings {
   if (!/^[A-Za-z0-9_-]{39}$/.test(placesKey)) {
     errors.push('places-key: expected 39 letters, digits, "_" or "-"');
   }
+  const smtpUrl = optional('smtpUrl');
+  if (smtpUrl !== null && !/^smtps?:\/\/[^\s/]+/.test(smtpUrl)) {
+    // The address may hold the mail account's password: it is not repeated here.
+    errors.push('smtp-url: expected an smtp:// or smtps:// address');
+  }
   const settings: Settings = {
     port: number('port', 0, 65535),
     host: text('host'),
@@ -373,7 +449,20 @@ function readSettings(raw: Record<string, string>): ParsedSettings {
     signupsPerHour: number('signupsPerHour', 1, 1_000_000),
     speciesRequestsPerHour: number('speciesRequestsPerHour', 1, 1_000_000),
     passwordHashCost: number('passwordHashCost', 10, 20),
+    smtpUrl,
+    mailFrom: text('mailFrom'),
+    passwordResetsPerHour: number('passwordResetsPerHour', 1, 1_000_000),
+    passwordResetsPerAccountPerHour: number('passwordResetsPerAccountPerHour', 1, 1_000_000),
+    privacyPolicyFile: optional('privacyPolicyFile'),
+    termsFile: optional('termsFile'),
+    trustedProxies: text('trustedProxies')
+      .split(',')
+      .map((address) => address.trim())
+      .filter((address) => address !== ''),
   };
+  for (const address of settings.trustedProxies) {
+    if (isIP(address) === 0) errors.push(`trusted-proxies: "${address}" is not an IP address`);
+  }
   if (settings.host === '') errors.push('host: must not be empty');
   if (settings.dbPath === '') errors.push('db: must not be empty');
   if (errors.length > 0) return { kind: 'error', message: errors.join('\n') };

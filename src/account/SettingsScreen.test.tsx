@@ -1,9 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { initSegment } from '../services/analytics';
 import { registerSessionEndSteps } from '../shell/sessionEndSteps';
 import { getUserCurrent } from '../data/user';
+import { config } from '../server/config';
 import { getAuthData } from '../server/session';
 import { SectionSwitch } from '../shell/SectionSwitch';
 import { setAppSection } from '../routes/sectionStore';
@@ -114,6 +116,33 @@ describe('the settings screen', () => {
       screen.getByRole('checkbox', { name: 'Send me emails with tips, discounts and more' }),
     ).toBeChecked();
     expect(screen.getByText('Build: 2.2.1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Our privacy policy', config.PRIVACY_POLICY],
+    ['Our terms and conditions', config.TERMS_AND_CONDITIONS],
+    ['Manage or delete your account', config.ACCOUNT_URL],
+  ])('opens "%s" at %s in the device’s browser', async (title, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await signIn();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(await getAuthData()).not.toBeNull();
+  });
+
+  it('puts the account row under "Logout", last before the build line', async () => {
+    await signIn();
+    const titles = within(screen.getByTestId('SettingsScreen'))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string | undefined)
+      .filter((label) => label !== undefined);
+    expect(titles.slice(-4)).toEqual([
+      'Our privacy policy',
+      'Our terms and conditions',
+      'Logout',
+      'Manage or delete your account',
+    ]);
+    expect(config.ACCOUNT_URL).toMatch(/\/accounts\/me$/);
   });
 
   it.each([

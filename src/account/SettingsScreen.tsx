@@ -189,6 +189,12 @@ function SettingsForm({ user }: { user: UserFragment }) {
           Switching accounts?
         </Text>
         <Button type="outline" title="Logout" containerStyle={styles.link} onPress={logOut} />
+        <Button
+          type="underline"
+          title="Manage or delete your account"
+          containerStyle={styles.link}
+          onPress={() => openInBrowser(config.ACCOUNT_URL)}
+        />
         <View style={[theme.Divider.style, styles.divider]} />
         <Text dark>Tech info</Text>
         <Text dark style={styles.build}>

@@ -5,6 +5,8 @@ import { parseBuildSettings, type BuildSettings } from './buildSettings';
 export type Configuration = {
   GQL_ENDPOINT: string;
   PASSWORD_RESET_URL: string;
+  /** The care service's page where a user downloads their data or deletes their account. */
+  ACCOUNT_URL: string;
   PRIVACY_POLICY: string;
   TERMS_AND_CONDITIONS: string;
   TEST_RELEASE: boolean;
@@ -22,6 +24,7 @@ export function buildConfiguration(settings: BuildSettings): Readonly<Configurat
   return Object.freeze({
     GQL_ENDPOINT: `${settings.baseUrl}/graphql`,
     PASSWORD_RESET_URL: `${settings.baseUrl}/accounts/password_reset`,
+    ACCOUNT_URL: `${settings.baseUrl}/accounts/me`,
     PRIVACY_POLICY: settings.privacyPolicyUrl,
     TERMS_AND_CONDITIONS: settings.termsUrl,
     TEST_RELEASE: settings.baseUrl === 'test',

@@ -76,6 +76,7 @@ describe('the configuration record', () => {
     expect(config.TEST_RELEASE).toBe(true);
     expect(config.GQL_ENDPOINT).toBe('test/graphql');
     expect(config.PASSWORD_RESET_URL).toBe('test/accounts/password_reset');
+    expect(config.ACCOUNT_URL).toBe('test/accounts/me');
     expect(config.PRIVACY_POLICY).toBe(developmentSettings.privacyPolicyUrl);
   });
 });

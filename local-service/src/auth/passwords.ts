@@ -80,6 +80,10 @@ const COMMON_PASSWORDS: ReadonlySet<string> = new Set(
     .filter((line) => line !== '' && !line.startsWith('#')),
 );
 
+/** The rule every new password follows, as the service tells it to the user. */
+export const PASSWORD_RULE =
+  'Your password needs to be 8 to 70 characters long and include both letters and numbers.';
+
 /** The service's password rule: 8 to 70 characters with both letters and digits, not a common one. */
 export function passwordProblem(password: string): string | null {
   if (
@@ -88,7 +92,7 @@ export function passwordProblem(password: string): string | null {
     !/\p{L}/u.test(password) ||
     !/\d/.test(password)
   ) {
-    return 'Your password needs to be 8 to 70 characters long and include both letters and numbers.';
+    return PASSWORD_RULE;
   }
   if (COMMON_PASSWORDS.has(password.toLowerCase())) {
     return 'This password is one of the most common ones and easy to guess. Please choose another.';

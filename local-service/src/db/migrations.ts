@@ -192,4 +192,23 @@ CREATE INDEX tasks_plant_due ON tasks (plant_id, state, due_at);
 DROP INDEX tasks_plant;
 `,
   },
+  {
+    // Sessions of an account can be ended all at once (a new password, a deleted account):
+    // session tokens carry the epoch they were signed in, and a raised epoch refuses the older.
+    // Password-reset links are stored only as the hash of their token.
+    version: 4,
+    sql: `
+ALTER TABLE users ADD COLUMN session_epoch INTEGER NOT NULL DEFAULT 0;
+CREATE INDEX refresh_tokens_user ON refresh_tokens (user_id);
+CREATE TABLE password_resets (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  token_hash TEXT NOT NULL UNIQUE,
+  created_at TEXT NOT NULL,
+  expires_at TEXT NOT NULL,
+  used_at TEXT
+);
+CREATE INDEX password_resets_user ON password_resets (user_id);
+`,
+  },
 ];

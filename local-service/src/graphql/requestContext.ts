@@ -40,9 +40,13 @@ export async function readSession(
   const check = await service.accessTokens.check(token);
   if (check.kind === 'expired') return { kind: 'error', message: ERRORS.signatureExpired };
   if (check.kind === 'invalid') return { kind: 'error', message: ERRORS.signatureInvalid };
-  // A token for an account that no longer exists grants nothing.
-  if (!getUser(service.db, check.userId))
-    return { kind: 'error', message: ERRORS.permissionDenied };
+  // A token for an account that no longer exists, or signed before the account's sessions were
+  // all ended (a new password), has had its time: it answers as an expired one, so the app asks
+  // for a new pair, is refused ("Invalid refresh token": those tokens are gone or revoked), and
+  // ends the session. A refusal of permission would read as one object being out of reach.
+  const user = getUser(service.db, check.userId);
+  if (!user || user.session_epoch !== check.sessionEpoch)
+    return { kind: 'error', message: ERRORS.signatureExpired };
   return { kind: 'user', userId: check.userId };
 }
 

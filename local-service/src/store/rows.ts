@@ -13,6 +13,8 @@ export type UserRow = {
   gdpr_opted_out: number;
   beta_opted_in: number;
   created_at: string;
+  /** Raised each time every session of the account is ended; see endAllSessions. */
+  session_epoch: number;
 };
 
 export type LocationRow = {

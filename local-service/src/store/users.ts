@@ -171,3 +171,16 @@ export function addPushToken(db: Db, userId: string, token: string, now: Date): 
     'INSERT INTO push_tokens (id, user_id, token, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, token) DO NOTHING',
   ).run(newId('PushToken'), userId, token, now.toISOString());
 }
+
+/**
+ * Ends every session of the account at once: its refresh tokens are revoked and its session
+ * tokens, which carry the epoch they were signed in, stop counting as the epoch moves on.
+ */
+export function endAllSessions(db: Db, userId: string, now: Date): void {
+  db.transaction(() => {
+    db.prepare('UPDATE users SET session_epoch = session_epoch + 1 WHERE id = ?').run(userId);
+    db.prepare(
+      'UPDATE refresh_tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL',
+    ).run(now.toISOString(), userId);
+  })();
+}

@@ -37,6 +37,7 @@ export const TEST_SERVICE_LIMITS = {
   loginAddressFreeFailures: 10_000,
   signupsPerHour: 10_000,
   speciesRequestsPerHour: 10_000,
+  passwordResetsPerHour: 10_000,
   passwordHashCost: 14,
 } satisfies Partial<StartOptions>;
 
@@ -48,6 +49,7 @@ export const SERVICE_LIMIT_DEFAULTS: Partial<StartOptions> = (() => {
     loginMaxDelay: defaults.loginMaxDelay,
     signupsPerHour: defaults.signupsPerHour,
     speciesRequestsPerHour: defaults.speciesRequestsPerHour,
+    passwordResetsPerHour: defaults.passwordResetsPerHour,
     passwordHashCost: defaults.passwordHashCost,
   };
 })();

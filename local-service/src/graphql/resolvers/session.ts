@@ -1,15 +1,10 @@
 // Log-in, token refresh, log-out and sign-up.
 
 import { awardBadge } from '../../care/badges';
+import { checkCredentials } from '../../auth/checkCredentials';
 import { passwordProblem } from '../../auth/passwords';
 import { minutesUntil } from '../../throttle/clockedLimiter';
-import {
-  createUser,
-  emailKey,
-  findUserByEmail,
-  normalEmail,
-  setPasswordHash,
-} from '../../store/users';
+import { createUser, findUserByEmail, normalEmail } from '../../store/users';
 import { ERRORS, userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
 import { textProblem } from '../textHygiene';
@@ -17,8 +12,7 @@ import { NAME_MAX } from '../validate';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const tooManyLoginsMessage = (waitMs: number) =>
-  `Too many failed log-ins. Try again in ${minutesUntil(waitMs)}.`;
+export { tooManyLoginsMessage } from '../../auth/checkCredentials';
 export const tooManySignupsMessage = (waitMs: number) =>
   `Too many sign-ups from your network. Try again in ${minutesUntil(waitMs)}.`;
 
@@ -56,19 +50,9 @@ function signupProblem(args: SignupArgs): string | null {
 
 export const sessionMutations = {
   async tokenAuth(_: unknown, args: { email: string; password: string }, ctx: GraphQLContext) {
-    const { db, passwords, loginThrottle } = ctx.service;
-    const attempt = await loginThrottle.begin(emailKey(args.email), ctx.clientAddress);
-    if (attempt.kind === 'throttled') throw userError(tooManyLoginsMessage(attempt.waitMs));
-    const user = findUserByEmail(db, args.email);
-    const matches = await passwords.verify(args.password, user?.password_hash ?? null);
-    const waitMs = await attempt.settle(matches);
-    if (!user || !matches) {
-      throw userError(waitMs > 0 ? tooManyLoginsMessage(waitMs) : ERRORS.invalidCredentials);
-    }
-    if (passwords.isOutdated(user.password_hash)) {
-      setPasswordHash(db, user.id, await passwords.hash(args.password));
-    }
-    return issuePair(ctx, user.id);
+    const check = await checkCredentials(ctx.service, args.email, args.password, ctx.clientAddress);
+    if (check.kind === 'refused') throw userError(check.message);
+    return issuePair(ctx, check.user.id);
   },
 
   async refreshToken(_: unknown, args: { refreshToken: string }, ctx: GraphQLContext) {
