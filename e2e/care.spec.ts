@@ -1,6 +1,7 @@
 // The care loop in the browser: the care list, a task answered "Not yet", a watering check
 // answered "Yes" and "Done" after the clock moved on, the badge, analytics, the location setup
 // task and the season notice. Each test runs against a service of its own, as it moves the clock.
+import { careSetupAddress } from './support/addresses/care';
 import { analyticsEvents } from './support/analytics';
 import { PLANT_TASK_COMPLETE_MUTATION } from '../src/data/operations';
 import { addPlant, dueTaskIds, lastBadge, recordBadges } from './support/care';
@@ -166,4 +167,17 @@ test('a task done already, opened from its address, says it is no longer due and
   const home = byTestId(page, 'HomeScreen');
   await expect(home.getByText('Your plants are all cared for, check again later!')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('the location setup task opened from its address offers the task, again after a reload', async ({
+  page,
+  context,
+  serviceUrl,
+}) => {
+  const session = await signUp(serviceUrl, aUser());
+  await putSession(context, serviceUrl, session);
+  await page.goto(await careSetupAddress.seed(serviceUrl, session));
+  await careSetupAddress.shows(page);
+  await page.reload();
+  await careSetupAddress.shows(page);
 });

@@ -1,8 +1,9 @@
 // The care tab's addresses for the reload journey: a due task opened from the care list's stack
-// and from the plants tab's, and the location setup task. A task is loaded through the care
-// list ("plantsWithTasks"), the only way the service lists tasks; the setup task through the
-// current user ("main"), which the start-up loader also waits for, so that row's wait and failure
-// are the loader's (its start picture, then the server-error screen and its "Try again").
+// and from the plants tab's, each loaded through the care list ("plantsWithTasks"), the only way
+// the service lists tasks. The location setup task stands apart: its record is the current user
+// ("main"), which the start-up loader waits for before any screen of the main section draws, so a
+// held or failed "main" shows the loader's start picture and then the server-error screen, whose
+// "Try again" starts the app again on the care list. Only its reload step applies.
 import type { Page } from '@playwright/test';
 
 import type { AddressCase } from '../addresses';
@@ -37,14 +38,15 @@ export const careAddresses: AddressCase[] = [
     seed: async (serviceUrl, session) => `/plants/task/${await dueTaskOf(serviceUrl, session)}`,
     shows: showsFernsTask,
   },
-  {
-    name: 'the location setup task',
-    operation: 'main',
-    seed: async () => '/care/setup/AddLocation',
-    shows: async (page) => {
-      const setup = byTestId(page, 'SetupTaskScreen');
-      await expect(setup.getByText('Add your location')).toBeVisible();
-      await expect(setup.getByRole('button', { name: 'Provide location' })).toBeVisible();
-    },
-  },
 ];
+
+export const careSetupAddress: AddressCase = {
+  name: 'the location setup task',
+  operation: 'main',
+  seed: async () => '/care/setup/AddLocation',
+  shows: async (page) => {
+    const setup = byTestId(page, 'SetupTaskScreen');
+    await expect(setup.getByText('Add your location')).toBeVisible();
+    await expect(setup.getByRole('button', { name: 'Provide location' })).toBeVisible();
+  },
+};
