@@ -230,12 +230,15 @@ describe('the care list after a report', () => {
       await waitFor(() =>
         expect(operationsNamed(wire, 'plantsWithTasks')).toHaveLength(listRequests),
       );
-      // Every task the plant now lists is known by its kind, as the lists show it.
-      const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
-      const { edges } = cached[task.plantId]?.tasks as { edges: { node: { __ref: string } }[] };
-      expect(edges.length).toBe(days > 0 ? 3 : 0);
-      for (const { node } of edges)
-        expect(cached[node.__ref]?.taskType).toEqual(expect.any(String));
+      // Every task the plant now lists is known by its kind, as the lists show it, once the
+      // list asked again has come back.
+      await waitFor(() => {
+        const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
+        const { edges } = cached[task.plantId]?.tasks as { edges: { node: { __ref: string } }[] };
+        expect(edges.length).toBe(days > 0 ? 3 : 0);
+        for (const { node } of edges)
+          expect(cached[node.__ref]?.taskType).toEqual(expect.any(String));
+      });
     },
   );
 });
