@@ -1,11 +1,13 @@
 // The care loop in the browser: the care list, a task answered "Not yet", a watering check
 // answered "Yes" and "Done" after the clock moved on, the badge, analytics, the location setup
 // task and the season notice. Each test runs against a service of its own, as it moves the clock.
+import { careSetupAddress } from './support/addresses/care';
 import { analyticsEvents } from './support/analytics';
-import { addPlant, lastBadge, recordBadges } from './support/care';
+import { PLANT_TASK_COMPLETE_MUTATION } from '../src/data/operations';
+import { addPlant, dueTaskIds, lastBadge, recordBadges } from './support/care';
 import { advanceClock } from './support/devControls';
 import { byTestId, expect, test } from './support/fixtures';
-import { aUser, logIn, signUp } from './support/graphql';
+import { aUser, graphql, logIn, signUp } from './support/graphql';
 import { putSession, replaceSession } from './support/session';
 
 test('a new plant is tested for dryness, then watered once the clock moves on', async ({
@@ -135,4 +137,47 @@ test('giving the position removes the location task; the next season shows its n
   await page.reload();
   await expect(home.getByText('Verdel needs YOU!')).toBeVisible();
   await expect(byTestId(page, 'SeasonNotificationScreen')).toHaveCount(0);
+});
+
+test('a task done already, opened from its address, says it is no longer due and leads back', async ({
+  page,
+  context,
+  serviceUrl,
+}) => {
+  const session = await signUp(serviceUrl, aUser());
+  await addPlant(serviceUrl, session, { name: 'Fern', room: 'Hall', drynessType: 'SURFACE' });
+  const [taskId] = await dueTaskIds(serviceUrl, session);
+  if (!taskId) throw new Error('Fern has no due task');
+  await putSession(context, serviceUrl, session);
+
+  await page.goto(`/care/task/${taskId}`);
+  const task = byTestId(page, 'TaskScreen');
+  await expect(task.getByText('Does Fern need water?')).toBeVisible();
+  // Done on another device while this page was open; the address is opened again.
+  await graphql(
+    serviceUrl,
+    PLANT_TASK_COMPLETE_MUTATION,
+    { id: taskId, completeType: 'WATER_NOT_NEEDED' },
+    session,
+  );
+  await page.reload();
+  await expect(task.getByText('This task is no longer due.')).toBeVisible();
+  await expect(task.getByRole('button', { name: 'Not yet' })).toHaveCount(0);
+  await task.getByRole('button', { name: 'Go back' }).click();
+  const home = byTestId(page, 'HomeScreen');
+  await expect(home.getByText('Your plants are all cared for, check again later!')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('the location setup task opened from its address offers the task, again after a reload', async ({
+  page,
+  context,
+  serviceUrl,
+}) => {
+  const session = await signUp(serviceUrl, aUser());
+  await putSession(context, serviceUrl, session);
+  await page.goto(await careSetupAddress.seed(serviceUrl, session));
+  await careSetupAddress.shows(page);
+  await page.reload();
+  await careSetupAddress.shows(page);
 });

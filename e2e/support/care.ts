@@ -61,3 +61,11 @@ export async function plantsOf(serviceUrl: string, session: Session): Promise<St
     taskTypes: node.tasks.edges.map((edge) => edge.node.taskType),
   }));
 }
+
+/** The ids of the user's due tasks, plant by plant in the service's order. */
+export async function dueTaskIds(serviceUrl: string, session: Session): Promise<string[]> {
+  const answer = await graphql(serviceUrl, PLANTS_WITH_TASKS_QUERY, {}, session);
+  return (answer.plants?.edges ?? []).flatMap(({ node }) =>
+    node.tasks.edges.map((edge) => edge.node.id),
+  );
+}

@@ -15,6 +15,7 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
+import { watchOperationsWithFaults } from '../test/operationFaults';
 import { renderInStack } from '../test/renderInStack';
 import { sent as analyticsSent } from '../test/segmentMock';
 import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
@@ -97,6 +98,23 @@ describe('the care list', () => {
     expect(lastBadge()).toBe(3);
     expect(lines).toContain('Showing 3 plants with sections: 2');
     expect(lines).toContain('Cannot register for push notifications');
+  });
+
+  it('says a failed load failed, claiming no care state, and shows the list after "Try again"', async () => {
+    await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    const faults = watchOperationsWithFaults();
+    faults.fail('plantsWithTasks');
+    renderInStack(client, { Home: HomeScreen }, [{ name: 'Home' }], { hasBelow: false });
+    expect(await screen.findByText("We couldn't load your plants' care.")).toBeOnTheScreen();
+    expect(screen.queryByText('Your plants are all cared for, check again later!')).toBeNull();
+    expect(screen.queryByText('Verdel needs YOU!')).toBeNull();
+    expect(screen.queryByText('For all of your plants:')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByRole('button', { name: 'Fern needs dryness testing' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('1 of your plants need some care.')).toBeOnTheScreen();
+    expect(operationsNamed(faults.sent, 'plantsWithTasks')).toHaveLength(2);
   });
 
   it('shows the all-cared-for title with the feedback card and opens the feedback page', async () => {

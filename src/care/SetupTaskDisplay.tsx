@@ -2,10 +2,9 @@
 // the cache the start-up loader filled, or asked for when it is not there), the wait and a failed
 // load shown in its place. A task that no longer applies to the user, or a name the registry does
 // not know, says so instead of offering a task that cannot be done.
-import { StyleSheet } from 'react-native';
-
-import { ListLoading, LoadFailure, Text } from '../kit';
+import { ListLoading, LoadFailure } from '../kit';
 import { useCurrentUser, type UserFragment } from '../data/user';
+import { TaskNotice } from './TaskNotice';
 import { useKeptWhileShown } from './useKeptWhileShown';
 import { isSetupTaskName, SETUP_TASKS } from './setupTasks';
 
@@ -21,21 +20,9 @@ export function SetupTaskDisplay({ taskName, onComplete }: Props) {
   const applies = state.kind === 'ready' && entry !== undefined && entry.shouldShow(state.value);
   // The task stays while the screen closes after it is done: its reply makes it no longer apply.
   const user = useKeptWhileShown<UserFragment>(applies ? state.value : undefined);
-  if (!entry) return <Notice text={SETUP_TASK_UNKNOWN} />;
+  if (!entry) return <TaskNotice text={SETUP_TASK_UNKNOWN} />;
   if (user) return <entry.Task user={user} onComplete={onComplete} />;
   if (state.kind === 'loading') return <ListLoading />;
   if (state.kind === 'failed') return <LoadFailure message={SETUP_LOAD_FAILURE} onRetry={retry} />;
-  return <Notice text={SETUP_TASK_DONE} />;
+  return <TaskNotice text={SETUP_TASK_DONE} />;
 }
-
-function Notice({ text }: { text: string }) {
-  return (
-    <Text h3 dark style={styles.notice}>
-      {text}
-    </Text>
-  );
-}
-
-const styles = StyleSheet.create({
-  notice: { marginBottom: 20 },
-});

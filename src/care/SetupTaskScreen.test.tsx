@@ -86,12 +86,14 @@ describe('the setup task opened by its address', () => {
   it.each([
     ['one already done (the home is located)', 'AddLocation', SETUP_TASK_DONE],
     ['a name it does not know', 'AddPets', SETUP_TASK_UNKNOWN],
-  ])('says so for %s and offers nothing to send', async (_, taskName, text) => {
+  ])('says so for %s, offers nothing to send and leads back', async (_, taskName, text) => {
     await service.gql(LOCATE, { id: user.locationId }, user.token);
     client = await signedInClient(service, user);
     openSetupTask(taskName);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Provide location' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByTestId('ScreenBelow')).toBeOnTheScreen();
   });
 });
 

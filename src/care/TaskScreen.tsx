@@ -2,11 +2,9 @@
 // opened by id is read through the care list, which is asked for when the cache lacks it (the
 // task opened from its address); a task the list no longer holds has been done, and the screen
 // says so with the way back.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  Button,
   cardShadow,
   colors,
   Header,
@@ -15,12 +13,12 @@ import {
   Screen,
   ScreenContent,
   testProps,
-  Text,
 } from '../kit';
 import { useTask, type PlantTaskScreenFragment } from '../data/tasks';
 import type { TaskParams } from '../routes/types';
 import { useReplyNavigation } from '../routes/useReplyNavigation';
 import { TaskDisplay } from './TaskDisplay';
+import { TaskNotice } from './TaskNotice';
 import { useKeptWhileShown } from './useKeptWhileShown';
 import { getTaskTitle } from './taskStrings';
 import { pictureOf } from './plantPicture';
@@ -51,23 +49,13 @@ function ListedTaskScreen({ taskId }: { taskId: string }) {
     <Screen {...testProps('TaskScreen')}>
       <Header showBackButton />
       {state.kind === 'ready' ? (
-        <TaskGone />
+        <ScreenContent>
+          <TaskNotice text={TASK_GONE} />
+        </ScreenContent>
       ) : (
         <ListState state={state} failureMessage={TASK_LOAD_FAILURE} onRetry={retry} />
       )}
     </Screen>
-  );
-}
-
-function TaskGone() {
-  const navigation = useNavigation();
-  return (
-    <ScreenContent>
-      <Text h3 dark style={styles.gone}>
-        {TASK_GONE}
-      </Text>
-      <Button type="primary" title="Go back" onPress={() => navigation.goBack()} />
-    </ScreenContent>
   );
 }
 
@@ -96,5 +84,4 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     ...cardShadow,
   },
-  gone: { marginBottom: 20 },
 });

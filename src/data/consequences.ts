@@ -62,7 +62,7 @@ export const consequences = {
 export type SendName = keyof typeof consequences;
 
 /** The ids of the tasks an answer lists under its plants (`tasks.edges[].node.id`), at any depth. */
-export function listedTaskIds(answer: unknown): string[] {
+function listedTaskIds(answer: unknown): string[] {
   if (typeof answer !== 'object' || answer === null) return [];
   const ids: string[] = [];
   const { tasks } = answer as { tasks?: { edges?: unknown } };
