@@ -5,6 +5,7 @@
 import type { Request } from '@playwright/test';
 
 import type { AddressCase } from './support/addresses';
+import { careAddresses } from './support/addresses/care';
 import { healthAddresses } from './support/addresses/health';
 import { plantAddresses } from './support/addresses/plants';
 import { wishlistAddresses } from './support/addresses/wishlist';
