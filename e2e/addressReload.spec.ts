@@ -14,7 +14,12 @@ import { expect, test } from './support/fixtures';
 import { aUser, signUp } from './support/graphql';
 import { putSession } from './support/session';
 
-const cases: readonly AddressCase[] = [...plantAddresses, ...healthAddresses, ...wishlistAddresses];
+const cases: readonly AddressCase[] = [
+  ...careAddresses,
+  ...plantAddresses,
+  ...healthAddresses,
+  ...wishlistAddresses,
+];
 
 /** The row's own read, and the lists beneath it that could bring the same record. */
 function readsOf(row: AddressCase): (request: Request) => boolean {
