@@ -4,7 +4,7 @@
 import { RetailerView } from '../plants';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { ConversionStep } from './ConversionStep';
-import { leaveFlow } from './leaveFlow';
+import { leaveFlow } from '../routes/leaveFlow';
 
 export function WishlistConvertRetailerScreen({
   navigation,
@@ -14,7 +14,9 @@ export function WishlistConvertRetailerScreen({
     <ConversionStep id={route.params.id} species={route.params.species}>
       <RetailerView
         params={route.params}
-        onNext={(record) => leaveFlow(navigation, { name: 'WishlistConvertSave', params: record })}
+        onNext={(record) =>
+          leaveFlow(navigation, { name: 'WishlistConvertSave', params: record }, ['Wishlist'])
+        }
       />
     </ConversionStep>
   );

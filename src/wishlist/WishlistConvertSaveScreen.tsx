@@ -7,7 +7,7 @@ import { SaveOutcomeScreen, useSaveStep } from '../plants';
 import { trackPlantAdded } from '../services/analytics';
 import type { WishlistStackScreenProps } from '../routes/types';
 import { convertVariables } from './convertVariables';
-import { leaveFlow } from './leaveFlow';
+import { leaveFlow } from '../routes/leaveFlow';
 
 export function WishlistConvertSaveScreen({
   navigation,
@@ -19,11 +19,15 @@ export function WishlistConvertSaveScreen({
     savedPlantName === undefined ? { variables: convertVariables(params) } : { savedPlantName },
     (plant) => {
       trackPlantAdded(plant);
-      leaveFlow(navigation, {
-        name: 'WishlistConvertSave',
-        key: route.key,
-        params: { id: params.id, species: params.species, savedPlantName: plant.name },
-      });
+      leaveFlow(
+        navigation,
+        {
+          name: 'WishlistConvertSave',
+          key: route.key,
+          params: { id: params.id, species: params.species, savedPlantName: plant.name },
+        },
+        ['Wishlist'],
+      );
     },
   );
 

@@ -11,12 +11,14 @@ import { mergeParams } from '../../routes/mergeParams';
 import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { PlantMiscConditionsForm } from '../conditions/PlantMiscConditionsForm';
 import { plantMiscDefaults, type PlantMiscConditions } from '../conditions/plantConditions';
-import { navigateToSave } from './navigateToSave';
+import { leaveFlow } from '../../routes/leaveFlow';
 
 export function PlantMiscScreen({ navigation, route }: NewPlantFlowScreenProps<'PlantMisc'>) {
   const params = route.params;
   const form = useForm<PlantMiscConditions>({ ...plantMiscDefaults });
-  const next = form.submit((answers) => navigateToSave(navigation, mergeParams(params, answers)));
+  const next = form.submit((answers) =>
+    leaveFlow(navigation, { name: 'PlantSave', params: mergeParams(params, answers) }),
+  );
   return (
     <Screen {...testProps('MiscScreen')}>
       <Header showBackButton title="And finally..." />

@@ -5,7 +5,7 @@
 // care tab, or from the onboarding into the main section.
 import { useCreatePlant } from '../../data/plants';
 import { trackPlantAdded } from '../../services/analytics';
-import { leaveFinishedFlow } from '../../routes/leaveFinishedFlow';
+import { leaveFlow } from '../../routes/leaveFlow';
 import type { NewPlantFlowScreenProps } from '../../routes/types';
 import { setAppSection, useAppSection } from '../../routes/sectionStore';
 import { SaveOutcomeScreen } from './SaveOutcomeScreen';
@@ -28,7 +28,8 @@ export function PlantSaveScreen({ route, navigation, goToCareTab }: PlantSaveScr
     savedPlantName === undefined ? { variables: saveVariables(record) } : { savedPlantName },
     (plant) => {
       trackPlantAdded(plant);
-      leaveFinishedFlow(navigation, {
+      leaveFlow(navigation, {
+        name: 'PlantSave',
         key: route.key,
         params: { savedPlantName: plant.name },
       });
