@@ -3,13 +3,16 @@
 // crash reporting and analytics off, an empty ENV_NAME stays empty.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { networkInterfaces } from 'node:os';
+import { require as tsxRequire } from 'tsx/cjs/api';
 
 import type { BuildSettingKey, BuildSettings } from './src/server/buildSettings';
 
 // Expo's config loader strips this file's types but does not load other TypeScript files; tsx
 // loads the connection rule that the app itself uses.
-const { assertEncryptedConnections }: typeof import('./src/server/connectionPolicy') =
-  require('tsx/cjs/api').require('./src/server/connectionPolicy.ts', __filename);
+const { assertEncryptedConnections }: typeof import('./src/server/connectionPolicy') = tsxRequire(
+  './src/server/connectionPolicy.ts',
+  __filename,
+);
 
 type SettingsTable = Record<string, { variable: string; development: string }>;
 

@@ -103,8 +103,26 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSideZones] }],
     },
   },
+  // require() stays for what the bundler loads as a file: Expo's asset kinds plus the two that
+  // metro.config.js adds (the web fonts, the animation renderer's WebAssembly). Tests require the
+  // modules that jest.mock factories and isolated module loads bring in, where those run.
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }] },
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip|woff2|wasm)$',
+          ],
+        },
+      ],
+    },
   },
+  {
+    files: testFiles,
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Import cycles are found by scripts/importCycles.ts, which `npm run lint` runs after ESLint:
+  // one pass over the whole module graph instead of a walk of it from every file.
 ]);

@@ -15,7 +15,6 @@ import {
 import { WISHLIST_ITEMS_QUERY } from '../server/documents/wishlistItemsQuery';
 import { useQueryState } from '../server/queryState';
 import type { WishlistStackScreenProps } from '../routes/types';
-import { log } from '../platform/log';
 import { WishlistListItem } from './WishlistListItem';
 import { wishlistItemsOf } from './wishlistItems';
 
