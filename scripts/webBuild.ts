@@ -142,7 +142,7 @@ export async function webBuildHash(env: Record<string, string>): Promise<string>
  * The caller's environment as the export inherits it, less NODE_ENV: a test runner's "test" would
  * make the bundler build for tests rather than for production.
  */
-function exportedEnvironment(): NodeJS.ProcessEnv {
+function exportedEnvironment(): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV'));
 }
 
