@@ -2,7 +2,7 @@
 // made from (the app's sources, assets, build configuration, dependency lockfile) and of the
 // build-time settings. A build whose hash is already in the cache is reused as it is.
 
-import { spawn } from 'node:child_process';
+import { spawn, type StdioOptions } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -149,6 +149,7 @@ function exportedEnvironment(): Record<string, string | undefined> {
 type ExportRun = { env: Record<string, string>; minify: boolean; quiet: boolean };
 
 function runExport(outputDir: string, { env, minify, quiet }: ExportRun): Promise<void> {
+  const stdio: StdioOptions = ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'];
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -164,8 +165,14 @@ function runExport(outputDir: string, { env, minify, quiet }: ExportRun): Promis
       ],
       {
         cwd: repoRoot,
-        env: { ...exportedEnvironment(), ...env, ...webExportFlags, EXPO_OFFLINE: '1', CI: '1' },
-        stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+        env: {
+          ...exportedEnvironment(),
+          ...env,
+          ...webExportFlags,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+        } as NodeJS.ProcessEnv,
+        stdio,
       },
     );
     // A quiet export keeps its output to tell why it failed.
