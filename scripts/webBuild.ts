@@ -165,13 +165,14 @@ function runExport(outputDir: string, { env, minify, quiet }: ExportRun): Promis
       ],
       {
         cwd: repoRoot,
+        // Expo's types declare NODE_ENV as always set; the export runs without one.
         env: {
           ...exportedEnvironment(),
           ...env,
           ...webExportFlags,
           EXPO_OFFLINE: '1',
           CI: '1',
-        } as NodeJS.ProcessEnv,
+        } as unknown as NodeJS.ProcessEnv,
         stdio,
       },
     );
