@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 
 import { parseSettings, type Settings } from '../local-service/src/settings';
 import { startLocalService } from './localService';
-import { freePort, lanAddresses, serviceUrlFor } from './network';
+import { freePort, isPortTaken, lanAddresses, portTakenMessage, serviceUrlFor } from './network';
 import { phoneHost } from './phoneAddress';
 import { buildEnvironment, localBuildSettings, repoRoot } from './webBuild';
 
@@ -69,6 +69,21 @@ async function main(): Promise<void> {
     return;
   }
   const given = parsed.settings;
+  if (given.port !== 0 && (await isPortTaken(given.host, given.port))) {
+    console.error(await portTakenMessage(given.host, given.port));
+    process.exitCode = 2;
+    return;
+  }
+  if (await isPortTaken(lan ?? '127.0.0.1', args.metroPort)) {
+    console.error(
+      await portTakenMessage(lan ?? '127.0.0.1', args.metroPort, {
+        flag: '--metro-port',
+        takesZero: false,
+      }),
+    );
+    process.exitCode = 2;
+    return;
+  }
   const port = given.port === 0 ? await freePort(given.host) : given.port;
   const url = given.publicUrl ?? serviceUrlFor(given.host, port);
   // Listening on every interface, the phone is handed the address the service names itself by.
