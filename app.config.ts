@@ -13,6 +13,10 @@ const { assertEncryptedConnections }: typeof import('./src/server/connectionPoli
   './src/server/connectionPolicy.ts',
   __filename,
 );
+const { analyticsFlushSeconds }: typeof import('./src/server/buildSettings') = tsxRequire(
+  './src/server/buildSettings.ts',
+  __filename,
+);
 
 type SettingsTable = Record<string, { variable: string; development: string }>;
 
@@ -35,6 +39,11 @@ function readBuildSettings(environment: NodeJS.ProcessEnv): BuildSettings {
     (addresses ?? []).map((address) => address.address),
   );
   assertEncryptedConnections(settings, variables, machineHosts);
+  if (analyticsFlushSeconds(settings.analyticsFlushSeconds) === null) {
+    throw new Error(
+      `${variables.analyticsFlushSeconds}: expected a number of seconds greater than 0, got "${settings.analyticsFlushSeconds}"`,
+    );
+  }
   return settings;
 }
 
