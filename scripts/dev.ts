@@ -60,7 +60,7 @@ async function main(): Promise<void> {
     console.log('npm run dev -- [flags] / npm run phone -- --host <network address> [flags]');
     console.log('  --metro-port <port>  port of the Expo dev server (default 8081)');
     console.log('');
-    console.log(parsed.text);
+    console.log(parsed.text.replace('Usage: npm run service --', 'Usage: npm run dev --'));
     return;
   }
   if (parsed.kind === 'error') {

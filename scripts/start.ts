@@ -28,7 +28,8 @@ async function main(): Promise<void> {
       'npm start -- [flags]: the web app with the local service, which takes these flags.',
     );
     console.log('');
-    console.log(parsed.text);
+    // The service's own help, under this command's name.
+    console.log(parsed.text.replace('Usage: npm run service --', 'Usage: npm start --'));
     return;
   }
   if (parsed.kind === 'error') {
