@@ -135,6 +135,8 @@ describe('the login screen', () => {
   });
 
   it("stores the session and shows the loader's picture, then the main tabs", async () => {
+    // The loader's picture shows as long as its start-up query is out: held until seen.
+    const releaseAnswer = holdAnswersTo('main');
     showLogin();
     await typeCredentials('ada@example.com', 'leafy1234');
     fireEvent.press(logInButton());
@@ -143,6 +145,7 @@ describe('the login screen', () => {
     const stored = await getAuthData();
     expect(stored?.token).toEqual(expect.any(String));
     expect(stored?.refreshToken).toEqual(expect.any(String));
+    releaseAnswer();
     expect(await screen.findByTestId('HomeScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
