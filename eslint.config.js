@@ -86,6 +86,20 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // In TypeScript files the type check (`npm run typecheck`, which covers every .ts and .tsx file)
+  // already refuses a namespace member that does not exist and a name exported twice. The import
+  // plugin's rules that read every imported module again, in every lint worker, took more than
+  // half of the lint time: for TypeScript they go, with the two warnings about a default import
+  // that shares a named export's name, which need the same reading; JavaScript keeps all four.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/namespace': 'off',
+      'import/export': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
   {
     files: [
       'src/care/**',
