@@ -137,6 +137,20 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // In TypeScript files the type check (`npm run typecheck`, which covers every .ts and .tsx file)
+  // already refuses a namespace member that does not exist and a name exported twice. The import
+  // plugin's rules that read every imported module again, in every lint worker, took more than
+  // half of the lint time: for TypeScript they go, with the two warnings about a default import
+  // that shares a named export's name, which need the same reading; JavaScript keeps all four.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/namespace': 'off',
+      'import/export': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
   {
     files: [
       'src/care/**',
@@ -185,8 +199,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  // require() stays for what the bundler loads as a file: Expo's asset kinds plus the two that
+  // metro.config.js adds (the web fonts, the animation renderer's WebAssembly). Tests require the
+  // modules that jest.mock factories and isolated module loads bring in, where those run.
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }] },
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip|woff2|wasm)$',
+          ],
+        },
+      ],
+    },
   },
+  {
+    files: testFiles,
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Import cycles are found by scripts/importCycles.ts, which `npm run lint` runs after ESLint:
+  // one pass over the whole module graph instead of a walk of it from every file.
 ]);

@@ -58,14 +58,12 @@ test('a new plant is tested for dryness, then watered once the clock moves on', 
   await expect(row).toHaveCount(0);
   await expect.poll(() => lastBadge(page)).toBe(0);
 
-  // The analytics client sends with its next timed flush, up to 30 s later.
+  // The suite's build has its analytics client send within a second of an event.
   await expect
-    .poll(
-      async () =>
-        (await analyticsEvents(service.url))
-          .filter((event) => event.type === 'track' && event.event === 'TaskCompleted')
-          .map((event) => event.properties),
-      { timeout: 40_000 },
+    .poll(async () =>
+      (await analyticsEvents(service.url))
+        .filter((event) => event.type === 'track' && event.event === 'TaskCompleted')
+        .map((event) => event.properties),
     )
     .toEqual([
       expect.objectContaining({

@@ -1,7 +1,10 @@
 // Once per run: one web build and one fresh local service (in-memory database, developer
-// controls) on a free port, which every test's browser talks to. The port is chosen before the
-// build because the build carries the service's address. At the end, the run's logs are scanned
-// for secrets.
+// controls), which every test's browser talks to. The build carries the service's address, so
+// the suite keeps to one port per checkout (derived from its folder, or VERDEL_E2E_PORT): the
+// build of unchanged sources is then reused from run to run. Only when that port is taken does
+// the run take a free one, and build for it. At the end, the run's logs are scanned for secrets.
+
+import { createHash } from 'node:crypto';
 
 import { consoleLogger } from '../local-service/src/log';
 import {
@@ -12,18 +15,41 @@ import {
 import { assertCleanLogRun } from '../local-service/src/testSupport/logScan';
 import { parseSettings } from '../local-service/src/settings';
 import { startLocalService } from '../scripts/localService';
-import { freePort } from '../scripts/network';
-import { buildEnvironment, ensureWebBuild, localBuildSettings } from '../scripts/webBuild';
+import { freePort, isPortTaken } from '../scripts/network';
+import {
+  buildEnvironment,
+  ensureWebBuild,
+  localBuildSettings,
+  repoRoot,
+} from '../scripts/webBuild';
 import { RUN_URL_VAR, RUN_WEB_DIR_VAR } from './support/runInfo';
 import { TEST_LIMIT_FLAGS } from './support/services';
 
 const HOST = '127.0.0.1';
 
+/** The port of this checkout's suite: the same from run to run, different between checkouts. */
+function checkoutPort(folder: string): number {
+  const digest = createHash('sha256').update(folder).digest();
+  return 20_000 + (digest.readUInt32BE(0) % 10_000);
+}
+
+async function suitePort(): Promise<number> {
+  const given = process.env.VERDEL_E2E_PORT;
+  const port = given ? Number(given) : checkoutPort(repoRoot);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`VERDEL_E2E_PORT: expected a port number, got "${given}"`);
+  }
+  if (!(await isPortTaken(HOST, port))) return port;
+  const free = await freePort(HOST);
+  console.log(`Port ${port} is in use; this run builds for port ${free} instead.`);
+  return free;
+}
+
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // The run's log folder: the services and the browser pages of every worker write there, and
   // the teardown fails the run when any line holds a secret.
   const logDir = startLogRun('playwright');
-  const port = await freePort(HOST);
+  const port = await suitePort();
   // The service's VERDEL_* variables are left out on purpose: every run starts from the defaults.
   const parsed = parseSettings(
     [
@@ -44,7 +70,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const url = `http://${HOST}:${port}`;
 
   const build = await ensureWebBuild({
-    env: buildEnvironment(localBuildSettings(url, settings)),
+    // The analytics client sends what it queued within a second, so no test waits for it.
+    env: buildEnvironment({ ...localBuildSettings(url, settings), analyticsFlushSeconds: '1' }),
     log: (line) => console.log(line),
   });
   const service = await startLocalService(settings, {

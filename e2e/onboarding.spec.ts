@@ -122,7 +122,7 @@ test('a new user adds a first plant, signing up on the way, and lands on the car
 
   // The user shared usage data: the sign-up is reported, after the user has been identified.
   await expect
-    .poll(async () => namesOf(await eventsOf(serviceUrl, user.email)), { timeout: 40_000 })
+    .poll(async () => namesOf(await eventsOf(serviceUrl, user.email)))
     .toEqual(expect.arrayContaining(['identify', 'UserSignedup']));
 
   // Reopening the app goes straight to the main tabs.
@@ -156,7 +156,7 @@ test('a user who does not share usage data is not reported as signed up', async 
     .click();
   await settings.getByRole('button', { name: 'Save' }).click();
   await expect
-    .poll(async () => namesOf(await eventsOf(serviceUrl, user.email)), { timeout: 40_000 })
+    .poll(async () => namesOf(await eventsOf(serviceUrl, user.email)))
     .toContain('identify');
   expect(namesOf(await eventsOf(serviceUrl, user.email))).not.toContain('UserSignedup');
 });

@@ -46,9 +46,9 @@ test('a signed-in user lands on the update-required screen when the service no l
   expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBe(
     JSON.stringify(session),
   );
-  // The build reports usage to the service it runs against: a first launch, then the open. The
-  // analytics client sends the second event with its next timed flush, up to 30 s later.
+  // The build reports usage to the service it runs against: a first launch, then the open (the
+  // suite's build has its analytics client send within a second of an event).
   await expect
-    .poll(() => trackedEventNames(service.url), { timeout: 40_000 })
+    .poll(() => trackedEventNames(service.url))
     .toEqual(['Application Installed', 'Application Opened']);
 });

@@ -41,9 +41,24 @@ describe('the build configuration', () => {
     expect(output).not.toContain('PLACES_URL');
   }, 60_000);
 
+  it.each(['', 'soon', '0', '-1', '1e3'])(
+    'stops a build whose ANALYTICS_FLUSH_SECONDS is "%s", naming the variable',
+    (value) => {
+      const { status, output } = expoConfig({ ANALYTICS_FLUSH_SECONDS: value });
+      expect(status).not.toBe(0);
+      expect(output).toContain(
+        `ANALYTICS_FLUSH_SECONDS: expected a number of seconds greater than 0, got "${value}"`,
+      );
+    },
+    60_000,
+  );
+
   it('builds the development configuration against the local service', () => {
     const { status, output } = expoConfig({});
     expect(status).toBe(0);
-    expect(JSON.parse(output).extra).toMatchObject({ baseUrl: 'http://127.0.0.1:8080' });
+    expect(JSON.parse(output).extra).toMatchObject({
+      baseUrl: 'http://127.0.0.1:8080',
+      analyticsFlushSeconds: '30',
+    });
   }, 60_000);
 });

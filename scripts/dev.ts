@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 
 import { parseSettings, type Settings } from '../local-service/src/settings';
 import { startLocalService } from './localService';
-import { freePort, lanAddresses, serviceUrlFor } from './network';
+import { freePort, isPortTaken, lanAddresses, portTakenMessage, serviceUrlFor } from './network';
 import { phoneHost } from './phoneAddress';
 import { buildEnvironment, localBuildSettings, repoRoot } from './webBuild';
 
@@ -60,7 +60,7 @@ async function main(): Promise<void> {
     console.log('npm run dev -- [flags] / npm run phone -- --host <network address> [flags]');
     console.log('  --metro-port <port>  port of the Expo dev server (default 8081)');
     console.log('');
-    console.log(parsed.text);
+    console.log(parsed.text.replace('Usage: npm run service --', 'Usage: npm run dev --'));
     return;
   }
   if (parsed.kind === 'error') {
@@ -69,6 +69,21 @@ async function main(): Promise<void> {
     return;
   }
   const given = parsed.settings;
+  if (given.port !== 0 && (await isPortTaken(given.host, given.port))) {
+    console.error(await portTakenMessage(given.host, given.port));
+    process.exitCode = 2;
+    return;
+  }
+  if (await isPortTaken(lan ?? '127.0.0.1', args.metroPort)) {
+    console.error(
+      await portTakenMessage(lan ?? '127.0.0.1', args.metroPort, {
+        flag: '--metro-port',
+        takesZero: false,
+      }),
+    );
+    process.exitCode = 2;
+    return;
+  }
   const port = given.port === 0 ? await freePort(given.host) : given.port;
   const url = given.publicUrl ?? serviceUrlFor(given.host, port);
   // Listening on every interface, the phone is handed the address the service names itself by.

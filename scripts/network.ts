@@ -19,6 +19,30 @@ export function freePort(host: string): Promise<number> {
   });
 }
 
+/** Whether something listens on `host`:`port` already (or this process may not listen there). */
+export function isPortTaken(host: string, port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(true));
+    server.listen(port, host, () => server.close(() => resolve(false)));
+  });
+}
+
+/**
+ * What to tell the user when `port` is taken: another port to pass, the first free one from 9000
+ * on (or past the taken one), and 0 for any free port where the flag takes it.
+ */
+export async function portTakenMessage(
+  host: string,
+  port: number,
+  { flag = '--port', takesZero = true }: { flag?: string; takesZero?: boolean } = {},
+): Promise<string> {
+  let suggested = port < 9000 ? 9000 : port + 1;
+  while (suggested < 65535 && (await isPortTaken(host, suggested))) suggested += 1;
+  const zero = takesZero ? ` or ${flag} 0` : '';
+  return `Port ${port} is in use; pass ${flag} ${suggested}${zero}.`;
+}
+
 /** The machine's non-internal IPv4 addresses: where devices on its networks may reach it. */
 export function lanAddresses(): string[] {
   return Object.values(networkInterfaces()).flatMap((addresses) =>

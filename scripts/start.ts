@@ -4,7 +4,7 @@
 
 import { parseSettings, type Settings } from '../local-service/src/settings';
 import { startLocalService } from './localService';
-import { freePort, serviceUrlFor } from './network';
+import { freePort, isPortTaken, portTakenMessage, serviceUrlFor } from './network';
 import { buildEnvironment, ensureWebBuild, localBuildSettings } from './webBuild';
 
 function printReady(url: string, settings: Settings): void {
@@ -28,7 +28,8 @@ async function main(): Promise<void> {
       'npm start -- [flags]: the web app with the local service, which takes these flags.',
     );
     console.log('');
-    console.log(parsed.text);
+    // The service's own help, under this command's name.
+    console.log(parsed.text.replace('Usage: npm run service --', 'Usage: npm start --'));
     return;
   }
   if (parsed.kind === 'error') {
@@ -37,7 +38,13 @@ async function main(): Promise<void> {
     return;
   }
   const given = parsed.settings;
-  // The web build carries the service's address, so the port is settled before building.
+  // The web build carries the service's address, so the port is settled before building, and a
+  // taken port is said at once rather than after the build.
+  if (given.port !== 0 && (await isPortTaken(given.host, given.port))) {
+    console.error(await portTakenMessage(given.host, given.port));
+    process.exitCode = 2;
+    return;
+  }
   const port = given.port === 0 ? await freePort(given.host) : given.port;
   const url = given.publicUrl ?? serviceUrlFor(given.host, port);
   const settings: Settings = { ...given, port, publicUrl: url };

@@ -2,7 +2,7 @@
 // made from (the app's sources, assets, build configuration, dependency lockfile) and of the
 // build-time settings. A build whose hash is already in the cache is reused as it is.
 
-import { spawn } from 'node:child_process';
+import { spawn, type StdioOptions } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -43,15 +43,23 @@ export const webExportFlags = {
 
 /** How many builds the cache keeps; older ones are removed after a new build. */
 const KEPT_BUILDS = 3;
+/** Metro's transform caches, one folder per set of build settings (see metro.config.js). */
+export const metroCacheRoot = path.join(repoRoot, '.build-cache', 'metro');
+/** How many of those the project keeps, the most recently used. */
+const KEPT_METRO_CACHES = 6;
 
 export type WebBuild = { dir: string; hash: string; isReused: boolean };
 
 export type WebBuildOptions = {
   /** Build-time settings handed to the export as environment variables. */
   env: Record<string, string>;
-  /** Where progress lines go; the export's own output is passed through as well. */
+  /** Where progress lines go; the export's own output is passed through as well, unless quiet. */
   log?: (line: string) => void;
   cacheDir?: string;
+  /** Whether the bundle is minified, as every build that is served is (default true). */
+  minify?: boolean;
+  /** Keeps the export's own output back, showing it only when the export fails. */
+  quiet?: boolean;
 };
 
 /** The crash reporter's project at the local service (its key and project id are ours). */
@@ -130,7 +138,18 @@ export async function webBuildHash(env: Record<string, string>): Promise<string>
   return hash.digest('hex').slice(0, 16);
 }
 
-function runExport(outputDir: string, env: Record<string, string>): Promise<void> {
+/**
+ * The caller's environment as the export inherits it, less NODE_ENV: a test runner's "test" would
+ * make the bundler build for tests rather than for production.
+ */
+function exportedEnvironment(): Record<string, string | undefined> {
+  return Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV'));
+}
+
+type ExportRun = { env: Record<string, string>; minify: boolean; quiet: boolean };
+
+function runExport(outputDir: string, { env, minify, quiet }: ExportRun): Promise<void> {
+  const stdio: StdioOptions = ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'];
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -141,37 +160,53 @@ function runExport(outputDir: string, env: Record<string, string>): Promise<void
         'web',
         '--output-dir',
         outputDir,
-        // Metro's transform cache keeps the settings that were inlined into the bundle by an
-        // earlier build; only a cleared cache takes the new ones.
-        '--clear',
+        // No --clear: metro.config.js gives every set of settings a transform cache of its own.
+        ...(minify ? [] : ['--no-minify']),
       ],
       {
         cwd: repoRoot,
-        env: { ...process.env, ...env, ...webExportFlags, EXPO_OFFLINE: '1', CI: '1' },
-        stdio: ['ignore', 'inherit', 'inherit'],
+        // Expo's types declare NODE_ENV as always set; the export runs without one.
+        env: {
+          ...exportedEnvironment(),
+          ...env,
+          ...webExportFlags,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+        } as unknown as NodeJS.ProcessEnv,
+        stdio,
       },
     );
+    // A quiet export keeps its output to tell why it failed.
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
-      else reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
+      else {
+        const told = Buffer.concat(output).toString('utf8').trim();
+        const reason = `expo export failed (${signal ?? `exit code ${code}`})`;
+        reject(new Error(told ? `${reason}:\n${told}` : reason));
+      }
     });
   });
 }
 
-async function pruneOldBuilds(cacheDir: string, keep: string): Promise<void> {
-  const entries = await fs.readdir(cacheDir, { withFileTypes: true });
-  const builds = await Promise.all(
+/** Removes all but the `kept` most recently used hash-named folders of `dir` (and `keep`). */
+export async function pruneOldFolders(dir: string, kept: number, keep?: string): Promise<void> {
+  if (!existsSync(dir)) return;
+  const entries = await fs.readdir(dir, { withFileTypes: true });
+  const folders = await Promise.all(
     entries
       .filter((e) => e.isDirectory() && /^[0-9a-f]{16}$/.test(e.name) && e.name !== keep)
       .map(async (e) => {
-        const dir = path.join(cacheDir, e.name);
-        return { dir, mtime: (await fs.stat(dir)).mtimeMs };
+        const folder = path.join(dir, e.name);
+        return { folder, mtime: (await fs.stat(folder)).mtimeMs };
       }),
   );
-  builds.sort((a, b) => b.mtime - a.mtime);
-  for (const old of builds.slice(KEPT_BUILDS - 1)) {
-    await fs.rm(old.dir, { recursive: true, force: true });
+  folders.sort((a, b) => b.mtime - a.mtime);
+  for (const old of folders.slice(keep === undefined ? kept : kept - 1)) {
+    await fs.rm(old.folder, { recursive: true, force: true });
   }
 }
 
@@ -183,7 +218,8 @@ async function pruneOldBuilds(cacheDir: string, keep: string): Promise<void> {
 export async function ensureWebBuild(options: WebBuildOptions): Promise<WebBuild> {
   const log = options.log ?? (() => {});
   const cacheDir = options.cacheDir ?? webBuildCache;
-  const hash = await webBuildHash(options.env);
+  const minify = options.minify ?? true;
+  const hash = await webBuildHash(minify ? options.env : { ...options.env, VERDEL_NO_MINIFY: '1' });
   const dir = path.join(cacheDir, hash);
   if (existsSync(path.join(dir, 'index.html'))) {
     log(`Reusing the web build ${hash} (sources and settings unchanged).`);
@@ -198,7 +234,7 @@ export async function ensureWebBuild(options: WebBuildOptions): Promise<WebBuild
   log(`Building the web app (${hash})...`);
   const started = Date.now();
   try {
-    await runExport(partial, options.env);
+    await runExport(partial, { env: options.env, minify, quiet: options.quiet ?? false });
     if (!existsSync(path.join(partial, 'index.html'))) {
       throw new Error('expo export finished without writing index.html');
     }
@@ -209,6 +245,7 @@ export async function ensureWebBuild(options: WebBuildOptions): Promise<WebBuild
     if (!existsSync(path.join(dir, 'index.html'))) throw error;
   }
   log(`Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
-  await pruneOldBuilds(cacheDir, hash);
+  await pruneOldFolders(cacheDir, KEPT_BUILDS, hash);
+  await pruneOldFolders(metroCacheRoot, KEPT_METRO_CACHES);
   return { dir, hash, isReused: false };
 }

@@ -51,6 +51,26 @@ async function typeCredentials(email: string, password: string) {
 
 const logInButton = () => screen.getByRole('button', { name: 'Log in' });
 
+/**
+ * Holds the service's answers to the named operation until the returned function is called; the
+ * requests themselves go out (and are watched) as usual.
+ */
+function holdAnswersTo(operationName: string): () => void {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const watched = jest.mocked(globalThis.fetch).getMockImplementation();
+  if (!watched) throw new Error('watchFetch must be in place before answers are held');
+  jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+    const answer = await watched(input, init);
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+    if (operationOf(body)?.operationName === operationName) await released;
+    return answer;
+  });
+  return release;
+}
+
 describe('the login screen', () => {
   it('shows "Required" under both fields and sends nothing when both are empty', async () => {
     showLogin();
@@ -71,11 +91,15 @@ describe('the login screen', () => {
   });
 
   it("shows the service's error text for refused credentials and enables the buttons again", async () => {
+    // The refusal is held back until the busy state has been seen: it would otherwise last only
+    // as long as the round trip to the service, which a quick machine can finish between polls.
+    const releaseAnswer = holdAnswersTo('tokenAuth');
     showLogin();
     await typeCredentials('ada@example.com', 'not-the-password');
     fireEvent.press(logInButton());
     await waitFor(() => expect(logInButton()).toBeBusy());
     expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeDisabled();
+    releaseAnswer();
     expect(await screen.findByText(/Please enter valid credentials/)).toBeOnTheScreen();
     expect(logInButton()).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeEnabled();
@@ -111,6 +135,8 @@ describe('the login screen', () => {
   });
 
   it("stores the session and shows the loader's picture, then the main tabs", async () => {
+    // The loader's picture shows as long as its start-up query is out: held until seen.
+    const releaseAnswer = holdAnswersTo('main');
     showLogin();
     await typeCredentials('ada@example.com', 'leafy1234');
     fireEvent.press(logInButton());
@@ -119,6 +145,7 @@ describe('the login screen', () => {
     const stored = await getAuthData();
     expect(stored?.token).toEqual(expect.any(String));
     expect(stored?.refreshToken).toEqual(expect.any(String));
+    releaseAnswer();
     expect(await screen.findByTestId('HomeScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 

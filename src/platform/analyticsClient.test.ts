@@ -21,6 +21,7 @@ describe('the analytics client', () => {
         writeKeyIos: 'i',
         endpoint,
         isDevelopmentBuild,
+        flushIntervalSeconds: 30,
       });
       expect(createClient).toHaveBeenLastCalledWith(
         expect.objectContaining({

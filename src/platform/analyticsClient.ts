@@ -19,6 +19,11 @@ export type AnalyticsClientSettings = {
   endpoint: string;
   /** Whether this is a development build: only those may send to the local service over plain HTTP. */
   isDevelopmentBuild: boolean;
+  /**
+   * Seconds between timed sends. Each event is sent as it comes, but one that comes while a send
+   * is under way waits for the next timed one.
+   */
+  flushIntervalSeconds: number;
 };
 
 export async function createAnalyticsClient(
@@ -35,6 +40,7 @@ export async function createAnalyticsClient(
     allowInsecureProxy: settings.isDevelopmentBuild && settings.endpoint.startsWith('http://'),
     trackAppLifecycleEvents: false,
     flushAt: 1,
+    flushInterval: settings.flushIntervalSeconds,
   });
   return {
     track: async (event, properties) => {

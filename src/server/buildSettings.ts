@@ -30,3 +30,17 @@ export function parseBuildSettings(extra: unknown): BuildSettings {
   }
   return settings;
 }
+
+/** How often the analytics client sends what it has queued when nothing else makes it send. */
+export const DEFAULT_ANALYTICS_FLUSH_SECONDS = 30;
+
+/**
+ * The analytics flush interval a setting gives, in seconds (a number greater than 0, fractions
+ * allowed), or null when the text is not one.
+ */
+export function analyticsFlushSeconds(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^\d+(\.\d+)?$/.test(trimmed)) return null;
+  const seconds = Number(trimmed);
+  return seconds > 0 ? seconds : null;
+}

@@ -1,6 +1,11 @@
 // The configuration record, built once at start from the build's settings.
 import { getRunningManifest } from '../platform/appInfo';
-import { parseBuildSettings, type BuildSettings } from './buildSettings';
+import {
+  analyticsFlushSeconds,
+  DEFAULT_ANALYTICS_FLUSH_SECONDS,
+  parseBuildSettings,
+  type BuildSettings,
+} from './buildSettings';
 
 export type Configuration = {
   GQL_ENDPOINT: string;
@@ -18,6 +23,8 @@ export type Configuration = {
   SEGMENT_WRITE_KEY_ANDROID: string;
   SEGMENT_WRITE_KEY_IOS: string;
   ANALYTICS_ENDPOINT: string;
+  /** Seconds between the analytics client's timed sends (test builds send almost at once). */
+  ANALYTICS_FLUSH_SECONDS: number;
 };
 
 export function buildConfiguration(settings: BuildSettings): Readonly<Configuration> {
@@ -36,6 +43,8 @@ export function buildConfiguration(settings: BuildSettings): Readonly<Configurat
     SEGMENT_WRITE_KEY_ANDROID: settings.segmentWriteKeyAndroid,
     SEGMENT_WRITE_KEY_IOS: settings.segmentWriteKeyIos,
     ANALYTICS_ENDPOINT: settings.analyticsEndpoint,
+    ANALYTICS_FLUSH_SECONDS:
+      analyticsFlushSeconds(settings.analyticsFlushSeconds) ?? DEFAULT_ANALYTICS_FLUSH_SECONDS,
   });
 }
 

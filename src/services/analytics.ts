@@ -61,6 +61,7 @@ export function initSegment(): Promise<void> {
       writeKeyIos: config.SEGMENT_WRITE_KEY_IOS,
       endpoint: config.ANALYTICS_ENDPOINT,
       isDevelopmentBuild: isDevelopmentEnv(config.ENV_NAME),
+      flushIntervalSeconds: config.ANALYTICS_FLUSH_SECONDS,
     });
     if ((await getStoredItem(INSTALL_MARKER_KEY)) !== null) return;
     analytics
