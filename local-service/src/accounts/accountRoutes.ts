@@ -36,10 +36,6 @@ export type AccountRouteOptions = {
 
 type Fields = Record<string, string>;
 
-/** The page whose form posts to `path`. */
-const pageOf = (path: string) =>
-  path.startsWith('/accounts/me') ? '/accounts/me' : '/accounts/password_reset';
-
 export function accountRoutes(service: ServiceContext, options: AccountRouteOptions): Hono {
   const app = new Hono();
   const cookies = createPageCookies(service.publicUrl);
