@@ -23,6 +23,10 @@ export const TEST_LIMIT_FLAGS = [
   '10000',
   '--login-address-free-failures',
   '10000',
+  '--search-requests-per-minute',
+  '10000',
+  '--telemetry-requests-per-minute',
+  '10000',
 ];
 
 const BASE_FLAGS = [

@@ -6,7 +6,6 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { getConnInfo } from '@hono/node-server/conninfo';
 import { cors } from 'hono/cors';
 
 import {
@@ -27,7 +26,7 @@ import { speciesPictureRoutes } from './photoStore/speciesPictureRoutes';
 import { createSpeciesPictures } from './photoStore/speciesPictures';
 import { searchRoutes } from './search/searchRoutes';
 import { speciesIndex } from './search/speciesDocuments';
-import { addressKey } from './throttle/addressLimits';
+import { admitAddress, clientAddressKey } from './throttle/clientAddress';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
 import { webSecurityHeaders } from './webSecurityHeaders';
 import { createTelemetryStore } from './telemetry/telemetryStore';
@@ -137,22 +136,25 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
   app.route('/', placesRoutes({ placesKey: context.placesKey, stores }));
   if (isLocalPhotoStore(context.photoStore)) app.route('/', photoStoreRoutes(context.photoStore));
   app.route('/', speciesPictureRoutes(createSpeciesPictures(species, speciesArtwork)));
-  const telemetry = createTelemetryStore();
-  app.route('/telemetry', telemetryRoutes({ store: telemetry, now: () => context.clock.now() }));
+  const telemetry = createTelemetryStore({
+    keepBytes: context.bounds.telemetryKeepBytes,
+    itemBytes: context.bounds.telemetryItemBytes,
+    // Payloads are read back only through the developer routes; otherwise they are counted.
+    keepPayloads: context.devControls,
+  });
+  app.route(
+    '/telemetry',
+    telemetryRoutes({
+      store: telemetry,
+      now: () => context.clock.now(),
+      admit: (c) => admitAddress(context.telemetryBudget, c),
+    }),
+  );
   if (context.devControls) app.route('/dev', telemetryDevRoutes(telemetry));
   // ---- End of the other stand-ins' routes. ------------------------------------------------
 
   if (options.webDir) mountWebBuild(app, options.webDir, webSecurityHeaders(context.publicUrl));
   return app;
-}
-
-/**
- * The connecting client's address, as its limits count it. Forwarding headers are not trusted:
- * the service is reached directly.
- */
-function clientAddressKey(c: Context): string {
-  const address = c.env?.incoming ? getConnInfo(c).remote.address : undefined;
-  return address ? addressKey(address) : 'unknown';
 }
 
 function mountWebBuild(app: Hono, webDir: string, headers: Record<string, string>): void {

@@ -34,4 +34,18 @@ export type ServiceContext = {
   loginThrottle: LoginThrottle;
   signupBudget: AddressBudget;
   speciesRequestBudget: AddressBudget;
+  /** Requests per minute one client address may send to the telemetry and search routes. */
+  telemetryBudget: AddressBudget;
+  searchBudget: AddressBudget;
+  /** How much work and storage one request, account or address may take. */
+  bounds: ServiceBounds;
+};
+
+export type ServiceBounds = {
+  telemetryKeepBytes: number;
+  telemetryItemBytes: number;
+  photoQuotaBytes: number;
+  searchQueriesPerRequest: number;
+  searchAnswerBytes: number;
+  maxListCost: number;
 };

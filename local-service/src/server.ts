@@ -124,6 +124,21 @@ export async function startService(options: StartOptions): Promise<RunningServic
         'species-requests',
         settings.speciesRequestsPerHour,
       ),
+      telemetryBudget: createAddressBudget(
+        clock,
+        'telemetry',
+        settings.telemetryRequestsPerMinute,
+        60,
+      ),
+      searchBudget: createAddressBudget(clock, 'search', settings.searchRequestsPerMinute, 60),
+      bounds: {
+        telemetryKeepBytes: settings.telemetryKeepBytes,
+        telemetryItemBytes: settings.telemetryItemBytes,
+        photoQuotaBytes: settings.photoQuotaBytes,
+        searchQueriesPerRequest: settings.searchQueriesPerRequest,
+        searchAnswerBytes: settings.searchAnswerBytes,
+        maxListCost: settings.maxListCost,
+      },
     };
     if (options.seedDemo ?? true) {
       await seedDemoIfEmpty(

@@ -37,6 +37,8 @@ export const TEST_SERVICE_LIMITS = {
   loginAddressFreeFailures: 10_000,
   signupsPerHour: 10_000,
   speciesRequestsPerHour: 10_000,
+  searchRequestsPerMinute: 10_000,
+  telemetryRequestsPerMinute: 10_000,
   passwordHashCost: 14,
 } satisfies Partial<StartOptions>;
 
@@ -48,6 +50,9 @@ export const SERVICE_LIMIT_DEFAULTS: Partial<StartOptions> = (() => {
     loginMaxDelay: defaults.loginMaxDelay,
     signupsPerHour: defaults.signupsPerHour,
     speciesRequestsPerHour: defaults.speciesRequestsPerHour,
+    searchRequestsPerMinute: defaults.searchRequestsPerMinute,
+    telemetryRequestsPerMinute: defaults.telemetryRequestsPerMinute,
+    loginAccountFreeFailures: defaults.loginAccountFreeFailures,
     passwordHashCost: defaults.passwordHashCost,
   };
 })();
