@@ -18,12 +18,12 @@ import { clockRoutes } from './dev/clockRoutes';
 import { accountTurns } from './graphql/accountTurns';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
 import { readSession } from './graphql/requestContext';
-import { species, speciesArtwork, stores } from './catalogue';
+import { species, stores } from './catalogue';
 import { placesRoutes } from './places/placesRoutes';
 import { isLocalPhotoStore } from './photoStore/createPhotoStore';
 import { photoStoreRoutes } from './photoStore/photoStoreRoutes';
 import { speciesPictureRoutes } from './photoStore/speciesPictureRoutes';
-import { createSpeciesPictures } from './photoStore/speciesPictures';
+import { catalogueSpeciesPictures } from './photoStore/speciesPictures';
 import { searchRoutes } from './search/searchRoutes';
 import { speciesIndex } from './search/speciesDocuments';
 import { admitAddress, clientAddressKey } from './throttle/clientAddress';
@@ -131,11 +131,14 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
     searchRoutes({
       searchKey: context.searchKey,
       indexes: [speciesIndex(species, context.publicUrl)],
+      maxQueries: context.bounds.searchQueriesPerRequest,
+      maxAnswerBytes: context.bounds.searchAnswerBytes,
+      admit: (c) => admitAddress(context.searchBudget, c),
     }),
   );
   app.route('/', placesRoutes({ placesKey: context.placesKey, stores }));
   if (isLocalPhotoStore(context.photoStore)) app.route('/', photoStoreRoutes(context.photoStore));
-  app.route('/', speciesPictureRoutes(createSpeciesPictures(species, speciesArtwork)));
+  app.route('/', speciesPictureRoutes(catalogueSpeciesPictures()));
   const telemetry = createTelemetryStore({
     keepBytes: context.bounds.telemetryKeepBytes,
     itemBytes: context.bounds.telemetryItemBytes,

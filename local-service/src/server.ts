@@ -23,6 +23,7 @@ import { createAddressBudget } from './throttle/addressLimits';
 import { createLoginThrottle } from './throttle/loginThrottle';
 import { isAwaitingPhoto } from './store/uploads';
 import { sweepOrphanPhotos } from './photoStore/orphanPhotos';
+import { catalogueSpeciesPictures } from './photoStore/speciesPictures';
 
 /** Makes the photo store once the service knows its own address. */
 export type PhotoStoreFactory = (args: {
@@ -43,6 +44,8 @@ export type StartOptions = Partial<Settings> & {
   seedDemo?: boolean;
   /** The real time the service's clock starts from (tests pin it). */
   baseNow?: () => number;
+  /** Renders every species picture in the background at start (default true). */
+  warmSpeciesPictures?: boolean;
 };
 
 export type RunningService = {
@@ -157,6 +160,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
     const sweeper = setInterval(sweep, Math.min(orphanAgeMs / 4, 10 * 60 * 1000));
     sweeper.unref();
     handler = (request, env) => app.fetch(request, env);
+    if (options.warmSpeciesPictures ?? true) void catalogueSpeciesPictures().warm();
 
     const running = server as unknown as ServerType;
     return {

@@ -12,6 +12,7 @@ beforeAll(async () => {
     port: 0,
     dbPath: ':memory:',
     seedDemo: false,
+    warmSpeciesPictures: false,
     devControls: true,
     log: silentLogger,
     photoStore: ({ publicUrl, clock }) =>
@@ -54,7 +55,7 @@ it('answers the species search with the key from the app settings, across origin
   const avatar = results[0]?.hits[0]?.avatar ?? '';
   expect(avatar.startsWith(`${service.context.publicUrl}/media/species/`)).toBe(true);
 
-  const picture = await fetch(`${avatar}?width=48&height=48`);
+  const picture = await fetch(`${avatar}?width=100&height=100`);
   expect(picture.headers.get('content-type')).toBe('image/png');
 });
 

@@ -98,7 +98,10 @@ export function createTelemetryStore(limits: TelemetryStoreLimits = {}): Telemet
     while (total > keepBytes && (events.length > 0 || envelopes.length > 0)) {
       const oldestEvent = events[0]?.entry.receivedAt;
       const oldestEnvelope = envelopes[0]?.entry.receivedAt;
-      if (oldestEnvelope === undefined || (oldestEvent !== undefined && oldestEvent <= oldestEnvelope))
+      if (
+        oldestEnvelope === undefined ||
+        (oldestEvent !== undefined && oldestEvent <= oldestEnvelope)
+      )
         dropEvent();
       else dropEnvelope();
     }

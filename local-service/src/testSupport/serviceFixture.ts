@@ -73,6 +73,7 @@ export async function startTestService(options: Partial<StartOptions> = {}): Pro
     port: 0,
     dbPath: ':memory:',
     seedDemo: false,
+    warmSpeciesPictures: false,
     log,
     ...TEST_SERVICE_LIMITS,
     ...options,
