@@ -110,9 +110,17 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
   app.on(['GET', 'POST', 'OPTIONS'], '/graphql', async (c) => {
     const session = readSession(context, c.req.header('authorization') ?? null);
     const read = await session;
+    // Cookies the answer sets (a log-in's device cookie) go out with it.
+    const outgoing: string[] = [];
+    const cookies = {
+      header: c.req.header('cookie') ?? null,
+      set: (v: string) => outgoing.push(v),
+    };
     const run = async () =>
-      graphql.fetch(c.req.raw, { clientAddress: clientAddressKey(c), session });
-    return read.kind === 'user' ? turns(read.userId, run) : run();
+      graphql.fetch(c.req.raw, { clientAddress: clientAddressKey(c), session, cookies });
+    const response = await (read.kind === 'user' ? turns(read.userId, run) : run());
+    for (const cookie of outgoing) response.headers.append('set-cookie', cookie);
+    return response;
   });
 
   if (context.devControls) app.route('/dev/clock', clockRoutes(context));

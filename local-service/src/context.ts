@@ -2,6 +2,8 @@
 // Other route groups may add fields here.
 
 import type { AccessTokens } from './auth/accessTokens';
+import type { DeviceCookies } from './auth/deviceCookies';
+import type { RevokedSessions } from './auth/revokedSessions';
 import type { PasswordHasher } from './auth/passwords';
 import type { RefreshTokens } from './auth/refreshTokens';
 import type { AccountLimits } from './care/limits';
@@ -32,6 +34,10 @@ export type ServiceContext = {
   refreshTokens: RefreshTokens;
   passwords: PasswordHasher;
   loginThrottle: LoginThrottle;
+  /** Signs and reads the cookies that make a device known to an account's log-in. */
+  deviceCookies: DeviceCookies;
+  /** Log-ins whose session tokens are refused before they expire. */
+  revokedSessions: RevokedSessions;
   signupBudget: AddressBudget;
   speciesRequestBudget: AddressBudget;
   /** Requests per minute one client address may send to the telemetry and search routes. */

@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 
 import { createApp } from './app';
 import { createAccessTokens } from './auth/accessTokens';
+import { createDeviceCookies } from './auth/deviceCookies';
+import { createRevokedSessions } from './auth/revokedSessions';
 import { createPasswordHasher } from './auth/passwords';
 import { createRefreshTokens } from './auth/refreshTokens';
 import { ailments, species } from './catalogue';
@@ -86,6 +88,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
     const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
     const publicUrl = settings.publicUrl ?? `http://${hostForUrl}:${address.port}`;
 
+    const revokedSessions = createRevokedSessions(db, clock, settings.accessTokenTtl);
     const context: ServiceContext = {
       db,
       clock,
@@ -114,18 +117,28 @@ export async function startService(options: StartOptions): Promise<RunningServic
         db,
         { ttl: settings.refreshTokenTtl, sessionMaxAge: settings.sessionMaxAge },
         clock,
+        (familyId) => revokedSessions.revoke(familyId),
       ),
+      revokedSessions,
+      deviceCookies: createDeviceCookies(tokenSecret, publicUrl.startsWith('https:')),
       passwords: createPasswordHasher(settings.passwordHashCost),
-      loginThrottle: createLoginThrottle(clock, {
-        freeFailures: settings.loginFreeFailures,
-        addressFreeFailures: settings.loginAddressFreeFailures,
-        maxDelay: settings.loginMaxDelay,
-      }),
-      signupBudget: createAddressBudget(clock, 'signups', settings.signupsPerHour),
+      loginThrottle: createLoginThrottle(
+        clock,
+        {
+          freeFailures: settings.loginFreeFailures,
+          accountFreeFailures: settings.loginAccountFreeFailures,
+          addressFreeFailures: settings.loginAddressFreeFailures,
+          maxDelay: settings.loginMaxDelay,
+        },
+        db,
+      ),
+      signupBudget: createAddressBudget(clock, 'signups', settings.signupsPerHour, undefined, db),
       speciesRequestBudget: createAddressBudget(
         clock,
         'species-requests',
         settings.speciesRequestsPerHour,
+        undefined,
+        db,
       ),
       telemetryBudget: createAddressBudget(
         clock,

@@ -6,19 +6,22 @@ import { randomUUID } from 'node:crypto';
 import type { Clock } from '../clock';
 
 export type AccessTokenCheck =
-  { kind: 'valid'; userId: string } | { kind: 'expired' } | { kind: 'invalid' };
+  | { kind: 'valid'; userId: string; sessionId: string | null }
+  | { kind: 'expired' }
+  | { kind: 'invalid' };
 
 export type AccessTokens = {
-  issue(userId: string): Promise<string>;
+  /** `sessionId` names the log-in the token belongs to, so that revoking it reaches the token. */
+  issue(userId: string, sessionId?: string): Promise<string>;
   check(token: string): Promise<AccessTokenCheck>;
 };
 
 export function createAccessTokens(secret: string, ttlSeconds: number, clock: Clock): AccessTokens {
   const key = new TextEncoder().encode(secret);
   return {
-    issue(userId) {
+    issue(userId, sessionId) {
       const now = Math.floor(clock.now().getTime() / 1000);
-      return new SignJWT({})
+      return new SignJWT(sessionId ? { sid: sessionId } : {})
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(userId)
         .setIssuedAt(now)
@@ -33,9 +36,9 @@ export function createAccessTokens(secret: string, ttlSeconds: number, clock: Cl
           currentDate: clock.now(),
           requiredClaims: ['sub', 'exp'],
         });
-        return typeof payload.sub === 'string'
-          ? { kind: 'valid', userId: payload.sub }
-          : { kind: 'invalid' };
+        if (typeof payload.sub !== 'string') return { kind: 'invalid' };
+        const sessionId = typeof payload.sid === 'string' ? payload.sid : null;
+        return { kind: 'valid', userId: payload.sub, sessionId };
       } catch (error) {
         return error instanceof errors.JWTExpired ? { kind: 'expired' } : { kind: 'invalid' };
       }

@@ -192,4 +192,20 @@ CREATE INDEX tasks_plant_due ON tasks (plant_id, state, due_at);
 DROP INDEX tasks_plant;
 `,
   },
+  {
+    // Counts of the abuse limits, so that a restart does not forget them; and the log-ins whose
+    // session tokens are refused before they expire (kept until the last of them would).
+    version: 4,
+    sql: `
+CREATE TABLE throttle_counts (
+  key TEXT PRIMARY KEY,
+  points INTEGER NOT NULL,
+  expires_at INTEGER
+);
+CREATE TABLE revoked_sessions (
+  session_id TEXT PRIMARY KEY,
+  until INTEGER NOT NULL
+);
+`,
+  },
 ];

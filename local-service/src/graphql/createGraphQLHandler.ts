@@ -10,6 +10,7 @@ import {
   createRequestContext,
   readSession,
   type GraphQLContext,
+  type RequestCookies,
   type Session,
 } from './requestContext';
 import { buildSchema } from './schema';
@@ -26,7 +27,11 @@ export const GRAPHQL_LIMITS = {
  * What the HTTP layer hands each request: the key its client address is counted under, and the
  * session it has already read, if it has.
  */
-export type GraphQLServerContext = { clientAddress: string; session?: Promise<Session> };
+export type GraphQLServerContext = {
+  clientAddress: string;
+  session?: Promise<Session>;
+  cookies?: RequestCookies;
+};
 
 /** The schema is not handed out outside development; the app has its own copy. */
 const noIntrospection: Plugin = {
@@ -46,11 +51,12 @@ export function createGraphQLHandler(service: ServiceContext) {
     batching: false,
     cors: false,
     // The endpoint hands over the session it read: `fetch(request, { clientAddress, session })`.
-    context: ({ request, clientAddress, session }) =>
+    context: ({ request, clientAddress, session, cookies }) =>
       createRequestContext(
         service,
         session ?? readSession(service, request.headers.get('authorization')),
         clientAddress,
+        cookies ?? { header: request.headers.get('cookie'), set: () => {} },
       ),
     maskedErrors: {
       maskError(error, message) {

@@ -10,6 +10,8 @@ export type GraphQLContext = {
   service: ServiceContext;
   /** The key the request's client address is counted under (see `addressKey`). */
   clientAddress: string;
+  /** The request's Cookie header, and a way to send a cookie back with the answer. */
+  cookies: RequestCookies;
   /** Batched lookups for the fields of listed records (see requestLookups). */
   readonly lookups: RequestLookups;
   /** The signed-in user's id; throws the session error the app expects otherwise. */
@@ -40,23 +42,34 @@ export async function readSession(
   const check = await service.accessTokens.check(token);
   if (check.kind === 'expired') return { kind: 'error', message: ERRORS.signatureExpired };
   if (check.kind === 'invalid') return { kind: 'error', message: ERRORS.signatureInvalid };
+  // A revoked log-in's tokens end at once, as if they had expired: the app's refresh then
+  // finds the log-in revoked too.
+  if (check.sessionId !== null && service.revokedSessions.isRevoked(check.sessionId))
+    return { kind: 'error', message: ERRORS.signatureExpired };
   // A token for an account that no longer exists grants nothing.
   if (!getUser(service.db, check.userId))
     return { kind: 'error', message: ERRORS.permissionDenied };
   return { kind: 'user', userId: check.userId };
 }
 
+export type RequestCookies = { header: string | null; set(value: string): void };
+
+/** No cookies in, none out: a request made without the HTTP endpoint. */
+export const NO_COOKIES: RequestCookies = { header: null, set: () => {} };
+
 /** `session` is the request's, read once by the endpoint (see readSession). */
 export function createRequestContext(
   service: ServiceContext,
   session: Promise<Session>,
   clientAddress: string,
+  cookies: RequestCookies = NO_COOKIES,
 ): GraphQLContext {
   const resolve = () => session;
   let lookups: RequestLookups | null = null;
   return {
     service,
     clientAddress,
+    cookies,
     get lookups() {
       lookups ??= createRequestLookups(service);
       return lookups;

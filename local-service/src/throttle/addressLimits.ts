@@ -4,6 +4,7 @@
 import { RateLimiterRes } from 'rate-limiter-flexible';
 
 import type { Clock } from '../clock';
+import type { Db } from '../db/openDatabase';
 import { ClockedLimiter } from './clockedLimiter';
 
 export type AddressBudget = {
@@ -18,11 +19,14 @@ export function createAddressBudget(
   name: string,
   perWindow: number,
   windowSeconds: number = HOUR_S,
+  /** Keeps the counts across restarts. */
+  db?: Db,
 ): AddressBudget {
   const limiter = new ClockedLimiter(clock, {
     keyPrefix: name,
     points: perWindow,
     duration: windowSeconds,
+    db,
   });
   return {
     async take(address) {

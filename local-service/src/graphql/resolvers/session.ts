@@ -24,7 +24,8 @@ export const tooManySignupsMessage = (waitMs: number) =>
 
 async function issuePair(ctx: GraphQLContext, userId: string) {
   const { accessTokens, refreshTokens } = ctx.service;
-  return { token: await accessTokens.issue(userId), refreshToken: refreshTokens.issue(userId) };
+  const { refreshToken, sessionId } = refreshTokens.issueSession(userId);
+  return { token: await accessTokens.issue(userId, sessionId), refreshToken };
 }
 
 type SignupArgs = {
@@ -56,15 +57,21 @@ function signupProblem(args: SignupArgs): string | null {
 
 export const sessionMutations = {
   async tokenAuth(_: unknown, args: { email: string; password: string }, ctx: GraphQLContext) {
-    const { db, passwords, loginThrottle } = ctx.service;
-    const attempt = await loginThrottle.begin(emailKey(args.email), ctx.clientAddress);
-    if (attempt.kind === 'throttled') throw userError(tooManyLoginsMessage(attempt.waitMs));
+    const { db, passwords, loginThrottle, deviceCookies } = ctx.service;
     const user = findUserByEmail(db, args.email);
+    // A device this account has logged in on before is counted as itself, not as its address.
+    const device = user ? deviceCookies.deviceFor(ctx.cookies.header, user.id) : null;
+    const attempt = await loginThrottle.begin(emailKey(args.email), {
+      address: ctx.clientAddress,
+      device,
+    });
+    if (attempt.kind === 'throttled') throw userError(tooManyLoginsMessage(attempt.waitMs));
     const matches = await passwords.verify(args.password, user?.password_hash ?? null);
     const waitMs = await attempt.settle(matches);
     if (!user || !matches) {
       throw userError(waitMs > 0 ? tooManyLoginsMessage(waitMs) : ERRORS.invalidCredentials);
     }
+    ctx.cookies.set(deviceCookies.remember(user.id, device));
     if (passwords.isOutdated(user.password_hash)) {
       setPasswordHash(db, user.id, await passwords.hash(args.password));
     }
@@ -73,8 +80,8 @@ export const sessionMutations = {
 
   async refreshToken(_: unknown, args: { refreshToken: string }, ctx: GraphQLContext) {
     const { accessTokens, refreshTokens } = ctx.service;
-    const outcome = await refreshTokens.rotate(args.refreshToken, (userId) =>
-      accessTokens.issue(userId),
+    const outcome = await refreshTokens.rotate(args.refreshToken, (userId, sessionId) =>
+      accessTokens.issue(userId, sessionId),
     );
     if (outcome.kind === 'expired') throw userError(ERRORS.refreshTokenExpired);
     if (outcome.kind === 'invalid') throw userError(ERRORS.refreshTokenInvalid);
