@@ -35,6 +35,8 @@ export type PhotoStoreFactory = (args: {
   clock: Clock;
   /** Whether an upload of this key is still awaited (see isAwaitingPhoto). */
   isAwaited: (objectKey: string) => boolean;
+  /** Bytes of photos one account may store. */
+  quotaBytes: number;
 }) => PhotoStore;
 
 export type StartOptions = Partial<Settings> & {
@@ -99,6 +101,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
         log,
         clock,
         isAwaited: (objectKey) => isAwaitingPhoto(db, objectKey),
+        quotaBytes: settings.photoQuotaBytes,
       }),
       publicUrl,
       compatibleVersions: settings.compatibleVersions,
