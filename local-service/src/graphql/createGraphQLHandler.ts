@@ -13,6 +13,7 @@ import {
   type RequestCookies,
   type Session,
 } from './requestContext';
+import { nestingLimitPlugin } from './nestingLimit';
 import { buildSchema } from './schema';
 import { sessionFieldsOncePlugin } from './sessionFieldsRule';
 
@@ -74,6 +75,7 @@ export function createGraphQLHandler(service: ServiceContext) {
       },
     },
     plugins: [
+      nestingLimitPlugin(),
       ...(isDevelopment ? [] : [noIntrospection]),
       EnvelopArmorPlugin({
         maxDepth: { n: GRAPHQL_LIMITS.maxDepth },

@@ -4,6 +4,7 @@
 import type { ServiceContext } from '../context';
 import { getUser } from '../store/users';
 import { ERRORS, userError } from './errors';
+import { createListBudget, type ListBudget } from './listBudget';
 import { createRequestLookups, type RequestLookups } from './requestLookups';
 
 export type GraphQLContext = {
@@ -14,6 +15,8 @@ export type GraphQLContext = {
   cookies: RequestCookies;
   /** Batched lookups for the fields of listed records (see requestLookups). */
   readonly lookups: RequestLookups;
+  /** What the request's lists may still answer (see listBudget). */
+  readonly listBudget: ListBudget;
   /** The signed-in user's id; throws the session error the app expects otherwise. */
   requireUserId(): Promise<string>;
   /** The signed-in user's id when the request carries a valid session, else null. */
@@ -66,6 +69,7 @@ export function createRequestContext(
 ): GraphQLContext {
   const resolve = () => session;
   let lookups: RequestLookups | null = null;
+  let listBudget: ListBudget | null = null;
   return {
     service,
     clientAddress,
@@ -73,6 +77,10 @@ export function createRequestContext(
     get lookups() {
       lookups ??= createRequestLookups(service);
       return lookups;
+    },
+    get listBudget() {
+      listBudget ??= createListBudget(service.bounds.maxListCost);
+      return listBudget;
     },
     async requireUserId() {
       const s = await resolve();
