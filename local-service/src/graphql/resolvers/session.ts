@@ -10,6 +10,7 @@ import {
   normalEmail,
   setPasswordHash,
 } from '../../store/users';
+import { hasLookAlikeAccount } from '../../store/emailSkeleton';
 import { ERRORS, userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
 import { textProblem } from '../textHygiene';
@@ -107,12 +108,12 @@ export const sessionMutations = {
     if (budget.kind === 'refused') return refused(tooManySignupsMessage(budget.waitMs));
     const problem = signupProblem(args);
     if (problem) return refused(problem);
-    if (findUserByEmail(db, args.userEmail)) {
+    if (findUserByEmail(db, args.userEmail) || hasLookAlikeAccount(db, args.userEmail)) {
       return refused('An account with this e-mail address already exists.');
     }
     const passwordHash = await passwords.hash(args.userPassword);
     // Checked again after the hash: another sign-up may have taken the address meanwhile.
-    if (findUserByEmail(db, args.userEmail)) {
+    if (findUserByEmail(db, args.userEmail) || hasLookAlikeAccount(db, args.userEmail)) {
       return refused('An account with this e-mail address already exists.');
     }
     const now = clock.now();
