@@ -28,6 +28,7 @@ import { searchRoutes } from './search/searchRoutes';
 import { speciesIndex } from './search/speciesDocuments';
 import { admitAddress, clientAddressKey } from './throttle/clientAddress';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
+import { loggedPath } from './requestLogPath';
 import { webSecurityHeaders } from './webSecurityHeaders';
 import { createTelemetryStore } from './telemetry/telemetryStore';
 
@@ -65,7 +66,7 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
     await next();
     // Path only: query strings may carry variables, and headers carry tokens.
     const ms = Math.round(performance.now() - started);
-    context.log.info(`${c.req.method} ${c.req.path} ${c.res.status} ${ms}ms`);
+    context.log.info(`${c.req.method} ${loggedPath(c.req.path)} ${c.res.status} ${ms}ms`);
   });
 
   const ownOrigin = new URL(context.publicUrl).origin;

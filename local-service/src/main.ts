@@ -3,6 +3,7 @@
 import './graphqlProductionMode';
 import { storedPhotoStore } from './photoStore/storedPhotoStore';
 import { startService } from './server';
+import { demoLoginLine } from './seed/demoLogin';
 import { parseSettings } from './settings';
 
 async function main(): Promise<void> {
@@ -23,7 +24,7 @@ async function main(): Promise<void> {
     console.log(`Handing out its address as ${service.context.publicUrl}`);
   }
   console.log(`Database: ${settings.dbPath}`);
-  console.log(`Demo login: ${settings.demoEmail} / ${settings.demoPassword}`);
+  console.log(demoLoginLine(settings));
   if (settings.devControls)
     console.log('Developer controls on: POST /dev/clock {"advanceDays": n}');
 

@@ -17,6 +17,7 @@ import { openDatabase } from './db/openDatabase';
 import { consoleLogger, type Logger } from './log';
 import type { PhotoStore } from './photoStore/types';
 import { loadSecret } from './secrets';
+import { seedsDemoAccount } from './seed/demoLogin';
 import { seedDemoIfEmpty } from './seed/seedDemo';
 import { defaultSettings, type Settings } from './settings';
 import { seedCatalogue } from './store/catalogue';
@@ -159,7 +160,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
         maxListCost: settings.maxListCost,
       },
     };
-    if (options.seedDemo ?? true) {
+    if ((options.seedDemo ?? true) && seedsDemoAccount(settings)) {
       await seedDemoIfEmpty(
         context,
         { email: settings.demoEmail, password: settings.demoPassword },

@@ -10,6 +10,8 @@ import sharp from 'sharp';
 
 /** Pictures larger than this (in pixels) are refused unread: no phone takes them. */
 const MAX_PIXELS = 100_000_000;
+/** Bytes of scan data below which the need for the last of them is not checked. */
+const SHORTEST_CHECKED_SCAN = 1024;
 
 async function decodesCleanly(jpeg: Buffer): Promise<boolean> {
   try {
@@ -40,6 +42,8 @@ function lastScanData(jpeg: Buffer): { start: number; end: number } | null {
 export async function decodesAsJpeg(jpeg: Buffer): Promise<boolean> {
   const scan = lastScanData(jpeg);
   if (!scan || !(await decodesCleanly(jpeg))) return false;
+  // A scan this short is a tiny picture: nothing to hide in it, and too little to cut.
+  if (scan.end - scan.start < SHORTEST_CHECKED_SCAN) return true;
   let cut = scan.start + Math.floor(((scan.end - scan.start) * 3) / 4);
   // Never split a stuffed 0xFF00 or a restart marker.
   while (cut > scan.start && jpeg[cut - 1] === 0xff) cut -= 1;
