@@ -64,7 +64,7 @@ describe('the request log', () => {
       expect((await fetch(address)).status).toBe(200);
       const key = reserved.s3UploadInfo.fields.find((f) => f.key === 'key')!.value;
       const fileName = key.split('/').pop()!;
-      expect(service.logLines).toContain(
+      expect(service.logLines).toContainEqual(
         expect.stringMatching(/^GET \/media\/photos\/… 200 \d+ms$/),
       );
       expect(service.logLines.filter((line) => line.includes(fileName))).toEqual([]);
