@@ -29,7 +29,12 @@ type Reply = { status: number; body: Buffer };
 
 function send(
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: Buffer | string; from?: string },
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: Buffer | string;
+    from?: string;
+  },
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
@@ -63,9 +68,15 @@ const json = (body: unknown) => ({
 async function gql(base: string, query: string, variables = {}, token?: string) {
   const reply = await send(`${base}/graphql`, {
     ...json({ query, variables }),
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `JWT ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `JWT ${token}` } : {}),
+    },
   });
-  return JSON.parse(reply.body.toString()) as { data?: Record<string, any>; errors?: { message: string }[] };
+  return JSON.parse(reply.body.toString()) as {
+    data?: Record<string, any>;
+    errors?: { message: string }[];
+  };
 }
 
 let users = 0;
@@ -80,12 +91,30 @@ async function signUp(base: string) {
   return answer.data!.userSignup.token as string;
 }
 
-function startService(entry: string, dataDir: string): Promise<{ url: string; child: ChildProcess }> {
+function startService(
+  entry: string,
+  dataDir: string,
+): Promise<{ url: string; child: ChildProcess }> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', entry, '--port', '0', '--db', join(dataDir, 'verdel.sqlite'), '--password-hash-cost', '12', '--signups-per-hour', '1000'], {
-      env: { ...process.env, NODE_ENV: 'production' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      'npx',
+      [
+        'tsx',
+        entry,
+        '--port',
+        '0',
+        '--db',
+        join(dataDir, 'verdel.sqlite'),
+        '--password-hash-cost',
+        '12',
+        '--signups-per-hour',
+        '1000',
+      ],
+      {
+        env: { ...process.env, NODE_ENV: 'production' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     child.stdout!.on('data', (chunk: Buffer) => {
       const match = /listening on (http:\/\/[^\s]+)/.exec(chunk.toString());
       if (match) resolve({ url: match[1]!, child });
@@ -179,68 +208,165 @@ const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 async function main() {
   const entry = values.service ?? 'local-service/src/main.ts';
-  const dataDir = mkdtempSync(join(tmpdir(), 'verdel-hardening-'));
-  const { url, child } = await startService(entry, dataDir);
+  let dataDir = mkdtempSync(join(tmpdir(), 'verdel-hardening-'));
+  let { url, child } = await startService(entry, dataDir);
+  console.error(`service at ${url}, ${mib(serviceRss(child))} at start`);
   const rows: string[] = [];
   const row = (...cells: string[]) => {
     rows.push(`| ${values.label ?? entry} | ${cells.join(' | ')} |`);
     console.log(rows.at(-1));
   };
   try {
-    const settings = (await gql(url, 'query { appSettings { meilisearchBaseUrl meilisearchKey } }')).data!.appSettings;
-    const searchUrl = settings.meilisearchBaseUrl as string;
-    const auth = { authorization: `Bearer ${settings.meilisearchKey}`, 'content-type': 'application/json' };
-    const neighbourSearch = () =>
-      send(`${searchUrl}/indexes/species/search`, { method: 'POST', headers: auth, body: JSON.stringify({ q: 'fern', limit: 1 }), from: '127.0.0.2' });
     const neighbourGql = () =>
-      send(`${url}/graphql`, { ...json({ query: '{ versionInfo { compatibleVersions } }' }), from: '127.0.0.2' });
+      send(`${url}/graphql`, {
+        ...json({ query: '{ versionInfo { compatibleVersions } }' }),
+        from: '127.0.0.2',
+      }).catch(() => undefined);
 
     // 1. Telemetry: 5 KiB gzip bodies inflating to 5 MiB of {}.
     const bomb = gzipSync(Buffer.from(`[${'{},'.repeat((5 * 1024 * 1024) / 3)}{}]`));
+    console.error('telemetry');
     const idle = p95(await neighbour(3, neighbourGql));
-    const telemetry = await underAttack(SECONDS, 4, () =>
-      send(`${url}/telemetry/sentry/api/1/store/?sentry_key=bench1`, {
+    const telemetry = await underAttack(
+      SECONDS,
+      4,
+      () =>
+        send(`${url}/telemetry/sentry/api/1/store/?sentry_key=bench1`, {
+          method: 'POST',
+          headers: { 'content-encoding': 'gzip', 'content-type': 'application/json' },
+          body: bomb,
+        }),
+      neighbourGql,
+      child,
+    );
+    const alive =
+      (await send(`${url}/search/health`, {}).catch(() => ({ status: 0 }))).status === 200;
+    row(
+      'telemetry gzip bomb (5 KiB → 5 MiB), 4 clients',
+      ms(idle),
+      ms(telemetry.p95),
+      mib(telemetry.peak),
+      `${telemetry.sent} sent; alive after: ${alive}`,
+    );
+    if (!alive) {
+      // The attack took the service down: the other attacks get a fresh one.
+      child.kill('SIGKILL');
+      rmSync(dataDir, { recursive: true, force: true });
+      dataDir = mkdtempSync(join(tmpdir(), 'verdel-hardening-'));
+      ({ url, child } = await startService(entry, dataDir));
+    }
+
+    const settings = (await gql(url, 'query { appSettings { meilisearchBaseUrl meilisearchKey } }'))
+      .data!.appSettings;
+    const searchUrl = settings.meilisearchBaseUrl as string;
+    const auth = {
+      authorization: `Bearer ${settings.meilisearchKey}`,
+      'content-type': 'application/json',
+    };
+    const neighbourSearch = () =>
+      send(`${searchUrl}/indexes/species/search`, {
         method: 'POST',
-        headers: { 'content-encoding': 'gzip', 'content-type': 'application/json' },
-        body: bomb,
-      }), neighbourGql, child);
-    const alive = (await send(`${url}/search/health`, {}).catch(() => ({ status: 0 }))).status === 200;
-    row('telemetry gzip bomb (5 KiB → 5 MiB), 4 clients', ms(idle), ms(telemetry.p95), mib(telemetry.peak), `${telemetry.sent} sent; alive after: ${alive}`);
+        headers: auth,
+        body: JSON.stringify({ q: 'fern', limit: 1 }),
+        from: '127.0.0.2',
+      });
 
     // 2. Search: 1 MiB multi-searches of 22,794 queries.
-    const queries = JSON.stringify({ queries: Array.from({ length: 22_794 }, () => ({ indexUid: 'species', q: 'a' })) });
+    const queries = JSON.stringify({
+      queries: Array.from({ length: 22_794 }, () => ({ indexUid: 'species', q: 'a' })),
+    });
     const idleSearch = p95(await neighbour(3, neighbourSearch));
-    const search = await underAttack(SECONDS, 4, () => send(`${searchUrl}/multi-search`, { method: 'POST', headers: auth, body: queries }), neighbourSearch, child);
-    row('multi-search of 22,794 queries, 4 clients', ms(idleSearch), ms(search.p95), mib(search.peak), `${search.sent} sent`);
+    const search = await underAttack(
+      SECONDS,
+      4,
+      () => send(`${searchUrl}/multi-search`, { method: 'POST', headers: auth, body: queries }),
+      neighbourSearch,
+      child,
+    );
+    row(
+      'multi-search of 22,794 queries, 4 clients',
+      ms(idleSearch),
+      ms(search.p95),
+      mib(search.peak),
+      `${search.sent} sent`,
+    );
 
     // 3. Species pictures at sizes not yet rendered.
     let size = 16;
-    const pictures = await underAttack(SECONDS, 4, () => {
-      size = size >= 1000 ? 16 : size + 1;
-      return send(`${url}/media/species/${species[size % species.length]!.slug}.png?width=${size}&height=${size}`, {});
-    }, neighbourSearch, child);
-    row('species pictures at fresh sizes, 4 clients', ms(idleSearch), ms(pictures.p95), mib(pictures.peak), `${pictures.sent} sent`);
+    const pictures = await underAttack(
+      SECONDS,
+      4,
+      () => {
+        size = size >= 1000 ? 16 : size + 1;
+        return send(
+          `${url}/media/species/${species[size % species.length]!.slug}.png?width=${size}&height=${size}`,
+          {},
+        );
+      },
+      neighbourSearch,
+      child,
+    );
+    row(
+      'species pictures at fresh sizes, 4 clients',
+      ms(idleSearch),
+      ms(pictures.p95),
+      mib(pictures.peak),
+      `${pictures.sent} sent`,
+    );
 
     // 4. Aliased long lists: four accounts with 1,000 plants each, the list aliased 15 times.
     const tokens = await Promise.all(Array.from({ length: 4 }, () => signUp(url)));
     for (const token of tokens) {
       for (let start = 0; start < 1000; start += 15) {
-        const fields = Array.from({ length: Math.min(15, 1000 - start) }, (_, i) =>
-          `p${i}: plantCreate(name: "Plant ${start + i}", room: "Room ${i % 5}", species: "${species[(start + i) % species.length]!.id}") { plant { id } }`).join(' ');
+        const fields = Array.from(
+          { length: Math.min(15, 1000 - start) },
+          (_, i) =>
+            `p${i}: plantCreate(name: "Plant ${start + i}", room: "Room ${i % 5}", species: "${species[(start + i) % species.length]!.id}") { plant { id } }`,
+        ).join(' ');
         await gql(url, `mutation { ${fields} }`, {}, token);
       }
     }
-    const list = 'plants { edges { node { id name room { id name } species { id commonName formalName } wateredAt createdAt lightLevel } } }';
-    const aliased = JSON.stringify({ query: `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: ${list}`).join(' ')} }` });
+    const list =
+      'plants { edges { node { id name room { id name } species { id commonName formalName } wateredAt createdAt lightLevel } } }';
+    const aliased = JSON.stringify({
+      query: `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: ${list}`).join(' ')} }`,
+    });
     const idleGql = p95(await neighbour(3, neighbourGql));
-    const lists = await underAttack(SECONDS, 4, (client) =>
-      send(`${url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `JWT ${tokens[client]}` }, body: aliased }), neighbourGql, child);
-    row('1,000-plant list aliased 15 times, 4 accounts', ms(idleGql), ms(lists.p95), mib(lists.peak), `${lists.sent} sent`);
+    const lists = await underAttack(
+      SECONDS,
+      4,
+      (client) =>
+        send(`${url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `JWT ${tokens[client]}` },
+          body: aliased,
+        }),
+      neighbourGql,
+      child,
+    );
+    row(
+      '1,000-plant list aliased 15 times, 4 accounts',
+      ms(idleGql),
+      ms(lists.p95),
+      mib(lists.peak),
+      `${lists.sent} sent`,
+    );
 
     // 5. Disk fill: reserve, upload ~9 MiB, mark FAILED, 30 times on one plant.
-    const photo = await sharp({ create: { width: 3600, height: 2700, channels: 3, background: '#3a7', noise: { type: 'gaussian', mean: 120, sigma: 60 } } }).jpeg({ quality: 95 }).toBuffer();
+    const photo = await sharp({
+      create: {
+        width: 3600,
+        height: 2700,
+        channels: 3,
+        background: '#3a7',
+        noise: { type: 'gaussian', mean: 120, sigma: 60 },
+      },
+    })
+      .jpeg({ quality: 95 })
+      .toBuffer();
     const owner = tokens[0]!;
-    const plant = (await gql(url, '{ plants { edges { node { id } } } }', {}, owner)).data!.plants.edges[0].node.id as string;
+    const plant = (await gql(url, '{ plants { edges { node { id } } } }', {}, owner)).data!.plants
+      .edges[0].node.id as string;
     let allowed = 0;
     const started = performance.now();
     for (let i = 0; i < 30; i += 1) {
@@ -248,30 +374,88 @@ async function main() {
       if (!reserved?.allowed) continue;
       allowed += 1;
       const boundary = 'benchboundary';
-      const head = reserved.s3UploadInfo.fields.map((f: { key: string; value: string }) => `--${boundary}\r\nContent-Disposition: form-data; name="${f.key}"\r\n\r\n${f.value}\r\n`).join('') +
+      const head =
+        reserved.s3UploadInfo.fields
+          .map(
+            (f: { key: string; value: string }) =>
+              `--${boundary}\r\nContent-Disposition: form-data; name="${f.key}"\r\n\r\n${f.value}\r\n`,
+          )
+          .join('') +
         `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="p.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
-      await send(reserved.s3UploadInfo.url, { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, body: Buffer.concat([Buffer.from(head), photo, Buffer.from(`\r\n--${boundary}--\r\n`)]) });
-      await gql(url, IMAGE_UPLOAD_EVENT, { id: reserved.userPlantImageUpload.id, state: 'FAILED' }, owner);
+      await send(reserved.s3UploadInfo.url, {
+        method: 'POST',
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        body: Buffer.concat([Buffer.from(head), photo, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+      });
+      await gql(
+        url,
+        IMAGE_UPLOAD_EVENT,
+        { id: reserved.userPlantImageUpload.id, state: 'FAILED' },
+        owner,
+      );
     }
     const photosDir = join(dataDir, 'photos');
-    row(`reserve, upload ${mib(photo.length)}, FAILED, ×30 on one plant`, '', '', mib(serviceRss(child)), `${allowed} of 30 allowed; photos on disk ${mib(bytesIn(photosDir))} after ${((performance.now() - started) / 1000).toFixed(1)} s`);
+    row(
+      `reserve, upload ${mib(photo.length)}, FAILED, ×30 on one plant`,
+      '',
+      '',
+      mib(serviceRss(child)),
+      `${allowed} of 30 allowed; photos on disk ${mib(bytesIn(photosDir))} after ${((performance.now() - started) / 1000).toFixed(1)} s`,
+    );
 
     // 6. Forty concurrent 10 MiB posts with a wrong signature.
-    const reserved = (await gql(url, IMAGE_UPLOAD, { plant: (await gql(url, '{ plants { edges { node { id } } } }', {}, tokens[1])).data!.plants.edges[0].node.id }, tokens[1])).data?.userPlantImageUpload;
-    const fields = (reserved?.s3UploadInfo?.fields ?? []).map((f: { key: string; value: string }) => (f.key === 'X-Amz-Signature' ? { ...f, value: '0'.repeat(64) } : f));
+    const reserved = (
+      await gql(
+        url,
+        IMAGE_UPLOAD,
+        {
+          plant: (await gql(url, '{ plants { edges { node { id } } } }', {}, tokens[1])).data!
+            .plants.edges[0].node.id,
+        },
+        tokens[1],
+      )
+    ).data?.userPlantImageUpload;
+    const fields = (reserved?.s3UploadInfo?.fields ?? []).map(
+      (f: { key: string; value: string }) =>
+        f.key === 'X-Amz-Signature' ? { ...f, value: '0'.repeat(64) } : f,
+    );
     const boundary = 'benchboundary';
     const wrong = Buffer.concat([
-      Buffer.from(fields.map((f: { key: string; value: string }) => `--${boundary}\r\nContent-Disposition: form-data; name="${f.key}"\r\n\r\n${f.value}\r\n`).join('') + `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="p.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+      Buffer.from(
+        fields
+          .map(
+            (f: { key: string; value: string }) =>
+              `--${boundary}\r\nContent-Disposition: form-data; name="${f.key}"\r\n\r\n${f.value}\r\n`,
+          )
+          .join('') +
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="p.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+      ),
       Buffer.alloc(10 * 1024 * 1024, 0x55),
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
     let peak = serviceRss(child);
     const sampler = setInterval(() => (peak = Math.max(peak, serviceRss(child))), 20);
     const before = serviceRss(child);
-    const statuses = await Promise.all(Array.from({ length: 40 }, () =>
-      send(`${url}/uploads`, { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, body: wrong }).then((r) => r.status, () => 0)));
+    const statuses = await Promise.all(
+      Array.from({ length: 40 }, () =>
+        send(`${url}/uploads`, {
+          method: 'POST',
+          headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+          body: wrong,
+        }).then(
+          (r) => r.status,
+          () => 0,
+        ),
+      ),
+    );
     clearInterval(sampler);
-    row('40 concurrent 10 MiB posts, wrong signature', '', '', `${mib(before)} → peak ${mib(peak)}`, `answers ${[...new Set(statuses)].join(', ')}`);
+    row(
+      '40 concurrent 10 MiB posts, wrong signature',
+      '',
+      '',
+      `${mib(before)} → peak ${mib(peak)}`,
+      `answers ${[...new Set(statuses)].join(', ')}`,
+    );
   } finally {
     child.kill('SIGTERM');
     rmSync(dataDir, { recursive: true, force: true });
