@@ -24,8 +24,27 @@ it('has safe defaults: local host, no dev controls, a range accepting 2.2.1, no 
       signupsPerHour: 20,
       speciesRequestsPerHour: 20,
       passwordHashCost: 17,
+      demoPasswordGiven: false,
+      loginAccountFreeFailures: 200,
+      telemetryKeepBytes: 8 * 1024 * 1024,
+      telemetryItemBytes: 64 * 1024,
+      telemetryRequestsPerMinute: 60,
+      photoQuotaBytes: 500_000_000,
+      searchQueriesPerRequest: 50,
+      searchAnswerBytes: 2 * 1024 * 1024,
+      searchRequestsPerMinute: 300,
+      maxListCost: 60_000,
     },
   });
+});
+
+it.each([
+  ['a flag', ['--demo-password', 'own-secret-9'], {}, true],
+  ['the environment', [], { VERDEL_DEMO_PASSWORD: 'own-secret-9' }, true],
+  ['neither', [], {}, false],
+])('knows whether the demo password came from %s', (_, argv, env, given) => {
+  const parsed = parse(argv, env);
+  expect(parsed.kind === 'settings' && parsed.settings.demoPasswordGiven).toBe(given);
 });
 
 it('takes flags over environment variables over defaults', () => {
@@ -50,6 +69,9 @@ it.each([
   [['--login-max-delay', 'soon'], /login-max-delay/],
   [['--max-plants', '0'], /max-plants/],
   [['--orphan-photo-age', '5'], /orphan-photo-age/],
+  [['--telemetry-keep-bytes', '10'], /telemetry-keep-bytes/],
+  [['--search-queries-per-request', '0'], /search-queries-per-request/],
+  [['--photo-quota-bytes', 'lots'], /photo-quota-bytes/],
   [['--unknown'], /unknown/i],
 ])('refuses %j with a message naming the problem', (argv, message) => {
   const parsed = parse(argv);
@@ -85,6 +107,15 @@ it('lists every flag in --help', () => {
     '--max-rooms',
     '--max-journal-entries',
     '--orphan-photo-age',
+    '--login-account-free-failures',
+    '--telemetry-keep-bytes',
+    '--telemetry-item-bytes',
+    '--telemetry-requests-per-minute',
+    '--photo-quota-bytes',
+    '--search-queries-per-request',
+    '--search-answer-bytes',
+    '--search-requests-per-minute',
+    '--max-list-cost',
   ]) {
     expect(helpText()).toContain(flag);
   }
