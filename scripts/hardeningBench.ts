@@ -223,38 +223,43 @@ async function main() {
         from: '127.0.0.2',
       }).catch(() => undefined);
 
-    // 1. Telemetry: 5 KiB gzip bodies inflating to 5 MiB of {}.
-    const bomb = gzipSync(Buffer.from(`[${'{},'.repeat((5 * 1024 * 1024) / 3)}{}]`));
-    console.error('telemetry');
-    const idle = p95(await neighbour(3, neighbourGql));
-    const telemetry = await underAttack(
-      SECONDS,
-      4,
-      () =>
-        send(`${url}/telemetry/sentry/api/1/store/?sentry_key=bench1`, {
-          method: 'POST',
-          headers: { 'content-encoding': 'gzip', 'content-type': 'application/json' },
-          body: bomb,
-        }),
-      neighbourGql,
-      child,
-    );
-    const alive =
-      (await send(`${url}/search/health`, {}).catch(() => ({ status: 0 }))).status === 200;
-    row(
-      'telemetry gzip bomb (5 KiB → 5 MiB), 4 clients',
-      ms(idle),
-      ms(telemetry.p95),
-      mib(telemetry.peak),
-      `${telemetry.sent} sent; alive after: ${alive}`,
-    );
-    if (!alive) {
-      // The attack took the service down: the other attacks get a fresh one.
-      child.kill('SIGKILL');
-      rmSync(dataDir, { recursive: true, force: true });
-      dataDir = mkdtempSync(join(tmpdir(), 'verdel-hardening-'));
-      ({ url, child } = await startService(entry, dataDir));
+    // 1. Telemetry: small gzip crash reports inflating to megabytes of {} (4.5 MiB: under the
+    // earlier 5 MiB inflate cap; 900 KiB: under today's 1 MiB one).
+    for (const inflated of [4.5 * 1024 * 1024, 900 * 1024]) {
+      const bomb = gzipSync(
+        Buffer.from(`{"event_id":"bench","extra":[${'{},'.repeat(inflated / 3)}{}]}`),
+      );
+      const idle = p95(await neighbour(3, neighbourGql));
+      const telemetry = await underAttack(
+        SECONDS,
+        4,
+        () =>
+          send(`${url}/telemetry/sentry/api/1/store/?sentry_key=bench1`, {
+            method: 'POST',
+            headers: { 'content-encoding': 'gzip', 'content-type': 'application/json' },
+            body: bomb,
+          }),
+        neighbourGql,
+        child,
+      );
+      const alive =
+        (await send(`${url}/search/health`, {}).catch(() => ({ status: 0 }))).status === 200;
+      row(
+        `telemetry: ${(bomb.length / 1024).toFixed(1)} KiB gzip → ${mib(inflated)} of {}, 4 clients`,
+        ms(idle),
+        ms(telemetry.p95),
+        mib(telemetry.peak),
+        `${telemetry.sent} sent; alive after: ${alive}; RSS after ${mib(serviceRss(child))}`,
+      );
+      if (!alive) {
+        // The attack took the service down: the other attacks get a fresh one.
+        stop(child);
+        rmSync(dataDir, { recursive: true, force: true });
+        dataDir = mkdtempSync(join(tmpdir(), 'verdel-hardening-'));
+        ({ url, child } = await startService(entry, dataDir));
+      }
     }
+    if (process.env.BENCH_ONLY === 'telemetry') return;
 
     const settings = (await gql(url, 'query { appSettings { meilisearchBaseUrl meilisearchKey } }'))
       .data!.appSettings;
@@ -457,12 +462,23 @@ async function main() {
       `answers ${[...new Set(statuses)].join(', ')}`,
     );
   } finally {
-    child.kill('SIGTERM');
+    stop(child);
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+function stop(child: ChildProcess): void {
+  try {
+    process.kill(-child.pid!, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

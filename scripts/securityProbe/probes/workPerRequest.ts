@@ -56,7 +56,9 @@ export const probes: Probe[] = [
     area: 'telemetry',
     attack: 'a 5 KiB gzip crash report that inflates to 5 MiB of empty objects',
     async run({ serviceUrl }) {
-      const body = gzipSync(Buffer.from(`[${'{},'.repeat((5 * 1024 * 1024) / 3)}{}]`));
+      const body = gzipSync(
+        Buffer.from(`{"event_id":"probe","extra":[${'{},'.repeat((5 * 1024 * 1024) / 3)}{}]}`),
+      );
       const response = await fetch(
         `${serviceUrl}/telemetry/sentry/api/1/store/?sentry_key=probe1`,
         {
