@@ -260,6 +260,7 @@ async function main() {
       }
     }
     if (process.env.BENCH_ONLY === 'telemetry') return;
+    const only = process.env.BENCH_ONLY;
 
     const settings = (await gql(url, 'query { appSettings { meilisearchBaseUrl meilisearchKey } }'))
       .data!.appSettings;
@@ -277,47 +278,49 @@ async function main() {
       });
 
     // 2. Search: 1 MiB multi-searches of 22,794 queries.
-    const queries = JSON.stringify({
-      queries: Array.from({ length: 22_794 }, () => ({ indexUid: 'species', q: 'a' })),
-    });
-    const idleSearch = p95(await neighbour(3, neighbourSearch));
-    const search = await underAttack(
-      SECONDS,
-      4,
-      () => send(`${searchUrl}/multi-search`, { method: 'POST', headers: auth, body: queries }),
-      neighbourSearch,
-      child,
-    );
-    row(
-      'multi-search of 22,794 queries, 4 clients',
-      ms(idleSearch),
-      ms(search.p95),
-      mib(search.peak),
-      `${search.sent} sent`,
-    );
+    if (!only) {
+      const queries = JSON.stringify({
+        queries: Array.from({ length: 22_794 }, () => ({ indexUid: 'species', q: 'a' })),
+      });
+      const idleSearch = p95(await neighbour(3, neighbourSearch));
+      const search = await underAttack(
+        SECONDS,
+        4,
+        () => send(`${searchUrl}/multi-search`, { method: 'POST', headers: auth, body: queries }),
+        neighbourSearch,
+        child,
+      );
+      row(
+        'multi-search of 22,794 queries, 4 clients',
+        ms(idleSearch),
+        ms(search.p95),
+        mib(search.peak),
+        `${search.sent} sent`,
+      );
 
-    // 3. Species pictures at sizes not yet rendered.
-    let size = 16;
-    const pictures = await underAttack(
-      SECONDS,
-      4,
-      () => {
-        size = size >= 1000 ? 16 : size + 1;
-        return send(
-          `${url}/media/species/${species[size % species.length]!.slug}.png?width=${size}&height=${size}`,
-          {},
-        );
-      },
-      neighbourSearch,
-      child,
-    );
-    row(
-      'species pictures at fresh sizes, 4 clients',
-      ms(idleSearch),
-      ms(pictures.p95),
-      mib(pictures.peak),
-      `${pictures.sent} sent`,
-    );
+      // 3. Species pictures at sizes not yet rendered.
+      let size = 16;
+      const pictures = await underAttack(
+        SECONDS,
+        4,
+        () => {
+          size = size >= 1000 ? 16 : size + 1;
+          return send(
+            `${url}/media/species/${species[size % species.length]!.slug}.png?width=${size}&height=${size}`,
+            {},
+          );
+        },
+        neighbourSearch,
+        child,
+      );
+      row(
+        'species pictures at fresh sizes, 4 clients',
+        ms(idleSearch),
+        ms(pictures.p95),
+        mib(pictures.peak),
+        `${pictures.sent} sent`,
+      );
+    }
 
     // 4. Aliased long lists: four accounts with 1,000 plants each, the list aliased 15 times.
     const tokens = await Promise.all(Array.from({ length: 4 }, () => signUp(url)));
@@ -356,6 +359,8 @@ async function main() {
       mib(lists.peak),
       `${lists.sent} sent`,
     );
+
+    if (only === 'lists') return;
 
     // 5. Disk fill: reserve, upload ~9 MiB, mark FAILED, 30 times on one plant.
     const photo = await sharp({

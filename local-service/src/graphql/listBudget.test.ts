@@ -129,6 +129,26 @@ describe('the turns of a request', () => {
     expect(budget.spent()).toBe(10 * fields);
   });
 
+  it('lets a request read its first list at once, each later one in a turn of its own, none once refused', async () => {
+    const budget = createListBudget(100);
+    const log: string[] = [];
+    const reads = [0, 1, 2].map(async (n) => {
+      await budget.beforeRead();
+      log.push(`read ${n}`);
+    });
+    // Another request, counting the event-loop turns as they pass.
+    const other = (async () => {
+      for (let turn = 1; turn <= 3; turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+        log.push(`turn ${turn}`);
+      }
+    })();
+    await Promise.all([...reads, other]);
+    expect(log).toEqual(['read 0', 'turn 1', 'read 1', 'turn 2', 'read 2', 'turn 3']);
+    expect(() => budget.answerEdges(items(51), edgesInfo('{ node { id } }'))).toThrow();
+    await expect(budget.beforeRead()).rejects.toThrow(listCostRefusal(100));
+  });
+
   it('refuses the list that would pass the limit, and keeps counting from what it spent', () => {
     const budget = createListBudget(100);
     const info = edgesInfo('{ node { id } }');

@@ -22,6 +22,12 @@ import { userError } from './errors';
 export type ListBudget = {
   /** The list's edges as the request's budget lets them through; throws past its cost. */
   answerEdges<T>(edges: readonly (T | Promise<T>)[], info: GraphQLResolveInfo): (T | Promise<T>)[];
+  /**
+   * Called before a list of the request reads its records: the first list reads at once, each
+   * later one in a turn of its own (a list aliased many times reads as many times), and none
+   * once the request has been refused.
+   */
+  beforeRead(): Promise<void>;
   /** The cost the request's lists have answered so far. */
   spent(): number;
 };
@@ -59,6 +65,8 @@ const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export function createListBudget(maxCost: number): ListBudget {
   let cost = 0;
+  let reads = 0;
+  let readTurn: Promise<void> = Promise.resolve();
   let slotsLeft = ITEMS_PER_TURN;
   // Resolved while the request is in its first turn; later groups wait their turns in order.
   let turn: Promise<void> | null = null;
@@ -85,6 +93,15 @@ export function createListBudget(maxCost: number): ListBudget {
         slotsLeft -= 1;
         return turn === null ? edge : turn.then(() => edge);
       });
+    },
+    async beforeRead() {
+      if (cost > maxCost) throw userError(listCostRefusal(maxCost));
+      reads += 1;
+      if (reads > 1) {
+        readTurn = readTurn.then(nextTurn);
+        await readTurn;
+      }
+      if (cost > maxCost) throw userError(listCostRefusal(maxCost));
     },
     spent: () => cost,
   };
