@@ -26,6 +26,9 @@ const { values } = parseArgs({
 const SECONDS = Number(values.seconds ?? '8');
 
 type Reply = { status: number; body: Buffer };
+// The bench reads a few known fields of the answers it asked for.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnswerData = Record<string, any>;
 
 function send(
   url: string,
@@ -74,7 +77,7 @@ async function gql(base: string, query: string, variables = {}, token?: string) 
     },
   });
   return JSON.parse(reply.body.toString()) as {
-    data?: Record<string, any>;
+    data?: AnswerData;
     errors?: { message: string }[];
   };
 }
