@@ -75,6 +75,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.build-cache/*',
+      '.tmp/*',
       'src/server/generated/*',
     ],
   },
