@@ -2,6 +2,7 @@
 // the last build when the sources and settings are unchanged), then runs the local service with
 // the export at / and prints where to open it.
 
+import { demoLoginLine } from '../local-service/src/seed/demoLogin';
 import { parseSettings, type Settings } from '../local-service/src/settings';
 import { startLocalService } from './localService';
 import { freePort, isPortTaken, portTakenMessage, serviceUrlFor } from './network';
@@ -12,7 +13,7 @@ function printReady(url: string, settings: Settings): void {
     settings.dbPath === ':memory:' ? 'in memory (gone when stopped)' : settings.dbPath;
   console.log('');
   console.log(`Verdel is running. Open ${url} (a phone-sized window, 390 x 844, fits it best).`);
-  console.log(`Demo login: ${settings.demoEmail} / ${settings.demoPassword}`);
+  console.log(demoLoginLine(settings));
   console.log(`Database: ${database}`);
   if (settings.devControls) {
     console.log(`Developer controls: POST ${url}/dev/clock {"advanceDays": n} moves the clock;`);

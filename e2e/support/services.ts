@@ -25,6 +25,10 @@ export const TEST_LIMIT_FLAGS = [
   '10000',
   '--password-resets-per-hour',
   '10000',
+  '--search-requests-per-minute',
+  '10000',
+  '--telemetry-requests-per-minute',
+  '10000',
 ];
 
 const BASE_FLAGS = [

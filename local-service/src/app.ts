@@ -6,7 +6,6 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { getConnInfo } from '@hono/node-server/conninfo';
 import { cors } from 'hono/cors';
 
 import { accountRoutes } from './accounts/accountRoutes';
@@ -21,17 +20,17 @@ import { clockRoutes } from './dev/clockRoutes';
 import { accountTurns } from './graphql/accountTurns';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
 import { readSession } from './graphql/requestContext';
-import { species, speciesArtwork, stores } from './catalogue';
+import { species, stores } from './catalogue';
 import { placesRoutes } from './places/placesRoutes';
 import { isLocalPhotoStore } from './photoStore/createPhotoStore';
 import { photoStoreRoutes } from './photoStore/photoStoreRoutes';
 import { speciesPictureRoutes } from './photoStore/speciesPictureRoutes';
-import { createSpeciesPictures } from './photoStore/speciesPictures';
+import { catalogueSpeciesPictures } from './photoStore/speciesPictures';
 import { searchRoutes } from './search/searchRoutes';
 import { speciesIndex } from './search/speciesDocuments';
-import { addressKey } from './throttle/addressLimits';
-import { clientAddress } from './throttle/clientAddress';
+import { admitAddress, clientAddressKey } from './throttle/clientAddress';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
+import { loggedPath } from './requestLogPath';
 import { webSecurityHeaders } from './webSecurityHeaders';
 import { createTelemetryStore } from './telemetry/telemetryStore';
 
@@ -66,14 +65,14 @@ export type AppOptions = {
 
 export function createApp(context: ServiceContext, options: AppOptions = {}): Hono {
   const app = new Hono();
-  const clientAddressKey = clientAddressKeyFor(context.trustedProxies);
+  const addressOf = (c: Context) => clientAddressKey(c, context.trustedProxies);
 
   app.use('*', async (c, next) => {
     const started = performance.now();
     await next();
     // Path only: query strings may carry variables, and headers carry tokens.
     const ms = Math.round(performance.now() - started);
-    context.log.info(`${c.req.method} ${c.req.path} ${c.res.status} ${ms}ms`);
+    context.log.info(`${c.req.method} ${loggedPath(c.req.path)} ${c.res.status} ${ms}ms`);
   });
 
   const ownOrigin = new URL(context.publicUrl).origin;
@@ -118,9 +117,17 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
   app.on(['GET', 'POST', 'OPTIONS'], '/graphql', async (c) => {
     const session = readSession(context, c.req.header('authorization') ?? null);
     const read = await session;
+    // Cookies the answer sets (a log-in's device cookie) go out with it.
+    const outgoing: string[] = [];
+    const cookies = {
+      header: c.req.header('cookie') ?? null,
+      set: (v: string) => outgoing.push(v),
+    };
     const run = async () =>
-      graphql.fetch(c.req.raw, { clientAddress: clientAddressKey(c), session });
-    return read.kind === 'user' ? turns(read.userId, run) : run();
+      graphql.fetch(c.req.raw, { clientAddress: addressOf(c), session, cookies });
+    const response = await (read.kind === 'user' ? turns(read.userId, run) : run());
+    for (const cookie of outgoing) response.headers.append('set-cookie', cookie);
+    return response;
   });
 
   if (context.devControls) app.route('/dev/clock', clockRoutes(context));
@@ -134,7 +141,7 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
   );
 
   // The care service's own web pages.
-  app.route('/accounts', accountRoutes(context, { clientAddress: clientAddressKey }));
+  app.route('/accounts', accountRoutes(context, { clientAddress: addressOf }));
   app.route('/', policyRoutes(context.accountPages.policies));
 
   // ---- Routes of the other stand-ins are mounted here: -------------------------------------
@@ -143,30 +150,33 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
     searchRoutes({
       searchKey: context.searchKey,
       indexes: [speciesIndex(species, context.publicUrl)],
+      maxQueries: context.bounds.searchQueriesPerRequest,
+      maxAnswerBytes: context.bounds.searchAnswerBytes,
+      admit: (c) => admitAddress(context.searchBudget, c, context.trustedProxies),
     }),
   );
   app.route('/', placesRoutes({ placesKey: context.placesKey, stores }));
   if (isLocalPhotoStore(context.photoStore)) app.route('/', photoStoreRoutes(context.photoStore));
-  app.route('/', speciesPictureRoutes(createSpeciesPictures(species, speciesArtwork)));
-  const telemetry = createTelemetryStore();
-  app.route('/telemetry', telemetryRoutes({ store: telemetry, now: () => context.clock.now() }));
+  app.route('/', speciesPictureRoutes(catalogueSpeciesPictures()));
+  const telemetry = createTelemetryStore({
+    keepBytes: context.bounds.telemetryKeepBytes,
+    itemBytes: context.bounds.telemetryItemBytes,
+    // Payloads are read back only through the developer routes; otherwise they are counted.
+    keepPayloads: context.devControls,
+  });
+  app.route(
+    '/telemetry',
+    telemetryRoutes({
+      store: telemetry,
+      now: () => context.clock.now(),
+      admit: (c) => admitAddress(context.telemetryBudget, c, context.trustedProxies),
+    }),
+  );
   if (context.devControls) app.route('/dev', telemetryDevRoutes(telemetry));
   // ---- End of the other stand-ins' routes. ------------------------------------------------
 
   if (options.webDir) mountWebBuild(app, options.webDir, webSecurityHeaders(context.publicUrl));
   return app;
-}
-
-/**
- * The connecting client's address, as its limits count it: the connection's own, or the one a
- * trusted reverse proxy names (see clientAddress).
- */
-function clientAddressKeyFor(trustedProxies: readonly string[]): (c: Context) => string {
-  return (c) => {
-    const remote = c.env?.incoming ? getConnInfo(c).remote.address : undefined;
-    if (!remote) return 'unknown';
-    return addressKey(clientAddress(remote, c.req.header('x-forwarded-for'), trustedProxies));
-  };
 }
 
 function mountWebBuild(app: Hono, webDir: string, headers: Record<string, string>): void {

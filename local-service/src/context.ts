@@ -5,6 +5,8 @@ import type { Mailer } from './accounts/mailer';
 import type { PageSessions } from './accounts/pageSessions';
 import type { PolicyTexts } from './accounts/policyPages';
 import type { AccessTokens } from './auth/accessTokens';
+import type { DeviceCookies } from './auth/deviceCookies';
+import type { RevokedSessions } from './auth/revokedSessions';
 import type { PasswordHasher } from './auth/passwords';
 import type { RefreshTokens } from './auth/refreshTokens';
 import type { AccountLimits } from './care/limits';
@@ -37,10 +39,28 @@ export type ServiceContext = {
   refreshTokens: RefreshTokens;
   passwords: PasswordHasher;
   loginThrottle: LoginThrottle;
+  /** Signs and reads the cookies that make a device known to an account's log-in. */
+  deviceCookies: DeviceCookies;
+  /** Log-ins whose session tokens are refused before they expire. */
+  revokedSessions: RevokedSessions;
   signupBudget: AddressBudget;
   speciesRequestBudget: AddressBudget;
+  /** Requests per minute one client address may send to the telemetry and search routes. */
+  telemetryBudget: AddressBudget;
+  searchBudget: AddressBudget;
+  /** How much work and storage one request, account or address may take. */
+  bounds: ServiceBounds;
   /** The service's own web pages: password reset, the account page, the policy pages. */
   accountPages: AccountPagesContext;
+};
+
+export type ServiceBounds = {
+  telemetryKeepBytes: number;
+  telemetryItemBytes: number;
+  photoQuotaBytes: number;
+  searchQueriesPerRequest: number;
+  searchAnswerBytes: number;
+  maxListCost: number;
 };
 
 export type AccountPagesContext = {

@@ -6,6 +6,7 @@ import { species } from './catalogue';
 import { storedPhotoStore } from './photoStore/storedPhotoStore';
 import * as ops from './testSupport/appOperations';
 import { signUp, startTestService, type TestService } from './testSupport/serviceFixture';
+import { SMALL_JPEG } from './testSupport/smallJpeg';
 
 const INTROSPECTION = 'query { __schema { types { name } } }';
 
@@ -168,7 +169,7 @@ describe('data files', () => {
       ).s3UploadInfo;
       const form = new FormData();
       for (const field of info.fields) form.append(field.key, field.value);
-      form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]), 'photo.jpg');
+      form.append('file', new Blob([new Uint8Array(SMALL_JPEG)]), 'photo.jpg');
       expect((await fetch(info.url, { method: 'POST', body: form })).status).toBe(204);
 
       const mode = (path: string) => statSync(path).mode & 0o777;

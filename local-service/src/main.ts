@@ -9,6 +9,7 @@ import { createClock } from './clock';
 import { openDatabase } from './db/openDatabase';
 import { storedPhotoStore } from './photoStore/storedPhotoStore';
 import { startService } from './server';
+import { demoLoginLine } from './seed/demoLogin';
 import { helpText, parseSettings, type Settings } from './settings';
 import { findUserByEmail } from './store/users';
 
@@ -90,7 +91,7 @@ async function run(settings: Settings): Promise<void> {
     console.log(`Handing out its address as ${service.context.publicUrl}`);
   }
   console.log(`Database: ${settings.dbPath}`);
-  console.log(`Demo login: ${settings.demoEmail} / ${settings.demoPassword}`);
+  console.log(demoLoginLine(settings));
   if (settings.devControls)
     console.log('Developer controls on: POST /dev/clock {"advanceDays": n}');
 

@@ -10,6 +10,8 @@ import { loadPolicyTexts } from './accounts/policyPages';
 import { createApp } from './app';
 import { backupBeforeMigrating } from './backup/backupArchive';
 import { createAccessTokens } from './auth/accessTokens';
+import { createDeviceCookies } from './auth/deviceCookies';
+import { createRevokedSessions } from './auth/revokedSessions';
 import { createPasswordHasher } from './auth/passwords';
 import { createRefreshTokens } from './auth/refreshTokens';
 import { ailments, species } from './catalogue';
@@ -19,6 +21,7 @@ import { openDatabase } from './db/openDatabase';
 import { consoleLogger, type Logger } from './log';
 import type { PhotoStore } from './photoStore/types';
 import { loadSecret } from './secrets';
+import { seedsDemoAccount } from './seed/demoLogin';
 import { seedDemoIfEmpty } from './seed/seedDemo';
 import { defaultSettings, type Settings } from './settings';
 import { seedCatalogue } from './store/catalogue';
@@ -27,6 +30,7 @@ import { createAddressBudget } from './throttle/addressLimits';
 import { createLoginThrottle } from './throttle/loginThrottle';
 import { isAwaitingPhoto } from './store/uploads';
 import { sweepOrphanPhotos } from './photoStore/orphanPhotos';
+import { catalogueSpeciesPictures } from './photoStore/speciesPictures';
 
 /** Makes the photo store once the service knows its own address. */
 export type PhotoStoreFactory = (args: {
@@ -36,6 +40,8 @@ export type PhotoStoreFactory = (args: {
   clock: Clock;
   /** Whether an upload of this key is still awaited (see isAwaitingPhoto). */
   isAwaited: (objectKey: string) => boolean;
+  /** Bytes of photos one account may store. */
+  quotaBytes: number;
 }) => PhotoStore;
 
 export type StartOptions = Partial<Settings> & {
@@ -47,6 +53,8 @@ export type StartOptions = Partial<Settings> & {
   seedDemo?: boolean;
   /** The real time the service's clock starts from (tests pin it). */
   baseNow?: () => number;
+  /** Renders every species picture in the background at start (default true). */
+  warmSpeciesPictures?: boolean;
 };
 
 export type RunningService = {
@@ -90,6 +98,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
     const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
     const publicUrl = settings.publicUrl ?? `http://${hostForUrl}:${address.port}`;
 
+    const revokedSessions = createRevokedSessions(db, clock, settings.accessTokenTtl);
     const context: ServiceContext = {
       db,
       clock,
@@ -100,6 +109,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
         log,
         clock,
         isAwaited: (objectKey) => isAwaitingPhoto(db, objectKey),
+        quotaBytes: settings.photoQuotaBytes,
       }),
       publicUrl,
       compatibleVersions: settings.compatibleVersions,
@@ -124,36 +134,65 @@ export async function startService(options: StartOptions): Promise<RunningServic
         db,
         { ttl: settings.refreshTokenTtl, sessionMaxAge: settings.sessionMaxAge },
         clock,
+        (familyId) => revokedSessions.revoke(familyId),
       ),
+      revokedSessions,
+      deviceCookies: createDeviceCookies(tokenSecret, publicUrl.startsWith('https:')),
       passwords: createPasswordHasher(settings.passwordHashCost),
-      loginThrottle: createLoginThrottle(clock, {
-        freeFailures: settings.loginFreeFailures,
-        addressFreeFailures: settings.loginAddressFreeFailures,
-        maxDelay: settings.loginMaxDelay,
-      }),
-      signupBudget: createAddressBudget(clock, 'signups', settings.signupsPerHour),
+      loginThrottle: createLoginThrottle(
+        clock,
+        {
+          freeFailures: settings.loginFreeFailures,
+          accountFreeFailures: settings.loginAccountFreeFailures,
+          addressFreeFailures: settings.loginAddressFreeFailures,
+          maxDelay: settings.loginMaxDelay,
+        },
+        db,
+      ),
+      signupBudget: createAddressBudget(clock, 'signups', settings.signupsPerHour, undefined, db),
       speciesRequestBudget: createAddressBudget(
         clock,
         'species-requests',
         settings.speciesRequestsPerHour,
+        undefined,
+        db,
       ),
+      telemetryBudget: createAddressBudget(
+        clock,
+        'telemetry',
+        settings.telemetryRequestsPerMinute,
+        60,
+      ),
+      searchBudget: createAddressBudget(clock, 'search', settings.searchRequestsPerMinute, 60),
+      bounds: {
+        telemetryKeepBytes: settings.telemetryKeepBytes,
+        telemetryItemBytes: settings.telemetryItemBytes,
+        photoQuotaBytes: settings.photoQuotaBytes,
+        searchQueriesPerRequest: settings.searchQueriesPerRequest,
+        searchAnswerBytes: settings.searchAnswerBytes,
+        maxListCost: settings.maxListCost,
+      },
       accountPages: {
         mailer: createMailer({ smtpUrl: settings.smtpUrl, mailFrom: settings.mailFrom, log }),
         resetAddressBudget: createAddressBudget(
           clock,
           'password-resets',
           settings.passwordResetsPerHour,
+          undefined,
+          db,
         ),
         resetAccountBudget: createAddressBudget(
           clock,
           'password-reset-links',
           settings.passwordResetsPerAccountPerHour,
+          undefined,
+          db,
         ),
         pageSessions: createPageSessions(clock),
         policies,
       },
     };
-    if (options.seedDemo ?? true) {
+    if ((options.seedDemo ?? true) && seedsDemoAccount(settings)) {
       await seedDemoIfEmpty(
         context,
         { email: settings.demoEmail, password: settings.demoPassword },
@@ -171,6 +210,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
     const sweeper = setInterval(sweep, Math.min(orphanAgeMs / 4, 10 * 60 * 1000));
     sweeper.unref();
     handler = (request, env) => app.fetch(request, env);
+    if (options.warmSpeciesPictures ?? true) void catalogueSpeciesPictures().warm();
 
     const running = server as unknown as ServerType;
     return {

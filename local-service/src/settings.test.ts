@@ -29,6 +29,16 @@ it('has safe defaults: local host, no dev controls, a range accepting 2.2.1, no 
       passwordResetsPerAccountPerHour: 3,
       privacyPolicyFile: null,
       termsFile: null,
+      demoPasswordGiven: false,
+      loginAccountFreeFailures: 200,
+      telemetryKeepBytes: 8 * 1024 * 1024,
+      telemetryItemBytes: 64 * 1024,
+      telemetryRequestsPerMinute: 60,
+      photoQuotaBytes: 500_000_000,
+      searchQueriesPerRequest: 50,
+      searchAnswerBytes: 2 * 1024 * 1024,
+      searchRequestsPerMinute: 300,
+      maxListCost: 60_000,
     },
   });
 });
@@ -36,6 +46,15 @@ it('has safe defaults: local host, no dev controls, a range accepting 2.2.1, no 
 it('never repeats a refused mail server address, which may hold its password', () => {
   const parsed = parse(['--smtp-url', 'mailhost:pa55word@x']);
   expect(parsed.kind === 'error' && parsed.message).not.toContain('pa55word');
+});
+
+it.each([
+  ['a flag', ['--demo-password', 'own-secret-9'], {}, true],
+  ['the environment', [], { VERDEL_DEMO_PASSWORD: 'own-secret-9' }, true],
+  ['neither', [], {}, false],
+])('knows whether the demo password came from %s', (_, argv, env, given) => {
+  const parsed = parse(argv, env);
+  expect(parsed.kind === 'settings' && parsed.settings.demoPasswordGiven).toBe(given);
 });
 
 it('takes flags over environment variables over defaults', () => {
@@ -63,6 +82,9 @@ it.each([
   [['--smtp-url', 'mail.example.org'], /smtp-url/],
   [['--password-resets-per-hour', '0'], /password-resets-per-hour/],
   [['--trusted-proxies', '127.0.0.1,proxy.lan'], /trusted-proxies: "proxy.lan"/],
+  [['--telemetry-keep-bytes', '10'], /telemetry-keep-bytes/],
+  [['--search-queries-per-request', '0'], /search-queries-per-request/],
+  [['--photo-quota-bytes', 'lots'], /photo-quota-bytes/],
   [['--unknown'], /unknown/i],
 ])('refuses %j with a message naming the problem', (argv, message) => {
   const parsed = parse(argv);
@@ -98,6 +120,15 @@ it('lists every flag in --help', () => {
     '--max-rooms',
     '--max-journal-entries',
     '--orphan-photo-age',
+    '--login-account-free-failures',
+    '--telemetry-keep-bytes',
+    '--telemetry-item-bytes',
+    '--telemetry-requests-per-minute',
+    '--photo-quota-bytes',
+    '--search-queries-per-request',
+    '--search-answer-bytes',
+    '--search-requests-per-minute',
+    '--max-list-cost',
   ]) {
     expect(helpText()).toContain(flag);
   }

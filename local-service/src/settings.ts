@@ -60,6 +60,26 @@ export type Settings = {
   termsFile: string | null;
   /** Reverse proxies whose X-Forwarded-For names the client (for the per-address limits). */
   trustedProxies: string[];
+  /** Whether the demo password was given by flag or environment rather than left at its default. */
+  demoPasswordGiven: boolean;
+  /** Failed log-ins per account from all addresses and devices together before the back-off. */
+  loginAccountFreeFailures: number;
+  /** Bytes of analytics events and crash reports kept in memory in all. */
+  telemetryKeepBytes: number;
+  /** Bytes one analytics event or crash-report item may keep; a larger one is only counted. */
+  telemetryItemBytes: number;
+  /** Telemetry requests one client address may send per minute. */
+  telemetryRequestsPerMinute: number;
+  /** Bytes of photos one account may store. */
+  photoQuotaBytes: number;
+  /** Queries one multi-search may hold. */
+  searchQueriesPerRequest: number;
+  /** Bytes one search answer may reach. */
+  searchAnswerBytes: number;
+  /** Search requests one client address may send per minute. */
+  searchRequestsPerMinute: number;
+  /** Most list items times the fields each answers that one GraphQL request may answer. */
+  maxListCost: number;
 };
 
 type Flag = {
@@ -336,6 +356,78 @@ const FLAGS: Flag[] = [
     help: 'comma-separated addresses of reverse proxies whose X-Forwarded-For names the client, e.g. 127.0.0.1 (default: none)',
     fallback: '',
   },
+  {
+    name: 'loginAccountFreeFailures',
+    flag: 'login-account-free-failures',
+    env: 'VERDEL_LOGIN_ACCOUNT_FREE_FAILURES',
+    kind: 'count',
+    help: 'failed log-ins per account in a day, from every address together, before each further one from an unknown device makes it wait',
+    fallback: '200',
+  },
+  {
+    name: 'telemetryKeepBytes',
+    flag: 'telemetry-keep-bytes',
+    env: 'VERDEL_TELEMETRY_KEEP_BYTES',
+    kind: 'count',
+    help: 'bytes of analytics events and crash reports kept in memory in all (the oldest go first)',
+    fallback: '8388608',
+  },
+  {
+    name: 'telemetryItemBytes',
+    flag: 'telemetry-item-bytes',
+    env: 'VERDEL_TELEMETRY_ITEM_BYTES',
+    kind: 'count',
+    help: 'bytes one analytics event or crash-report item may keep; a larger one is only counted',
+    fallback: '65536',
+  },
+  {
+    name: 'telemetryRequestsPerMinute',
+    flag: 'telemetry-requests-per-minute',
+    env: 'VERDEL_TELEMETRY_REQUESTS_PER_MINUTE',
+    kind: 'count',
+    help: 'analytics and crash-report requests one client address may send per minute',
+    fallback: '60',
+  },
+  {
+    name: 'photoQuotaBytes',
+    flag: 'photo-quota-bytes',
+    env: 'VERDEL_PHOTO_QUOTA_BYTES',
+    kind: 'count',
+    help: 'bytes of photos one account may store',
+    fallback: '500000000',
+  },
+  {
+    name: 'searchQueriesPerRequest',
+    flag: 'search-queries-per-request',
+    env: 'VERDEL_SEARCH_QUERIES_PER_REQUEST',
+    kind: 'count',
+    help: 'queries one multi-search may hold',
+    fallback: '50',
+  },
+  {
+    name: 'searchAnswerBytes',
+    flag: 'search-answer-bytes',
+    env: 'VERDEL_SEARCH_ANSWER_BYTES',
+    kind: 'count',
+    help: 'bytes one search answer may reach',
+    fallback: '2097152',
+  },
+  {
+    name: 'searchRequestsPerMinute',
+    flag: 'search-requests-per-minute',
+    env: 'VERDEL_SEARCH_REQUESTS_PER_MINUTE',
+    kind: 'count',
+    help: 'search requests one client address may send per minute',
+    fallback: '300',
+  },
+  {
+    name: 'maxListCost',
+    flag: 'max-list-cost',
+    env: 'VERDEL_MAX_LIST_COST',
+    kind: 'count',
+    help: 'most list items times the fields each answers that one GraphQL request may answer',
+    fallback: '60000',
+  },
 ];
 
 export type ParsedSettings =
@@ -376,7 +468,12 @@ export function parseSettings(argv: string[], env: NodeJS.ProcessEnv): ParsedSet
     if (typeof given === 'boolean') raw[f.name] = given ? 'true' : 'false';
     else raw[f.name] = given ?? env[f.env] ?? f.fallback;
   }
-  return readSettings(raw);
+  const parsed = readSettings(raw);
+  if (parsed.kind === 'settings') {
+    parsed.settings.demoPasswordGiven =
+      values['demo-password'] !== undefined || env.VERDEL_DEMO_PASSWORD !== undefined;
+  }
+  return parsed;
 }
 
 function readSettings(raw: Record<string, string>): ParsedSettings {
@@ -459,6 +556,16 @@ function readSettings(raw: Record<string, string>): ParsedSettings {
       .split(',')
       .map((address) => address.trim())
       .filter((address) => address !== ''),
+    demoPasswordGiven: false,
+    loginAccountFreeFailures: number('loginAccountFreeFailures', 1, 1_000_000),
+    telemetryKeepBytes: number('telemetryKeepBytes', 1024, 1_073_741_824),
+    telemetryItemBytes: number('telemetryItemBytes', 256, 16_777_216),
+    telemetryRequestsPerMinute: number('telemetryRequestsPerMinute', 1, 1_000_000),
+    photoQuotaBytes: number('photoQuotaBytes', 1, 1_000_000_000_000),
+    searchQueriesPerRequest: number('searchQueriesPerRequest', 1, 10_000),
+    searchAnswerBytes: number('searchAnswerBytes', 1024, 1_073_741_824),
+    searchRequestsPerMinute: number('searchRequestsPerMinute', 1, 1_000_000),
+    maxListCost: number('maxListCost', 1, 1_000_000_000),
   };
   for (const address of settings.trustedProxies) {
     if (isIP(address) === 0) errors.push(`trusted-proxies: "${address}" is not an IP address`);

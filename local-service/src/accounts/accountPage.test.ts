@@ -131,6 +131,34 @@ describe('logging in on the account page', () => {
     );
     expect(page.status).toBe(403);
   });
+
+  it('shares the app’s log-in throttle, and lets the owner’s own browser in after another’s guesses', async () => {
+    const user = await signUp(service);
+    const { visitor: owner } = await logInOnPage(user);
+    const deviceCookie = owner.setCookies.find((line) => line.startsWith('verdel_device_'));
+    expect(deviceCookie).toMatch(/; Path=\/accounts; Max-Age=31536000; HttpOnly; SameSite=Strict$/);
+    await owner.post('/accounts/me/logout', {});
+
+    const guesser = pageVisitor(service.url);
+    await guesser.get('/accounts/me');
+    const guess = () =>
+      guesser.post('/accounts/me/login', { email: user.email, password: 'guess-it-1234' });
+    for (let i = 0; i < 5; i += 1) {
+      expect((await guess()).text).toContain('Please enter valid credentials');
+    }
+    const locked = await guess();
+    expect(locked.status).toBe(401);
+    expect(locked.text).toContain('Too many failed log-ins. Try again in 1 minute.');
+    // The same address, without the device cookie, is locked out of the app's log-in as well.
+    const app = await service.gql(ops.TOKEN_AUTH, { email: user.email, password: user.password });
+    expect(app.errors?.[0]?.message).toBe('Too many failed log-ins. Try again in 1 minute.');
+
+    const back = await owner.post('/accounts/me/login', {
+      email: user.email,
+      password: user.password,
+    });
+    expect(back.text).toContain('Download my data');
+  });
 });
 
 describe('Download my data', () => {

@@ -315,6 +315,13 @@ export function accountRoutes(service: ServiceContext, options: AccountRouteOpti
     );
   };
   const signedIn = (c: Context) => pageSessions.find(cookies.accountCookie(c));
+  // The account page's log-ins count against the same throttle as the app's; a device that has
+  // logged in here before keeps its own device cookie for these pages.
+  const loginSource = (c: Context) => ({
+    address: options.clientAddress(c),
+    cookieHeader: c.req.header('cookie') ?? null,
+    cookiePath: '/accounts',
+  });
   const sessionEnded = (c: Context) =>
     loginPage(c, '', 'Your session on this page has ended. Please log in again.', 401);
 
@@ -327,13 +334,9 @@ export function accountRoutes(service: ServiceContext, options: AccountRouteOpti
     const form = await readForm(c);
     if (!form) return staleForm(c, '/accounts/me');
     const email = (form.email ?? '').trim();
-    const check = await checkCredentials(
-      service,
-      email,
-      form.password ?? '',
-      options.clientAddress(c),
-    );
+    const check = await checkCredentials(service, email, form.password ?? '', loginSource(c));
     if (check.kind === 'refused') return loginPage(c, email, check.message, 401);
+    c.header('Set-Cookie', check.deviceCookie, { append: true });
     cookies.setAccountCookie(c, pageSessions.start(check.user.id), PAGE_SESSION_SECONDS);
     return c.redirect('/accounts/me', 303);
   });
@@ -364,12 +367,7 @@ export function accountRoutes(service: ServiceContext, options: AccountRouteOpti
     const userId = signedIn(c);
     const user = userId ? getUser(service.db, userId) : null;
     if (!user) return sessionEnded(c);
-    const check = await checkCredentials(
-      service,
-      user.email,
-      form.password ?? '',
-      options.clientAddress(c),
-    );
+    const check = await checkCredentials(service, user.email, form.password ?? '', loginSource(c));
     if (check.kind === 'refused' || check.user.id !== user.id) {
       const message =
         check.kind === 'refused' && check.message !== ERRORS.invalidCredentials

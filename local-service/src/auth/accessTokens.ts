@@ -1,6 +1,7 @@
-// Session tokens: HS256 JWTs carrying the user's id and the account's session epoch, checked
-// against the service's clock. Raising an account's epoch (see endAllSessions) refuses every
-// token signed before; tokens without the claim belong to epoch 0.
+// Session tokens: HS256 JWTs carrying the user's id, the account's session epoch and the log-in
+// they belong to, checked against the service's clock. Raising an account's epoch (see
+// endAllSessions) refuses every token signed before; tokens without the claim belong to epoch 0.
+// A revoked log-in's tokens are refused by their `sid` (see revokedSessions).
 
 import { errors, jwtVerify, SignJWT } from 'jose';
 import { randomUUID } from 'node:crypto';
@@ -8,12 +9,13 @@ import { randomUUID } from 'node:crypto';
 import type { Clock } from '../clock';
 
 export type AccessTokenCheck =
-  | { kind: 'valid'; userId: string; sessionEpoch: number }
+  | { kind: 'valid'; userId: string; sessionEpoch: number; sessionId: string | null }
   | { kind: 'expired' }
   | { kind: 'invalid' };
 
 export type AccessTokens = {
-  issue(userId: string): Promise<string>;
+  /** `sessionId` names the log-in the token belongs to, so that revoking it reaches the token. */
+  issue(userId: string, sessionId?: string): Promise<string>;
   check(token: string): Promise<AccessTokenCheck>;
 };
 
@@ -26,10 +28,13 @@ export function createAccessTokens(
 ): AccessTokens {
   const key = new TextEncoder().encode(secret);
   return {
-    issue(userId) {
+    issue(userId, sessionId) {
       const now = Math.floor(clock.now().getTime() / 1000);
       const epoch = sessionEpoch(userId);
-      return new SignJWT(epoch === 0 ? {} : { sep: epoch })
+      return new SignJWT({
+        ...(epoch === 0 ? {} : { sep: epoch }),
+        ...(sessionId ? { sid: sessionId } : {}),
+      })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(userId)
         .setIssuedAt(now)
@@ -45,9 +50,9 @@ export function createAccessTokens(
           requiredClaims: ['sub', 'exp'],
         });
         const epoch = payload.sep ?? 0;
-        return typeof payload.sub === 'string' && Number.isInteger(epoch)
-          ? { kind: 'valid', userId: payload.sub, sessionEpoch: epoch as number }
-          : { kind: 'invalid' };
+        if (typeof payload.sub !== 'string' || !Number.isInteger(epoch)) return { kind: 'invalid' };
+        const sessionId = typeof payload.sid === 'string' ? payload.sid : null;
+        return { kind: 'valid', userId: payload.sub, sessionEpoch: epoch as number, sessionId };
       } catch (error) {
         return error instanceof errors.JWTExpired ? { kind: 'expired' } : { kind: 'invalid' };
       }

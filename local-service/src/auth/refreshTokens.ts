@@ -42,8 +42,16 @@ export type RefreshTokenSettings = {
 export type RefreshTokens = {
   /** Starts a family (a log-in or sign-up) and answers its first refresh token. */
   issue(userId: string): string;
-  /** Exchanges a refresh token for the next pair; `accessToken` signs a session token. */
-  rotate(token: string, accessToken: (userId: string) => Promise<string>): Promise<RefreshOutcome>;
+  /** The same, with the family's id: the session id its session tokens carry. */
+  issueSession(userId: string): { refreshToken: string; sessionId: string };
+  /**
+   * Exchanges a refresh token for the next pair; `accessToken` signs a session token for the
+   * user and the family's session id.
+   */
+  rotate(
+    token: string,
+    accessToken: (userId: string, sessionId: string) => Promise<string>,
+  ): Promise<RefreshOutcome>;
   /** Revokes every token of the token's family; answers how many it revoked. */
   revokeFamily(token: string): number | null;
 };
@@ -52,6 +60,8 @@ export function createRefreshTokens(
   db: Db,
   settings: RefreshTokenSettings,
   clock: Clock,
+  /** Told of each family revoked, so that its session tokens are refused too. */
+  onRevoked: (familyId: string) => void = () => {},
 ): RefreshTokens {
   const insert = db.prepare(
     `INSERT INTO refresh_tokens (id, user_id, family_id, token_hash, created_at, expires_at)
@@ -111,23 +121,28 @@ export function createRefreshTokens(
     }
     if (now - Date.parse(row.rotated_at) > REFRESH_GRACE_MS) {
       revoke.run(new Date(now).toISOString(), row.family_id);
+      onRevoked(row.family_id);
       return { kind: 'invalid' };
     }
     return { kind: 'again', row };
   });
 
+  const issueSession = (userId: string) => {
+    const familyEnds = clock.now().getTime() + settings.sessionMaxAge * 1000;
+    const sessionId = newId('RefreshToken');
+    return { refreshToken: insertToken(userId, sessionId, familyEnds), sessionId };
+  };
+
   return {
-    issue(userId) {
-      const familyEnds = clock.now().getTime() + settings.sessionMaxAge * 1000;
-      return insertToken(userId, newId('RefreshToken'), familyEnds);
-    },
+    issue: (userId) => issueSession(userId).refreshToken,
+    issueSession,
     async rotate(token, accessToken) {
       const outcome = step(token);
       if (outcome.kind === 'expired' || outcome.kind === 'invalid') return outcome;
       const now = clock.now().getTime();
       forgetOldSuccessors(now);
       if (outcome.kind === 'first') {
-        const pair = accessToken(outcome.row.user_id).then((signed) => ({
+        const pair = accessToken(outcome.row.user_id, outcome.row.family_id).then((signed) => ({
           token: signed,
           refreshToken: outcome.successor,
         }));
@@ -142,6 +157,7 @@ export function createRefreshTokens(
     revokeFamily(token) {
       const row = find.get(hash(token)) as Row | undefined;
       if (!row) return null;
+      onRevoked(row.family_id);
       return revoke.run(clock.now().toISOString(), row.family_id).changes;
     },
   };

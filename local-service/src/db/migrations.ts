@@ -211,4 +211,20 @@ CREATE TABLE password_resets (
 CREATE INDEX password_resets_user ON password_resets (user_id);
 `,
   },
+  {
+    // Counts of the abuse limits, so that a restart does not forget them; and the log-ins whose
+    // session tokens are refused before they expire (kept until the last of them would).
+    version: 5,
+    sql: `
+CREATE TABLE throttle_counts (
+  key TEXT PRIMARY KEY,
+  points INTEGER NOT NULL,
+  expires_at INTEGER
+);
+CREATE TABLE revoked_sessions (
+  session_id TEXT PRIMARY KEY,
+  until INTEGER NOT NULL
+);
+`,
+  },
 ];

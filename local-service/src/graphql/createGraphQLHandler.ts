@@ -10,8 +10,10 @@ import {
   createRequestContext,
   readSession,
   type GraphQLContext,
+  type RequestCookies,
   type Session,
 } from './requestContext';
+import { nestingLimitPlugin } from './nestingLimit';
 import { buildSchema } from './schema';
 import { sessionFieldsOncePlugin } from './sessionFieldsRule';
 
@@ -26,7 +28,11 @@ export const GRAPHQL_LIMITS = {
  * What the HTTP layer hands each request: the key its client address is counted under, and the
  * session it has already read, if it has.
  */
-export type GraphQLServerContext = { clientAddress: string; session?: Promise<Session> };
+export type GraphQLServerContext = {
+  clientAddress: string;
+  session?: Promise<Session>;
+  cookies?: RequestCookies;
+};
 
 /** The schema is not handed out outside development; the app has its own copy. */
 const noIntrospection: Plugin = {
@@ -46,11 +52,12 @@ export function createGraphQLHandler(service: ServiceContext) {
     batching: false,
     cors: false,
     // The endpoint hands over the session it read: `fetch(request, { clientAddress, session })`.
-    context: ({ request, clientAddress, session }) =>
+    context: ({ request, clientAddress, session, cookies }) =>
       createRequestContext(
         service,
         session ?? readSession(service, request.headers.get('authorization')),
         clientAddress,
+        cookies ?? { header: request.headers.get('cookie'), set: () => {} },
       ),
     maskedErrors: {
       maskError(error, message) {
@@ -68,6 +75,7 @@ export function createGraphQLHandler(service: ServiceContext) {
       },
     },
     plugins: [
+      nestingLimitPlugin(),
       ...(isDevelopment ? [] : [noIntrospection]),
       EnvelopArmorPlugin({
         maxDepth: { n: GRAPHQL_LIMITS.maxDepth },

@@ -4,14 +4,19 @@
 import type { ServiceContext } from '../context';
 import { getUser } from '../store/users';
 import { ERRORS, userError } from './errors';
+import { createListBudget, type ListBudget } from './listBudget';
 import { createRequestLookups, type RequestLookups } from './requestLookups';
 
 export type GraphQLContext = {
   service: ServiceContext;
   /** The key the request's client address is counted under (see `addressKey`). */
   clientAddress: string;
+  /** The request's Cookie header, and a way to send a cookie back with the answer. */
+  cookies: RequestCookies;
   /** Batched lookups for the fields of listed records (see requestLookups). */
   readonly lookups: RequestLookups;
+  /** What the request's lists may still answer (see listBudget). */
+  readonly listBudget: ListBudget;
   /** The signed-in user's id; throws the session error the app expects otherwise. */
   requireUserId(): Promise<string>;
   /** The signed-in user's id when the request carries a valid session, else null. */
@@ -40,30 +45,45 @@ export async function readSession(
   const check = await service.accessTokens.check(token);
   if (check.kind === 'expired') return { kind: 'error', message: ERRORS.signatureExpired };
   if (check.kind === 'invalid') return { kind: 'error', message: ERRORS.signatureInvalid };
-  // A token for an account that no longer exists, or signed before the account's sessions were
-  // all ended (a new password), has had its time: it answers as an expired one, so the app asks
-  // for a new pair, is refused ("Invalid refresh token": those tokens are gone or revoked), and
-  // ends the session. A refusal of permission would read as one object being out of reach.
+  // A token of a revoked log-in, of an account that no longer exists, or signed before the
+  // account's sessions were all ended (a new password) has had its time: it answers as an
+  // expired one, so the app asks for a new pair, is refused ("Invalid refresh token": those
+  // tokens are gone or revoked), and ends the session. A refusal of permission would read as one
+  // object being out of reach.
+  if (check.sessionId !== null && service.revokedSessions.isRevoked(check.sessionId))
+    return { kind: 'error', message: ERRORS.signatureExpired };
   const user = getUser(service.db, check.userId);
   if (!user || user.session_epoch !== check.sessionEpoch)
     return { kind: 'error', message: ERRORS.signatureExpired };
   return { kind: 'user', userId: check.userId };
 }
 
+export type RequestCookies = { header: string | null; set(value: string): void };
+
+/** No cookies in, none out: a request made without the HTTP endpoint. */
+export const NO_COOKIES: RequestCookies = { header: null, set: () => {} };
+
 /** `session` is the request's, read once by the endpoint (see readSession). */
 export function createRequestContext(
   service: ServiceContext,
   session: Promise<Session>,
   clientAddress: string,
+  cookies: RequestCookies = NO_COOKIES,
 ): GraphQLContext {
   const resolve = () => session;
   let lookups: RequestLookups | null = null;
+  let listBudget: ListBudget | null = null;
   return {
     service,
     clientAddress,
+    cookies,
     get lookups() {
       lookups ??= createRequestLookups(service);
       return lookups;
+    },
+    get listBudget() {
+      listBudget ??= createListBudget(service.bounds.maxListCost);
+      return listBudget;
     },
     async requireUserId() {
       const s = await resolve();

@@ -2,6 +2,7 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { GraphQLResolveInfo } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
 import type { GraphQLContext } from './requestContext';
@@ -32,9 +33,25 @@ function withFreshLookups<T extends Record<string, Resolver>>(mutations: T): T {
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
 
+/**
+ * Every connection's `edges` goes through the request's list budget, which counts its items
+ * towards the request's turns and cost (see listBudget.ts).
+ */
+function budgetedEdges(typeDefs: string): Record<string, Record<string, unknown>> {
+  const names = [...typeDefs.matchAll(/^type\s+(\w+Connection)\b/gm)].map((m) => m[1]!);
+  const edges = (
+    source: { edges?: readonly unknown[] | null },
+    _args: unknown,
+    ctx: GraphQLContext,
+    info: GraphQLResolveInfo,
+  ) => (source.edges ? ctx.listBudget.answerEdges(source.edges, info) : source.edges);
+  return Object.fromEntries(names.map((name) => [name, { edges }]));
+}
+
 export function buildSchema() {
+  const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
   return createSchema<GraphQLContext>({
-    typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+    typeDefs,
     resolvers: {
       Time: TimeScalar,
       UploadEvent: UploadEventScalar,
@@ -56,6 +73,7 @@ export function buildSchema() {
       ...uploadTypes,
       ...journalTypes,
       ...wishlistTypes,
+      ...budgetedEdges(typeDefs),
     },
   });
 }

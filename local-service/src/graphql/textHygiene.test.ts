@@ -73,6 +73,26 @@ describe('text the service stores', () => {
       'holds characters that are not valid text',
     ],
     ['a first name', 'a C1 control', 'Ada\u009b', 'must not contain control characters'],
+    ['a plant name', 'a line separator', 'Fern\u2028Ivy', 'must not contain line breaks'],
+    ['a room', 'a paragraph separator', 'Hall\u2029Kitchen', 'must not contain line breaks'],
+    [
+      'a plant name',
+      'only variation selectors',
+      '\uFE0F\uFE0E\uFE0F',
+      'must contain visible characters',
+    ],
+    [
+      'a first name',
+      'only combining marks',
+      '\u0301\u0308\u20DD',
+      'must contain visible characters',
+    ],
+    [
+      'a room',
+      'marks and zero-width joiners',
+      '\u200D\u0301\u{E0100}',
+      'must contain visible characters',
+    ],
     [
       'a species request',
       'a bidi isolate',
@@ -94,6 +114,8 @@ describe('text the service stores', () => {
     ['a plant name', 'Rosé'],
     ['a room', 'غرفة المعيشة'],
     ['a first name', 'Zoë 👩‍🌾'],
+    ['a first name', 'Zoe\u0308 with a combining mark'],
+    ['a plant name', 'Heart ❤\uFE0F'],
     ['a species request', 'Two lines\nand a\ttab'],
   ])('takes %s such as %j', async (field, text) => {
     const { document, variables } = stored[field](text);
@@ -137,6 +159,31 @@ describe('sign-up', () => {
     const result = await signup('twin@example.com\u200B');
     expect(result.data?.userSignup).toMatchObject({ success: false });
   });
+
+  it.each([
+    ['a Cyrillic "а" for a Latin "a"', 'mаple@example.com'],
+    ['a fullwidth "Ｓ"', 'ＳAGE@example.com'],
+    ['Cyrillic "е", "х" and "а" in the domain', 'sage@\u0435\u0445\u0430mple.com'],
+    ['a decomposed accent', 'jose\u0301@example.com'],
+  ])('answers a look-alike holding %s as an address already in use', async (_, email) => {
+    await signUp(service, 'maple@example.com').catch(() => undefined);
+    await signUp(service, 'sage@example.com').catch(() => undefined);
+    await signUp(service, 'josé@example.com').catch(() => undefined);
+    const result = await signup(email);
+    expect(result.data?.userSignup).toMatchObject({
+      success: false,
+      errorMessage: 'An account with this e-mail address already exists.',
+    });
+  });
+
+  it.each(['maple2@example.com', 'sage@example.org', 'j0se@example.com'])(
+    'takes %s, which only resembles an address in use',
+    async (email) => {
+      await signUp(service, 'jose.other@example.com').catch(() => undefined);
+      const result = await signup(email);
+      expect(result.data?.userSignup).toMatchObject({ success: true });
+    },
+  );
 
   it('refuses a first name of only zero-width characters', async () => {
     const result = await signup('invisible@example.com', '\u200B\u2060');

@@ -1,5 +1,6 @@
 // What user text may hold before it is stored: well-formed UTF-16, no control characters (line
-// breaks and tabs only in multi-line notes), no text-direction overrides, and something visible.
+// breaks and tabs only in multi-line notes; no line or paragraph separators in one-line fields),
+// no text-direction overrides, and something visible (not only marks or variation selectors).
 // E-mail addresses may hold nothing invisible at all, so no look-alike of another address exists.
 
 export type TextKind = 'line' | 'lines' | 'email';
@@ -13,7 +14,13 @@ const CONTROL_IN_LINE = /[\u0000-\u001F\u007F-\u009F]/;
 const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
 /** Spaces, format characters (zero-width space and joiners, marks, BOM) and blank fillers. */
 const INVISIBLE = /[\s\p{Cf}\u115F\u1160\u2800\u3164\uFFA0]/u;
-const ONLY_INVISIBLE = new RegExp(`^${INVISIBLE.source}*$`, 'u');
+/**
+ * What shows nothing of its own: the invisible characters above, and marks (combining accents,
+ * variation selectors), which only change the character before them.
+ */
+const ONLY_INVISIBLE = /^[\s\p{Cf}\p{M}\u115F\u1160\u2800\u3164\uFFA0]*$/u;
+/** The line and paragraph separators, which break a line as a line feed does. */
+const LINE_SEPARATOR = /[\u2028\u2029]/;
 
 /** Why `text` may not be stored as the field `label`, or null when it may. */
 export function textProblem(text: string, label: string, kind: TextKind): string | null {
@@ -21,6 +28,7 @@ export function textProblem(text: string, label: string, kind: TextKind): string
   const control = kind === 'lines' ? CONTROL_IN_LINES : CONTROL_IN_LINE;
   if (control.test(text)) return `${label} must not contain control characters.`;
   if (BIDI_CONTROL.test(text)) return `${label} must not contain text-direction overrides.`;
+  if (kind === 'line' && LINE_SEPARATOR.test(text)) return `${label} must not contain line breaks.`;
   if (kind === 'email' && INVISIBLE.test(text))
     return `${label} must not contain spaces or invisible characters.`;
   if (text !== '' && ONLY_INVISIBLE.test(text)) return `${label} must contain visible characters.`;

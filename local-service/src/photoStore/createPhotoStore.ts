@@ -4,6 +4,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { holdsImageOfType, isImageType } from './imageType';
+import { decodesAsJpeg } from './jpegDecode';
 import { stripJpegMetadata } from './jpegMetadata';
 import { openObjectStorage, type StorageLocation, type StoredObject } from './objectStorage';
 import {
@@ -19,7 +20,6 @@ import {
 } from './postPolicy';
 import { s3Error, type S3Error } from './s3Error';
 import type { PhotoStore, PresignedPost } from './types';
-import type { UploadForm } from './uploadForm';
 
 export type PhotoStoreOptions = {
   /** The service's own address, without a trailing slash. */
@@ -37,14 +37,49 @@ export type PhotoStoreOptions = {
    * reservation is open (not failed, finished or deleted). Without it, every signed form is.
    */
   isAwaited?: (objectKey: string) => boolean;
+  /** Bytes of photos one account (the keys under one folder) may hold (default: no bound). */
+  quotaBytes?: number;
+};
+
+/** A form whose fields hold: the file that follows may be stored under its key. */
+export type AcceptedForm = {
+  key: string;
+  contentType: string;
+  sizeRange: { min: number; max: number };
 };
 
 export type LocalPhotoStore = PhotoStore & {
   readonly maxBytes: number;
-  /** Checks an upload form against its policy and stores the file; an error stores nothing. */
-  receive(form: UploadForm): { stored: string } | { error: S3Error };
+  /**
+   * Checks the fields that come before the file (signature, expiry, every condition, extra
+   * fields), that the form is still open and that its account has room, so that a form refused
+   * is refused before its file is read.
+   */
+  acceptFields(
+    fields: readonly { name: string; value: string }[],
+  ): AcceptedForm | { error: S3Error };
+  /** Checks the file of an accepted form and stores it; an error stores nothing. */
+  storeFile(form: AcceptedForm, bytes: Buffer): Promise<{ stored: string } | { error: S3Error }>;
   read(objectKey: string): StoredObject | undefined;
 };
+
+/** The folder of a key, which is its account's: `users/<user>/`. */
+export const accountFolderOf = (objectKey: string) =>
+  objectKey.slice(0, objectKey.lastIndexOf('/') + 1);
+
+/** The quota in words: "500 MB". */
+export const quotaText = (bytes: number) =>
+  bytes >= 1_000_000 ? `${Math.floor(bytes / 1_000_000)} MB` : `${bytes} bytes`;
+
+export const quotaRefusal = (quotaBytes: number) =>
+  s3Error(
+    403,
+    'QuotaExceeded',
+    `Your account's photos would take more than the ${quotaText(quotaBytes)} it may store. Delete photos to add more.`,
+  );
+
+const formClosed = () =>
+  s3Error(403, 'AccessDenied', 'Invalid according to Policy: This upload form is no longer open.');
 
 const bucket = 'verdel-photos';
 const region = 'local';
@@ -65,7 +100,9 @@ export function createPhotoStore(options: PhotoStoreOptions): LocalPhotoStore {
   const storage = openObjectStorage(options.storage);
   const expiresInMs = options.expiresInMs ?? 15 * 60 * 1000;
   const maxBytes = options.maxBytes ?? 10 * 1024 * 1024;
+  const quotaBytes = options.quotaBytes ?? Number.POSITIVE_INFINITY;
   const base = options.publicUrl.replace(/\/+$/, '');
+  const isOpen = (key: string) => !storage.has(key) && (options.isAwaited?.(key) ?? true);
 
   const assertSafeKey = (objectKey: string) => {
     if (!safeKey.test(objectKey))
@@ -111,6 +148,7 @@ export function createPhotoStore(options: PhotoStoreOptions): LocalPhotoStore {
     },
 
     has: (objectKey) => storage.has(objectKey),
+    bytesUnder: (prefix) => storage.bytesUnder(prefix),
     remove: (objectKey) => storage.remove(objectKey),
     keys: () => storage.keys(),
     read: (objectKey) => storage.get(objectKey),
@@ -120,37 +158,75 @@ export function createPhotoStore(options: PhotoStoreOptions): LocalPhotoStore {
       return `${base}/media/photos/${objectKey.split('/').map(encodeURIComponent).join('/')}`;
     },
 
-    receive(form) {
-      const checked = checkUpload(form, options, maxBytes);
+    acceptFields(fields) {
+      const checked = checkFields(fields, options, maxBytes);
       if ('error' in checked) return checked;
       // A form stores one photo, once, while the service waits for it.
-      if (storage.has(checked.key) || !(options.isAwaited?.(checked.key) ?? true)) {
+      if (!isOpen(checked.key)) return { error: formClosed() };
+      if (storage.bytesUnder(accountFolderOf(checked.key)) >= quotaBytes) {
+        return { error: quotaRefusal(quotaBytes) };
+      }
+      return checked;
+    },
+
+    async storeFile(form, file) {
+      if (file.length > form.sizeRange.max) {
         return {
           error: s3Error(
-            403,
-            'AccessDenied',
-            'Invalid according to Policy: This upload form is no longer open.',
+            400,
+            'EntityTooLarge',
+            'Your proposed upload exceeds the maximum allowed size.',
           ),
         };
       }
-      storage.put(checked.key, { bytes: checked.bytes, contentType: checked.contentType });
-      return { stored: checked.key };
+      if (file.length < form.sizeRange.min) {
+        return {
+          error: s3Error(
+            400,
+            'EntityTooSmall',
+            'Your proposed upload is smaller than the minimum allowed size.',
+          ),
+        };
+      }
+      const bytes = await checkedImage(file, form.contentType);
+      if (!bytes) {
+        return {
+          error: s3Error(
+            400,
+            'InvalidArgument',
+            `The uploaded file is not an image of type ${form.contentType}.`,
+          ),
+        };
+      }
+      // Checked again after the decode: the form may have closed, or the account filled up.
+      if (!isOpen(form.key)) return { error: formClosed() };
+      if (storage.bytesUnder(accountFolderOf(form.key)) + bytes.length > quotaBytes) {
+        return { error: quotaRefusal(quotaBytes) };
+      }
+      storage.put(form.key, { bytes, contentType: form.contentType });
+      return { stored: form.key };
     },
   };
 }
 
-type CheckedUpload = { key: string; bytes: Buffer; contentType: string };
+/** The bytes to store: a JPEG without its metadata, once it decodes; other types as they are. */
+async function checkedImage(file: Buffer, contentType: string): Promise<Buffer | null> {
+  if (!isImageType(contentType) || !holdsImageOfType(file, contentType)) return null;
+  if (contentType !== 'image/jpeg') return file;
+  const stripped = stripJpegMetadata(file);
+  return stripped && (await decodesAsJpeg(stripped)) ? stripped : null;
+}
 
-function checkUpload(
-  form: UploadForm,
+function checkFields(
+  formFields: readonly { name: string; value: string }[],
   options: PhotoStoreOptions,
   maxBytes: number,
-): CheckedUpload | { error: S3Error } {
+): AcceptedForm | { error: S3Error } {
   const fail = (status: S3Error['status'], code: S3Error['code'], message: string) => ({
     error: s3Error(status, code, message),
   });
   const fields = new Map<string, string>();
-  for (const { name, value } of form.fields) {
+  for (const { name, value } of formFields) {
     const lower = name.toLowerCase();
     if (fields.has(lower)) {
       return fail(
@@ -161,17 +237,6 @@ function checkUpload(
     }
     fields.set(lower, value);
   }
-  const [file, ...moreFiles] = form.files;
-  if (!file || moreFiles.length > 0) {
-    return fail(400, 'InvalidArgument', 'POST requires exactly one file upload per request.');
-  }
-  if (file.fieldName.toLowerCase() !== 'file') {
-    return fail(400, 'InvalidArgument', "The file must be sent in a part named 'file'.");
-  }
-  if (form.hasPartAfterFile) {
-    return fail(400, 'InvalidArgument', 'The file must be the last part of the form.');
-  }
-
   for (const required of [
     'policy',
     'x-amz-signature',
@@ -248,38 +313,16 @@ function checkUpload(
     );
   }
 
-  if (file.isTruncated || file.bytes.length > sizeRange.max) {
-    return fail(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
-  }
-  if (file.bytes.length < sizeRange.min) {
-    return fail(
-      400,
-      'EntityTooSmall',
-      'Your proposed upload is smaller than the minimum allowed size.',
-    );
-  }
   const key = fields.get('key') ?? '';
   if (!safeKey.test(key)) return fail(400, 'InvalidArgument', 'The object key is not acceptable.');
   const contentType = fields.get('content-type') ?? '';
   if (!isImageType(contentType)) {
     return fail(400, 'InvalidArgument', 'The photo store only accepts JPEG, PNG and WebP images.');
   }
-  const bytes = holdsImageOfType(file.bytes, contentType)
-    ? contentType === 'image/jpeg'
-      ? stripJpegMetadata(file.bytes)
-      : file.bytes
-    : null;
-  if (!bytes) {
-    return fail(
-      400,
-      'InvalidArgument',
-      `The uploaded file is not an image of type ${contentType}.`,
-    );
-  }
-  return { key, bytes, contentType };
+  return { key, contentType, sizeRange };
 }
 
 /** Whether a photo store is this process's own, which can take uploads and serve files. */
 export function isLocalPhotoStore(store: PhotoStore): store is LocalPhotoStore {
-  return 'receive' in store && 'read' in store && 'maxBytes' in store;
+  return 'storeFile' in store && 'read' in store && 'maxBytes' in store;
 }

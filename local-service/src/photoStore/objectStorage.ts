@@ -9,6 +9,7 @@ import {
   readFileSync,
   renameSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -21,7 +22,23 @@ export type ObjectStorage = {
   has(key: string): boolean;
   remove(key: string): void;
   keys(): string[];
+  /** Bytes of the stored files whose keys start with the prefix. */
+  bytesUnder(prefix: string): number;
 };
+
+/** The size of every stored file, kept beside the storage so that a sum reads no file. */
+function sizeIndex(initial: Iterable<[string, number]>) {
+  const sizes = new Map(initial);
+  return {
+    set: (key: string, bytes: number) => void sizes.set(key, bytes),
+    delete: (key: string) => void sizes.delete(key),
+    under(prefix: string) {
+      let total = 0;
+      for (const [key, bytes] of sizes) if (key.startsWith(prefix)) total += bytes;
+      return total;
+    },
+  };
+}
 
 export type StorageLocation = { kind: 'memory' } | { kind: 'directory'; path: string };
 
@@ -38,12 +55,20 @@ export function openObjectStorage(location: StorageLocation): ObjectStorage {
 
 function memoryStorage(): ObjectStorage {
   const objects = new Map<string, StoredObject>();
+  const sizes = sizeIndex([]);
   return {
-    put: (key, object) => void objects.set(key, object),
+    put(key, object) {
+      objects.set(key, object);
+      sizes.set(key, object.bytes.length);
+    },
     get: (key) => objects.get(key),
     has: (key) => objects.has(key),
-    remove: (key) => void objects.delete(key),
+    remove(key) {
+      objects.delete(key);
+      sizes.delete(key);
+    },
     keys: () => [...objects.keys()],
+    bytesUnder: (prefix) => sizes.under(prefix),
   };
 }
 
@@ -65,8 +90,24 @@ function directoryStorage(directory: string): ObjectStorage {
       ? { key, contentType: meta.contentType }
       : undefined;
   };
+  const storedKeys = () =>
+    readdirSync(directory)
+      .filter((name) => name.endsWith('.json'))
+      .flatMap((name) => {
+        const meta = JSON.parse(readFileSync(join(directory, name), 'utf8')) as Partial<Meta>;
+        return typeof meta.key === 'string' && readMeta(meta.key) ? [meta.key] : [];
+      });
+  const sizeOf = (key: string) => {
+    try {
+      return statSync(`${base(key)}.bin`).size;
+    } catch {
+      return 0;
+    }
+  };
+  const sizes = sizeIndex(storedKeys().map((key) => [key, sizeOf(key)]));
   return {
     put(key, object) {
+      sizes.set(key, object.bytes.length);
       writeAtomically(`${base(key)}.bin`, object.bytes);
       // The metadata goes last: an object counts as stored once it is there.
       writeAtomically(
@@ -80,16 +121,12 @@ function directoryStorage(directory: string): ObjectStorage {
       return { bytes: readFileSync(`${base(key)}.bin`), contentType: meta.contentType };
     },
     has: (key) => readMeta(key) !== undefined,
-    keys: () =>
-      readdirSync(directory)
-        .filter((name) => name.endsWith('.json'))
-        .flatMap((name) => {
-          const meta = JSON.parse(readFileSync(join(directory, name), 'utf8')) as Partial<Meta>;
-          return typeof meta.key === 'string' && readMeta(meta.key) ? [meta.key] : [];
-        }),
+    keys: storedKeys,
     remove(key) {
       rmSync(`${base(key)}.json`, { force: true });
       rmSync(`${base(key)}.bin`, { force: true });
+      sizes.delete(key);
     },
+    bytesUnder: (prefix) => sizes.under(prefix),
   };
 }

@@ -1,22 +1,19 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import sharp from 'sharp';
 
 import { createPhotoStore, type PhotoStoreOptions } from './createPhotoStore';
 import { photoStoreRoutes } from './photoStoreRoutes';
 import type { PresignedPost } from './types';
 
-/** A JPEG's segments: SOI, APP0 (JFIF), the start of the scan, scan data, EOI. */
-const jfif = Buffer.from([
-  0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01,
-  0x00, 0x00,
-]);
-const scan = Buffer.concat([
-  Buffer.from([0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00]),
-  Buffer.alloc(600, 7),
-  Buffer.from([0xff, 0xd9]),
-]);
-const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8]), jfif, scan]);
+/** A real picture: the store decodes what it keeps. */
+let jpeg: Buffer;
+beforeAll(async () => {
+  jpeg = await sharp({ create: { width: 16, height: 16, channels: 3, background: '#3a7' } })
+    .jpeg()
+    .toBuffer();
+});
 const key = 'users/u1/plants/p1/photo-1.jpg';
 
 function aStore(overrides: Partial<PhotoStoreOptions> = {}) {
@@ -166,7 +163,7 @@ describe('presigned POST uploads', () => {
     ],
     [
       'a file over the size range',
-      (f) => [...f, { file: Buffer.concat([jpeg, Buffer.alloc(600)]) }],
+      (f) => [...f, { file: Buffer.concat([jpeg, Buffer.alloc(1024)]) }],
       400,
       'EntityTooLarge',
     ],
@@ -178,8 +175,15 @@ describe('presigned POST uploads', () => {
       'InvalidArgument',
     ],
     [
+      // The fields are judged as the file starts: the signature comes too late.
       'a field after the file',
       (f) => [...f.slice(0, -1), { file: jpeg }, ...f.slice(-1)],
+      403,
+      'AccessDenied',
+    ],
+    [
+      'an unnamed field after the file',
+      (f) => [...f, { file: jpeg }, { name: 'x-ignore-note', value: 'late' }],
       400,
       'InvalidArgument',
     ],
@@ -191,7 +195,7 @@ describe('presigned POST uploads', () => {
       400,
       'InvalidArgument',
     ],
-  ])('refuses %s with %i %s and stores nothing', async (_, tamper, status, code) => {
+  ])('refuses %s and stores nothing', async (_, tamper, status, code) => {
     const { store, app } = aStore();
     const response = await upload(app, formOf(tamper(fieldsOf(store.presignPost(key)))));
     expect(response.status).toBe(status);

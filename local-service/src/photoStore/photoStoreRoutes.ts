@@ -1,12 +1,12 @@
-// The object store's HTTP side: POST /uploads takes presigned form uploads,
-// GET /media/photos/<key> serves what arrived.
+// The object store's HTTP side: POST /uploads takes presigned form uploads, read as they stream
+// in and refused as soon as the form fails (see uploadForm.ts); GET /media/photos/<key> serves
+// what arrived.
 
 import { Hono, type Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 
 import type { LocalPhotoStore } from './createPhotoStore';
 import { s3Error, s3ErrorXml, type S3Error } from './s3Error';
-import { readUploadForm } from './uploadForm';
+import { drain, receiveUploadForm, tooLarge } from './uploadForm';
 
 /** Room for the form fields around the file. */
 const formOverheadBytes = 64 * 1024;
@@ -18,51 +18,48 @@ function answerError(c: Context, error: S3Error): Response {
 export function photoStoreRoutes(store: LocalPhotoStore): Hono {
   const app = new Hono();
 
-  app.post(
-    '/uploads',
-    bodyLimit({
-      maxSize: store.maxBytes + formOverheadBytes,
-      onError: (c) =>
-        answerError(
-          c,
-          s3Error(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.'),
+  app.post('/uploads', async (c) => {
+    const body = c.req.raw.body;
+    const contentType = c.req.header('content-type') ?? '';
+    if (!/^multipart\/form-data\s*;/i.test(contentType)) {
+      void drain(body);
+      return answerError(
+        c,
+        s3Error(
+          400,
+          'InvalidArgument',
+          'Bucket POST must be of the enclosure-type multipart/form-data.',
         ),
-    }),
-    async (c) => {
-      const contentType = c.req.header('content-type') ?? '';
-      if (!/^multipart\/form-data\s*;/i.test(contentType)) {
-        return answerError(
-          c,
-          s3Error(
-            400,
-            'InvalidArgument',
-            'Bucket POST must be of the enclosure-type multipart/form-data.',
-          ),
-        );
-      }
-      const body = Buffer.from(await c.req.arrayBuffer());
-      let form;
-      try {
-        form = await readUploadForm(contentType, body, {
-          maxFileBytes: store.maxBytes,
-          maxFields: 20,
-          maxFieldBytes: 16 * 1024,
-        });
-      } catch {
-        return answerError(
-          c,
-          s3Error(
-            400,
-            'MalformedPOSTRequest',
-            'The body of your POST request is not well-formed multipart/form-data.',
-          ),
-        );
-      }
-      const outcome = store.receive(form);
-      if ('error' in outcome) return answerError(c, outcome.error);
-      return c.body(null, 204, { Location: store.publicUrl(outcome.stored) });
-    },
-  );
+      );
+    }
+    // A declared length past the limit is refused before a byte is read.
+    const declared = Number(c.req.header('content-length') ?? '0');
+    if (declared > store.maxBytes + formOverheadBytes) {
+      void drain(body);
+      return answerError(c, tooLarge());
+    }
+    let stored: string | null = null;
+    const refusal = await receiveUploadForm(
+      contentType,
+      body,
+      { maxFields: 20, maxFieldBytes: 16 * 1024 },
+      {
+        accept(fields) {
+          const accepted = store.acceptFields(fields);
+          if ('error' in accepted) return accepted.error;
+          return { accepted, maxFileBytes: accepted.sizeRange.max };
+        },
+        async finish(accepted, file) {
+          const outcome = await store.storeFile(accepted, file);
+          if ('error' in outcome) return outcome.error;
+          stored = outcome.stored;
+          return null;
+        },
+      },
+    );
+    if (refusal) return answerError(c, refusal);
+    return c.body(null, 204, { Location: store.publicUrl(stored ?? '') });
+  });
 
   app.get('/media/photos/*', (c) => {
     let key: string;

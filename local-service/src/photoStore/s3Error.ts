@@ -9,6 +9,7 @@ export type S3ErrorCode =
   | 'MalformedPOSTRequest'
   | 'EntityTooLarge'
   | 'EntityTooSmall'
+  | 'QuotaExceeded'
   | 'NoSuchKey';
 
 export type S3Error = { status: 400 | 403 | 404; code: S3ErrorCode; message: string };

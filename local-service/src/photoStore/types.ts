@@ -14,6 +14,8 @@ export type PhotoStore = {
   has(objectKey: string): boolean;
   /** The keys of every stored file. */
   keys(): string[];
+  /** Bytes of the stored files whose keys start with the prefix (an account's, for its quota). */
+  bytesUnder(prefix: string): number;
   /** Removes a stored file; harmless when it is not there. */
   remove(objectKey: string): void;
   /** Public address the stored file is served at. */

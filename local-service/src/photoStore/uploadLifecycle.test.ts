@@ -1,3 +1,5 @@
+import sharp from 'sharp';
+
 import { species } from '../catalogue';
 import * as ops from '../testSupport/appOperations';
 import {
@@ -19,12 +21,8 @@ const segment = (marker: number, body: Buffer) => {
 };
 const SOI = Buffer.from([0xff, 0xd8]);
 const APP0 = segment(0xe0, Buffer.from('JFIF\0\x01\x01\0\0\x01\0\x01\0\0', 'latin1'));
-const QUANTISATION = segment(0xdb, Buffer.alloc(65, 1));
-const SCAN = Buffer.concat([
-  segment(0xda, Buffer.from([1, 1, 0, 0, 0x3f, 0])),
-  Buffer.from([0x12, 0xff, 0x00, 0x34, 0xff, 0xd0, 0x56]),
-  Buffer.from([0xff, 0xd9]),
-]);
+/** A real picture's segments after SOI and APP0: tables, frame, scan, EOI. */
+let PICTURE: Buffer;
 const EXIF_WITH_GPS = segment(0xe1, Buffer.from('Exif\0\0MM\0*GPS 48.8566N 2.3522E', 'latin1'));
 const XMP = segment(0xe1, Buffer.from('http://ns.adobe.com/xap/1.0/\0<x:xmpmeta/>', 'latin1'));
 const ICC = segment(0xe2, Buffer.from('ICC_PROFILE\0profile', 'latin1'));
@@ -35,6 +33,11 @@ let user: TestUser;
 let plantId: string;
 
 beforeAll(async () => {
+  const real = await sharp({ create: { width: 32, height: 24, channels: 3, background: '#3a7' } })
+    .jpeg()
+    .toBuffer();
+  // The encoder writes no APP0 of its own: its segments follow SOI.
+  PICTURE = real.subarray(real[3] === 0xe0 ? 4 + real.readUInt16BE(4) : 2);
   service = await startTestService({ photoStore: storedPhotoStore, accessTokenTtl: 31_536_000 });
   user = await signUp(service);
   const created = await service.gql(
@@ -78,7 +81,7 @@ async function reserve(): Promise<Reservation> {
 const event = (id: string, state: string) =>
   service.gql(ops.IMAGE_UPLOAD_EVENT, { id, state }, user.token);
 
-const jpeg = (...metadata: Buffer[]) => Buffer.concat([SOI, APP0, ...metadata, QUANTISATION, SCAN]);
+const jpeg = (...metadata: Buffer[]) => Buffer.concat([SOI, APP0, ...metadata, PICTURE]);
 
 describe('an upload form', () => {
   beforeEach(() => service.advanceDays(1)); // a fresh daily allowance
@@ -131,12 +134,12 @@ describe('photos no finished upload shows', () => {
     const failedAfterArriving = await reserve();
     await failedAfterArriving.post(jpeg());
     await event(failedAfterArriving.id, 'FAILED');
+    // Marking it failed removed the file at once.
+    expect(store().has(failedAfterArriving.key)).toBe(false);
 
     expect(sweepOrphanPhotos(service.context, HOUR_MS)).toEqual([]);
     service.context.clock.advance(HOUR_MS);
-    expect(sweepOrphanPhotos(service.context, HOUR_MS).sort()).toEqual(
-      [abandoned.key, failedAfterArriving.key].sort(),
-    );
+    expect(sweepOrphanPhotos(service.context, HOUR_MS)).toEqual([abandoned.key]);
     expect(store().has(finished.key)).toBe(true);
     expect(store().has(abandoned.key)).toBe(false);
     // The app learns that the abandoned photo never counted.

@@ -1,9 +1,9 @@
 // Errors in the shape Meilisearch v1 answers them: `{ message, code, type, link }`.
 
-export type MeiliErrorType = 'invalid_request' | 'auth' | 'internal';
+export type MeiliErrorType = 'invalid_request' | 'auth' | 'internal' | 'system';
 
 export type MeiliError = {
-  status: 400 | 401 | 403 | 404 | 405 | 413 | 415;
+  status: 400 | 401 | 403 | 404 | 405 | 413 | 415 | 429;
   body: { message: string; code: string; type: MeiliErrorType; link: string };
 };
 

@@ -13,9 +13,54 @@ export type SearchRoutesOptions = {
   /** The search-only key the care service hands out in its app settings. */
   searchKey: string;
   indexes: readonly SearchIndex[];
+  /** Queries one multi-search may hold (default 50). */
+  maxQueries?: number;
+  /** Bytes one answer may reach (default 2 MiB). */
+  maxAnswerBytes?: number;
+  /**
+   * Takes one request from the client address's budget; answers the wait in milliseconds when
+   * none is left. Without it, every request is taken.
+   */
+  admit?: (c: Context) => Promise<number | null>;
 };
 
 const maxPayloadBytes = 1024 * 1024;
+
+export const tooManyQueries = (max: number, given: number) =>
+  meiliError(
+    400,
+    'bad_request',
+    `A multi-search holds at most ${max} queries; this one holds ${given}.`,
+  );
+
+export const answerTooLarge = (max: number) =>
+  meiliError(
+    400,
+    'bad_request',
+    `The answer would exceed ${max} bytes. Ask for fewer hits, fewer attributes or fewer queries.`,
+  );
+
+export const tooManySearches = (waitMs: number) =>
+  meiliError(
+    429,
+    'too_many_search_requests',
+    `Too many search requests from your network. Try again in ${Math.max(1, Math.ceil(waitMs / 1000))} seconds.`,
+    'system',
+  );
+
+/** The JSON of an answer made of parts, or null once it passes `maxBytes`. */
+function boundedJson(parts: readonly unknown[], maxBytes: number, wrap: (inner: string) => string) {
+  const texts: string[] = [];
+  let bytes = 0;
+  for (const part of parts) {
+    const text = JSON.stringify(part);
+    bytes += Buffer.byteLength(text, 'utf8') + 1;
+    if (bytes > maxBytes) return null;
+    texts.push(text);
+  }
+  const json = wrap(texts.join(','));
+  return Buffer.byteLength(json, 'utf8') > maxBytes ? null : json;
+}
 
 function answer(c: Context, error: MeiliError): Response {
   return c.json(error.body, error.status);
@@ -24,11 +69,23 @@ function answer(c: Context, error: MeiliError): Response {
 export function searchRoutes(options: SearchRoutesOptions): Hono {
   const app = new Hono();
   const indexes = new Map(options.indexes.map((index) => [index.uid, index]));
+  const maxQueries = options.maxQueries ?? 50;
+  const maxAnswerBytes = options.maxAnswerBytes ?? 2 * 1024 * 1024;
+  const jsonAnswer = (c: Context, json: string | null) =>
+    json === null
+      ? answer(c, answerTooLarge(maxAnswerBytes))
+      : c.body(json, 200, { 'Content-Type': 'application/json' });
 
   app.get('/health', (c) => c.json({ status: 'available' }));
 
-  // The key is checked by the routes that exist; other paths answer 404, as Meilisearch does.
+  // The address's budget, then the key, are checked by the routes that exist; other paths answer
+  // 404, as Meilisearch does.
   const requireKey = async (c: Context, next: () => Promise<void>) => {
+    const waitMs = options.admit ? await options.admit(c) : null;
+    if (waitMs !== null) {
+      c.header('Retry-After', String(Math.max(1, Math.ceil(waitMs / 1000))));
+      return answer(c, tooManySearches(waitMs));
+    }
     const refused = checkSearchKey(c.req.header('authorization'), options.searchKey);
     if (refused) return answer(c, refused);
     await next();
@@ -54,7 +111,11 @@ export function searchRoutes(options: SearchRoutesOptions): Hono {
     const index = indexes.get(c.req.param('uid'));
     if (!index) return answer(c, indexNotFound(c.req.param('uid')));
     try {
-      return c.json(searchIndex(index, parseSearchParams(body.value, '')));
+      const result = searchIndex(index, parseSearchParams(body.value, ''));
+      return jsonAnswer(
+        c,
+        boundedJson([result], maxAnswerBytes, (inner) => inner),
+      );
     } catch (error) {
       if (error instanceof MeiliRequestError) return answer(c, error.error);
       throw error;
@@ -64,8 +125,12 @@ export function searchRoutes(options: SearchRoutesOptions): Hono {
   app.post('/multi-search', async (c) => {
     const body = await readJson(c);
     if ('error' in body) return answer(c, body.error);
-    const result = multiSearch(body.value, indexes);
-    return 'error' in result ? answer(c, result.error) : c.json(result);
+    const result = multiSearch(body.value, indexes, maxQueries);
+    if ('error' in result) return answer(c, result.error);
+    return jsonAnswer(
+      c,
+      boundedJson(result.results, maxAnswerBytes, (inner) => `{"results":[${inner}]}`),
+    );
   });
 
   return app;
@@ -112,7 +177,11 @@ async function readJson(c: Context): Promise<{ value: unknown } | { error: Meili
 
 type MultiSearchAnswer = { results: Record<string, unknown>[] } | { error: MeiliError };
 
-function multiSearch(body: unknown, indexes: ReadonlyMap<string, SearchIndex>): MultiSearchAnswer {
+function multiSearch(
+  body: unknown,
+  indexes: ReadonlyMap<string, SearchIndex>,
+  maxQueries: number,
+): MultiSearchAnswer {
   if (!isRecord(body) || !('queries' in body)) {
     return { error: meiliError(400, 'bad_request', 'Missing field `queries`') };
   }
@@ -133,6 +202,9 @@ function multiSearch(body: unknown, indexes: ReadonlyMap<string, SearchIndex>): 
         `Invalid value type at \`.queries\`: expected an array, but found ${describeJson(body.queries)}`,
       ).error,
     };
+  }
+  if (body.queries.length > maxQueries) {
+    return { error: tooManyQueries(maxQueries, body.queries.length) };
   }
   const results: Record<string, unknown>[] = [];
   for (const [position, query] of body.queries.entries()) {

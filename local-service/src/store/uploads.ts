@@ -34,6 +34,11 @@ export function isAwaitingPhoto(db: Db, objectKey: string): boolean {
   return state === 'RESERVED' || state === 'STARTED';
 }
 
+/** The user's own folder of the photo store: every key of the user's photos starts with it. */
+export function photoFolderOf(userId: string): string {
+  return `users/${userId.replace(/[^A-Za-z0-9]/g, '')}/`;
+}
+
 /** Reserves an upload under the user's own prefix of the photo store. */
 export function reserveUpload(
   db: Db,
@@ -43,7 +48,7 @@ export function reserveUpload(
   sourceUrl: string | null = null,
 ): UploadRow {
   const id = newId('UserPlantImageUploadNode');
-  const key = `users/${userId.replace(/[^A-Za-z0-9]/g, '')}/${id.replace(/[^A-Za-z0-9]/g, '')}.jpg`;
+  const key = `${photoFolderOf(userId)}${id.replace(/[^A-Za-z0-9]/g, '')}.jpg`;
   db.prepare(
     `INSERT INTO uploads (id, user_id, plant_id, object_key, source_url, state, created_at)
      VALUES (?, ?, ?, ?, ?, 'RESERVED', ?)`,

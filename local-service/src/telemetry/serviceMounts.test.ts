@@ -3,6 +3,7 @@
 import { createPhotoStore } from '../photoStore/createPhotoStore';
 import { startService, type RunningService } from '../server';
 import { silentLogger } from '../log';
+import { SMALL_JPEG } from '../testSupport/smallJpeg';
 
 let service: RunningService;
 const webOrigin = 'http://localhost:8081';
@@ -12,6 +13,7 @@ beforeAll(async () => {
     port: 0,
     dbPath: ':memory:',
     seedDemo: false,
+    warmSpeciesPictures: false,
     devControls: true,
     log: silentLogger,
     photoStore: ({ publicUrl, clock }) =>
@@ -54,7 +56,7 @@ it('answers the species search with the key from the app settings, across origin
   const avatar = results[0]?.hits[0]?.avatar ?? '';
   expect(avatar.startsWith(`${service.context.publicUrl}/media/species/`)).toBe(true);
 
-  const picture = await fetch(`${avatar}?width=48&height=48`);
+  const picture = await fetch(`${avatar}?width=100&height=100`);
   expect(picture.headers.get('content-type')).toBe('image/png');
 });
 
@@ -69,7 +71,7 @@ it('takes a presigned upload at the address the store hands out and serves the p
   const post = service.context.photoStore.presignPost('users/1/plants/2/a.jpg');
   const form = new FormData();
   for (const field of post.fields) form.append(field.key, field.value);
-  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 1, 2, 0xff, 0xd9]);
+  const jpeg = new Uint8Array(SMALL_JPEG);
   form.append('file', new Blob([jpeg], { type: 'image/jpeg' }), 'image');
   const response = await fetch(post.url, { method: 'POST', body: form });
   expect(response.status).toBe(204);

@@ -3,19 +3,42 @@
 
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { gunzipSync, inflateSync } from 'node:zlib';
+import { gunzip, inflate as inflateDeflate, type InputType, type ZlibOptions } from 'node:zlib';
 
 import { parseSegmentBatch } from './segmentEvents';
 import { parseEnvelope } from './sentryEnvelope';
 import type { TelemetryStore } from './telemetryStore';
 
-export type TelemetryRoutesOptions = { store: TelemetryStore; now: () => Date };
+export type TelemetryRoutesOptions = {
+  store: TelemetryStore;
+  now: () => Date;
+  /**
+   * Takes one request from the client address's budget; answers the wait in milliseconds when
+   * none is left. Without it, every request is taken.
+   */
+  admit?: (c: Context) => Promise<number | null>;
+};
 
 const writeKeyPattern = /^[A-Za-z0-9]{1,64}$/;
 const sentryKeyPattern = /^[A-Za-z0-9]{1,64}$/;
 const maxBatchBytes = 600 * 1024;
 const maxEnvelopeBytes = 1024 * 1024;
-const maxInflatedBytes = 5 * 1024 * 1024;
+/** What a compressed body may inflate to; inflating stops there. */
+const maxInflatedBytes = 1024 * 1024;
+
+type Inflater = (
+  buffer: InputType,
+  options: ZlibOptions,
+  callback: (error: Error | null, result: Buffer) => void,
+) => void;
+
+/** Inflates on libuv's thread pool, stopping with an error once the output passes the cap. */
+const inflateCapped = (inflater: Inflater, raw: Buffer) =>
+  new Promise<Buffer | undefined>((resolve) => {
+    inflater(raw, { maxOutputLength: maxInflatedBytes }, (error, result) =>
+      resolve(error ? undefined : result),
+    );
+  });
 
 /** The settings that make the client keep sending to its proxy, with no other destination. */
 function segmentSettings(writeKey: string) {
@@ -49,19 +72,28 @@ function sentryKeyOf(c: Context): string | undefined {
   return /sentry_key=([^,\s]+)/.exec(c.req.header('x-sentry-auth') ?? '')?.[1];
 }
 
-function inflate(c: Context, raw: Buffer): Buffer | undefined {
+async function inflate(c: Context, raw: Buffer): Promise<Buffer | undefined> {
   const encoding = (c.req.header('content-encoding') ?? 'identity').toLowerCase();
-  try {
-    if (encoding === 'gzip') return gunzipSync(raw, { maxOutputLength: maxInflatedBytes });
-    if (encoding === 'deflate') return inflateSync(raw, { maxOutputLength: maxInflatedBytes });
-    return encoding === 'identity' ? raw : undefined;
-  } catch {
-    return undefined;
-  }
+  if (encoding === 'gzip') return inflateCapped(gunzip, raw);
+  if (encoding === 'deflate') return inflateCapped(inflateDeflate, raw);
+  return encoding === 'identity' ? raw : undefined;
 }
 
-export function telemetryRoutes({ store, now }: TelemetryRoutesOptions): Hono {
+export const TELEMETRY_TOO_MANY = 'Too many telemetry requests from your network.';
+
+export function telemetryRoutes({ store, now, admit }: TelemetryRoutesOptions): Hono {
   const app = new Hono();
+
+  // Every route counts against the client address before its body is read.
+  app.use('*', async (c, next) => {
+    const waitMs = admit ? await admit(c) : null;
+    if (waitMs === null) return next();
+    const seconds = String(Math.max(1, Math.ceil(waitMs / 1000)));
+    c.header('Retry-After', seconds);
+    return c.req.path.includes('/sentry/')
+      ? c.json({ detail: TELEMETRY_TOO_MANY }, 429)
+      : c.json({ success: false, message: TELEMETRY_TOO_MANY }, 429);
+  });
 
   app.get('/segment/projects/:writeKey/settings', (c) => {
     const writeKey = c.req.param('writeKey');
@@ -105,7 +137,7 @@ export function telemetryRoutes({ store, now }: TelemetryRoutesOptions): Hono {
     if (!key) return c.json({ detail: 'missing authorization information' }, 401);
     if (!sentryKeyPattern.test(key))
       return c.json({ detail: 'invalid authorization information' }, 401);
-    const body = inflate(c, Buffer.from(await c.req.arrayBuffer()));
+    const body = await inflate(c, Buffer.from(await c.req.arrayBuffer()));
     if (!body) return c.json({ detail: 'invalid or unsupported content encoding' }, 400);
     const receivedAt = now().toISOString();
     if (kind === 'store') {

@@ -2,10 +2,14 @@
 
 import type { PhotoStore } from '../photoStore/types';
 
-export type MemoryPhotoStore = PhotoStore & { put(objectKey: string): void; keys(): string[] };
+export type MemoryPhotoStore = PhotoStore & {
+  /** Puts a file of this many bytes (default 1) under the key. */
+  put(objectKey: string, bytes?: number): void;
+  keys(): string[];
+};
 
 export function memoryPhotoStore(publicUrl: string): MemoryPhotoStore {
-  const files = new Set<string>();
+  const files = new Map<string, number>();
   return {
     presignPost: (objectKey) => ({
       url: `${publicUrl}/uploads`,
@@ -19,9 +23,11 @@ export function memoryPhotoStore(publicUrl: string): MemoryPhotoStore {
       files.delete(objectKey);
     },
     publicUrl: (objectKey) => `${publicUrl}/media/${objectKey}`,
-    put: (objectKey) => {
-      files.add(objectKey);
+    put: (objectKey, bytes = 1) => {
+      files.set(objectKey, bytes);
     },
-    keys: () => [...files],
+    keys: () => [...files.keys()],
+    bytesUnder: (prefix) =>
+      [...files].reduce((sum, [key, bytes]) => (key.startsWith(prefix) ? sum + bytes : sum), 0),
   };
 }

@@ -6,6 +6,7 @@ import yauzl from 'yauzl';
 
 import * as ops from './appOperations';
 import type { TestService } from './serviceFixture';
+import { SMALL_JPEG } from './smallJpeg';
 import type { SendOperation } from './testUsers';
 
 export type PageAnswer = { status: number; text: string; headers: Headers };
@@ -99,20 +100,15 @@ export async function uploadPhoto(
   return { id, key: fields.find((field) => field.key === 'key')!.value };
 }
 
-/** The smallest JPEG the photo store takes: start, JFIF header, one table, a scan, the end. */
-export function tinyJpeg(marker = 0x12): Buffer {
-  const segment = (code: number, body: Buffer) => {
-    const length = Buffer.alloc(2);
-    length.writeUInt16BE(body.length + 2);
-    return Buffer.concat([Buffer.from([0xff, code]), length, body]);
-  };
-  return Buffer.concat([
-    Buffer.from([0xff, 0xd8]),
-    segment(0xe0, Buffer.from('JFIF\0\x01\x01\0\0\x01\0\x01\0\0', 'latin1')),
-    segment(0xdb, Buffer.alloc(65, 1)),
-    segment(0xda, Buffer.from([1, 1, 0, 0, 0x3f, 0])),
-    Buffer.from([marker, 0xff, 0x00, 0x34, 0xff, 0xd9]),
-  ]);
+/**
+ * A real 16 x 16 picture the photo store keeps as it is (see SMALL_JPEG); `variant` changes one
+ * quantisation step, so that pictures of different tests differ and still decode.
+ */
+export function tinyJpeg(variant = 0x12): Buffer {
+  const jpeg = Buffer.from(SMALL_JPEG);
+  // The last step of the first table: SOI (2), DQT marker and length (4), table id (1), 63 more.
+  jpeg[2 + 4 + 1 + 63] = variant & 0xff || 1;
+  return jpeg;
 }
 
 /** Every file of a zip archive by its name. */

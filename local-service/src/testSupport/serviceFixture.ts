@@ -38,6 +38,8 @@ export const TEST_SERVICE_LIMITS = {
   signupsPerHour: 10_000,
   speciesRequestsPerHour: 10_000,
   passwordResetsPerHour: 10_000,
+  searchRequestsPerMinute: 10_000,
+  telemetryRequestsPerMinute: 10_000,
   passwordHashCost: 14,
 } satisfies Partial<StartOptions>;
 
@@ -50,6 +52,9 @@ export const SERVICE_LIMIT_DEFAULTS: Partial<StartOptions> = (() => {
     signupsPerHour: defaults.signupsPerHour,
     speciesRequestsPerHour: defaults.speciesRequestsPerHour,
     passwordResetsPerHour: defaults.passwordResetsPerHour,
+    searchRequestsPerMinute: defaults.searchRequestsPerMinute,
+    telemetryRequestsPerMinute: defaults.telemetryRequestsPerMinute,
+    loginAccountFreeFailures: defaults.loginAccountFreeFailures,
     passwordHashCost: defaults.passwordHashCost,
   };
 })();
@@ -70,6 +75,7 @@ export async function startTestService(options: Partial<StartOptions> = {}): Pro
     port: 0,
     dbPath: ':memory:',
     seedDemo: false,
+    warmSpeciesPictures: false,
     log,
     ...TEST_SERVICE_LIMITS,
     ...options,

@@ -1,9 +1,10 @@
 // Per-client-address budgets for the requests that need no account: sign-ups and species
-// requests, each so many per hour.
+// requests, each so many per hour; telemetry and search, so many per minute.
 
 import { RateLimiterRes } from 'rate-limiter-flexible';
 
 import type { Clock } from '../clock';
+import type { Db } from '../db/openDatabase';
 import { ClockedLimiter } from './clockedLimiter';
 
 export type AddressBudget = {
@@ -13,8 +14,20 @@ export type AddressBudget = {
 
 const HOUR_S = 60 * 60;
 
-export function createAddressBudget(clock: Clock, name: string, perHour: number): AddressBudget {
-  const limiter = new ClockedLimiter(clock, { keyPrefix: name, points: perHour, duration: HOUR_S });
+export function createAddressBudget(
+  clock: Clock,
+  name: string,
+  perWindow: number,
+  windowSeconds: number = HOUR_S,
+  /** Keeps the counts across restarts. */
+  db?: Db,
+): AddressBudget {
+  const limiter = new ClockedLimiter(clock, {
+    keyPrefix: name,
+    points: perWindow,
+    duration: windowSeconds,
+    db,
+  });
   return {
     async take(address) {
       try {

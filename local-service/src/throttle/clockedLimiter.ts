@@ -1,11 +1,13 @@
 // rate-limiter-flexible's counting on an in-process store that reads the service's clock, so that
 // windows and blocks pass when the clock is moved (the library's own memory store reads real
-// time). Counts start afresh when the service restarts.
+// time). Given the database, the counts are written through to it and read back at start, so a
+// restart keeps them; without, they start afresh.
 
 import { RateLimiterRes } from 'rate-limiter-flexible';
 import RateLimiterStoreAbstract from 'rate-limiter-flexible/lib/RateLimiterStoreAbstract';
 
 import type { Clock } from '../clock';
+import type { Db } from '../db/openDatabase';
 
 type StoredCount = { points: number; expiresAt: number | null };
 
@@ -13,16 +15,50 @@ type StoredCount = { points: number; expiresAt: number | null };
 const SWEEP_AT = 10_000;
 const SWEEP_EVERY_MS = 60_000;
 
-export type ClockedLimiterOptions = { keyPrefix: string; points: number; duration: number };
+export type ClockedLimiterOptions = {
+  keyPrefix: string;
+  points: number;
+  duration: number;
+  /** Keeps the counts across restarts. */
+  db?: Db;
+};
+
+type Persisted = {
+  save(rlKey: string, count: StoredCount): void;
+  remove(rlKey: string): void;
+};
+
+function persisted(db: Db, keyPrefix: string, counts: Map<string, StoredCount>, now: number) {
+  const prefix = `${keyPrefix}:`;
+  db.prepare('DELETE FROM throttle_counts WHERE expires_at IS NOT NULL AND expires_at <= ?').run(
+    now,
+  );
+  const rows = db
+    .prepare('SELECT key, points, expires_at FROM throttle_counts WHERE substr(key, 1, ?) = ?')
+    .all(prefix.length, prefix) as { key: string; points: number; expires_at: number | null }[];
+  for (const row of rows) counts.set(row.key, { points: row.points, expiresAt: row.expires_at });
+  const upsert = db.prepare(
+    `INSERT INTO throttle_counts (key, points, expires_at) VALUES (?, ?, ?)
+     ON CONFLICT (key) DO UPDATE SET points = excluded.points, expires_at = excluded.expires_at`,
+  );
+  const remove = db.prepare('DELETE FROM throttle_counts WHERE key = ?');
+  return {
+    save: (rlKey, count) => void upsert.run(rlKey, count.points, count.expiresAt),
+    remove: (rlKey) => void remove.run(rlKey),
+  } satisfies Persisted;
+}
 
 export class ClockedLimiter extends RateLimiterStoreAbstract {
   private readonly counts = new Map<string, StoredCount>();
   private readonly clock: Clock;
+  private readonly stored: Persisted | null;
   private sweptAt = 0;
 
   constructor(clock: Clock, options: ClockedLimiterOptions) {
-    super({ ...options, storeClient: {} });
+    const { db, ...limits } = options;
+    super({ ...limits, storeClient: {} });
     this.clock = clock;
+    this.stored = db ? persisted(db, options.keyPrefix, this.counts, clock.now().getTime()) : null;
   }
 
   private live(rlKey: string, now: number): StoredCount | null {
@@ -30,6 +66,7 @@ export class ClockedLimiter extends RateLimiterStoreAbstract {
     if (!count) return null;
     if (count.expiresAt !== null && count.expiresAt <= now) {
       this.counts.delete(rlKey);
+      this.stored?.remove(rlKey);
       return null;
     }
     return count;
@@ -53,6 +90,7 @@ export class ClockedLimiter extends RateLimiterStoreAbstract {
         ? { points: current.points + points, expiresAt: current.expiresAt }
         : { points, expiresAt };
     this.counts.set(rlKey, next);
+    this.stored?.save(rlKey, next);
     return Promise.resolve({ ...next });
   }
 
@@ -62,6 +100,7 @@ export class ClockedLimiter extends RateLimiterStoreAbstract {
   }
 
   _delete(rlKey: string) {
+    this.stored?.remove(rlKey);
     return Promise.resolve(this.counts.delete(rlKey));
   }
 

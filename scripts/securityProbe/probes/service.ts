@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import { IMAGE_UPLOAD } from '../../../local-service/src/testSupport/appOperations';
 import type { Probe, ProbeContext, ProbeOutcome } from '../types';
+import { SMALL_JPEG, smallJpegWith } from '../../../local-service/src/testSupport/smallJpeg';
 
 type GraphQLAnswer = {
   status: number;
@@ -194,14 +195,11 @@ const segment = (marker: number, body: string) => {
   return Buffer.concat([Buffer.from([0xff, marker]), length, Buffer.from(body, 'latin1')]);
 };
 /** A JPEG whose EXIF segment names a position, with an XMP segment and a comment besides. */
-const TAGGED_JPEG = Buffer.concat([
-  Buffer.from([0xff, 0xd8]),
+const TAGGED_JPEG = smallJpegWith(
   segment(0xe1, 'Exif\0\0MM\0*GPSLatitude 48.8566 GPSLongitude 2.3522'),
   segment(0xe1, 'http://ns.adobe.com/xap/1.0/\0<x:xmpmeta/>'),
   segment(0xfe, 'probe comment'),
-  segment(0xda, '\x01\x01\0\0\x3f\0'),
-  Buffer.from([0x12, 0x34, 0xff, 0xd9]),
-]);
+);
 
 const METADATA_MARKERS = new Set([...Array(15).keys()].map((i) => 0xe1 + i).concat(0xfe));
 
@@ -393,7 +391,7 @@ export const probes: Probe[] = [
       const stored = Buffer.from(await (await fetch(url)).arrayBuffer());
       const left = metadataSegments(stored);
       return {
-        held: left === 0 && stored.includes(Buffer.from([0x12, 0x34])),
+        held: left === 0 && stored.equals(SMALL_JPEG),
         detail: `${left} of 3 metadata segments left in the stored file`,
       };
     },

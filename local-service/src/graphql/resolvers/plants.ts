@@ -116,7 +116,9 @@ export function createPlantFor(
 
 export const plantQueries = {
   async plants(_: unknown, __: unknown, ctx: GraphQLContext) {
-    const plants = listPlants(ctx.service.db, await ctx.requireUserId());
+    const userId = await ctx.requireUserId();
+    await ctx.listBudget.beforeRead();
+    const plants = listPlants(ctx.service.db, userId);
     return connection(plants, (group) => ctx.lookups.expectPlants(group));
   },
   async plant(_: unknown, args: { id: string }, ctx: GraphQLContext) {

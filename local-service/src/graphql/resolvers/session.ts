@@ -5,6 +5,7 @@ import { checkCredentials } from '../../auth/checkCredentials';
 import { passwordProblem } from '../../auth/passwords';
 import { minutesUntil } from '../../throttle/clockedLimiter';
 import { createUser, findUserByEmail, normalEmail } from '../../store/users';
+import { hasLookAlikeAccount } from '../../store/emailSkeleton';
 import { ERRORS, userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
 import { textProblem } from '../textHygiene';
@@ -18,7 +19,8 @@ export const tooManySignupsMessage = (waitMs: number) =>
 
 async function issuePair(ctx: GraphQLContext, userId: string) {
   const { accessTokens, refreshTokens } = ctx.service;
-  return { token: await accessTokens.issue(userId), refreshToken: refreshTokens.issue(userId) };
+  const { refreshToken, sessionId } = refreshTokens.issueSession(userId);
+  return { token: await accessTokens.issue(userId, sessionId), refreshToken };
 }
 
 type SignupArgs = {
@@ -50,15 +52,20 @@ function signupProblem(args: SignupArgs): string | null {
 
 export const sessionMutations = {
   async tokenAuth(_: unknown, args: { email: string; password: string }, ctx: GraphQLContext) {
-    const check = await checkCredentials(ctx.service, args.email, args.password, ctx.clientAddress);
+    const check = await checkCredentials(ctx.service, args.email, args.password, {
+      address: ctx.clientAddress,
+      cookieHeader: ctx.cookies.header,
+      cookiePath: '/graphql',
+    });
     if (check.kind === 'refused') throw userError(check.message);
+    ctx.cookies.set(check.deviceCookie);
     return issuePair(ctx, check.user.id);
   },
 
   async refreshToken(_: unknown, args: { refreshToken: string }, ctx: GraphQLContext) {
     const { accessTokens, refreshTokens } = ctx.service;
-    const outcome = await refreshTokens.rotate(args.refreshToken, (userId) =>
-      accessTokens.issue(userId),
+    const outcome = await refreshTokens.rotate(args.refreshToken, (userId, sessionId) =>
+      accessTokens.issue(userId, sessionId),
     );
     if (outcome.kind === 'expired') throw userError(ERRORS.refreshTokenExpired);
     if (outcome.kind === 'invalid') throw userError(ERRORS.refreshTokenInvalid);
@@ -84,12 +91,12 @@ export const sessionMutations = {
     if (budget.kind === 'refused') return refused(tooManySignupsMessage(budget.waitMs));
     const problem = signupProblem(args);
     if (problem) return refused(problem);
-    if (findUserByEmail(db, args.userEmail)) {
+    if (findUserByEmail(db, args.userEmail) || hasLookAlikeAccount(db, args.userEmail)) {
       return refused('An account with this e-mail address already exists.');
     }
     const passwordHash = await passwords.hash(args.userPassword);
     // Checked again after the hash: another sign-up may have taken the address meanwhile.
-    if (findUserByEmail(db, args.userEmail)) {
+    if (findUserByEmail(db, args.userEmail) || hasLookAlikeAccount(db, args.userEmail)) {
       return refused('An account with this e-mail address already exists.');
     }
     const now = clock.now();

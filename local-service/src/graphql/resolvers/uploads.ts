@@ -4,11 +4,21 @@
 import { awardBadge } from '../../care/badges';
 import { isImageUploadAllowed } from '../../care/limits';
 import type { UploadRow } from '../../store/rows';
-import { getUpload, isUsedByJournal, reserveUpload, setUploadState } from '../../store/uploads';
+import { quotaText } from '../../photoStore/createPhotoStore';
+import {
+  getUpload,
+  isUsedByJournal,
+  photoFolderOf,
+  reserveUpload,
+  setUploadState,
+} from '../../store/uploads';
 import { userError } from '../errors';
 import type { GraphQLContext } from '../requestContext';
 import type { UploadEvent } from '../scalars';
 import { ownedPlant, ownedRow } from './ownership';
+
+export const photoQuotaMessage = (quotaBytes: number) =>
+  `Your photos take up the ${quotaText(quotaBytes)} an account may store. Delete photos to add more.`;
 
 async function ownedUpload(ctx: GraphQLContext, id: string): Promise<UploadRow> {
   const userId = await ctx.requireUserId();
@@ -20,6 +30,10 @@ export const uploadMutations = {
     const userId = await ctx.requireUserId();
     const { db, clock, photoStore } = ctx.service;
     const plant = ownedPlant(db, userId, args.plant);
+    const quota = ctx.service.bounds.photoQuotaBytes;
+    if (photoStore.bytesUnder(photoFolderOf(userId)) >= quota) {
+      throw userError(photoQuotaMessage(quota));
+    }
     const now = clock.now();
     const upload = db.transaction(() =>
       isImageUploadAllowed(db, plant.id, now) ? reserveUpload(db, userId, plant.id, now) : null,
@@ -57,6 +71,9 @@ export const uploadMutations = {
       awardBadge(db, upload.user_id, 'FIRST_PHOTO', now);
     } else {
       setUploadState(db, upload.id, 'FAILED', now);
+      // A failed upload's file, if it arrived, goes at once: it would count against the
+      // account's photos without ever showing.
+      if (upload.source_url === null) photoStore.remove(upload.object_key);
     }
     return { userPlantImageUpload: getUpload(db, upload.id) };
   },

@@ -28,6 +28,7 @@ function getItem(db: Db, id: string): WishlistItemRow | null {
 export const wishlistQueries = {
   async plantWishlistItems(_: unknown, __: unknown, ctx: GraphQLContext) {
     const userId = await ctx.requireUserId();
+    await ctx.listBudget.beforeRead();
     const items = ctx.service.db
       .prepare(
         `SELECT * FROM wishlist_items WHERE user_id = ? AND state = 'ACTIVE' ORDER BY created_at, rowid`,
