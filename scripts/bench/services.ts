@@ -25,9 +25,23 @@ import { PLANT_CREATE_MUTATION } from '../../src/data/operations';
 
 const HOST = '127.0.0.1';
 
+// The search rows time hundreds of searches from this one address, well past the per-address
+// budget a household's service keeps; the bench measures the search, not that budget.
+const BENCH_SEARCH_BUDGET = ['--search-requests-per-minute', '100000'];
+
 export function serviceSettings(port: number, flags: string[] = []): Settings {
   const parsed = parseSettings(
-    ['--host', HOST, '--port', String(port), '--db', ':memory:', '--dev-controls', ...flags],
+    [
+      '--host',
+      HOST,
+      '--port',
+      String(port),
+      '--db',
+      ':memory:',
+      '--dev-controls',
+      ...BENCH_SEARCH_BUDGET,
+      ...flags,
+    ],
     { NODE_ENV: 'test' },
   );
   if (parsed.kind !== 'settings') throw new Error(`Bad service settings: ${parsed.kind}`);
