@@ -1,7 +1,7 @@
 // A connection that drops the app's GraphQL requests of one operation: the next `times` requests
 // that carry it fail as a dropped connection does (fetch rejects), and later ones go on to the
-// service. Whatever watches fetch already (watchFetch) keeps seeing every request.
-import { operationOf } from './watchRequests';
+// service. Whatever watches fetch already (watchFetch) keeps seeing every request it hands on.
+import { bodyOf, operationOf } from './watchRequests';
 
 export type DroppedRequests = {
   /** How many requests of the operation have been dropped so far. */
@@ -16,20 +16,11 @@ export function dropRequests(operationName: string, { times = 1 } = {}): Dropped
     : current.bind(globalThis);
   const state = { dropped: 0 };
   jest.spyOn(globalThis, 'fetch').mockImplementation(((input, init) => {
-    const body = typeof init?.body === 'string' ? safeParse(init.body) : undefined;
-    if (operationOf(body)?.operationName === operationName && state.dropped < times) {
+    if (operationOf(bodyOf(init))?.operationName === operationName && state.dropped < times) {
       state.dropped += 1;
       return Promise.reject(new TypeError('Network request failed'));
     }
     return passOn(input, init);
   }) as typeof fetch);
   return state;
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
 }

@@ -1,6 +1,6 @@
 // Fails chosen GraphQL operations as a dropped connection does, the rest going on to the real
 // service, and records every operation sent (as watchOperations does; use one or the other).
-import { operationOf, type SentOperation } from './watchRequests';
+import { bodyOf, operationOf, type SentOperation } from './watchRequests';
 
 export type OperationFaults = {
   sent: SentOperation[];
@@ -8,21 +8,12 @@ export type OperationFaults = {
   fail: (operationName: string, times?: number) => void;
 };
 
-function operationIn(init: RequestInit | undefined): SentOperation | undefined {
-  if (typeof init?.body !== 'string') return undefined;
-  try {
-    return operationOf(JSON.parse(init.body));
-  } catch {
-    return undefined;
-  }
-}
-
 export function watchOperationsWithFaults(): OperationFaults {
   const sent: SentOperation[] = [];
   const failing = new Map<string, number>();
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const operation = operationIn(init);
+    const operation = operationOf(bodyOf(init));
     if (operation) {
       sent.push(operation);
       const left = failing.get(operation.operationName) ?? 0;

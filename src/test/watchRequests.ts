@@ -28,7 +28,7 @@ export function watchFetch(
 }
 
 /** A JSON body as its value, another text as it is, and nothing for a form or no body. */
-function bodyOf(init: RequestInit | undefined): unknown {
+export function bodyOf(init: RequestInit | undefined): unknown {
   if (typeof init?.body !== 'string') return undefined;
   try {
     return JSON.parse(init.body) as unknown;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { initSegment } from '../services/analytics';
-import { failOperation } from '../test/failRequests';
+import { dropRequests } from '../test/failingRequests';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
 import { sent } from '../test/segmentMock';
 import {
@@ -103,7 +103,7 @@ describe('turning a wishlist item into a plant', () => {
 
   it('says the conversion failed, keeps the answers for "Try again", and converts with them', async () => {
     const { user, operations } = await startConversion();
-    failOperation('plantWishlistItemConvert');
+    dropRequests('plantWishlistItemConvert');
     fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
     await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());
     fireEvent.press(on('PlantNameScreen').getByLabelText('Next'));

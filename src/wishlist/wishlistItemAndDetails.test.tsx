@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { WISHLIST_ITEM_DELETE } from '../../local-service/src/testSupport/appOperations';
 import type { FinderAnswers } from '../routes/types';
-import { failOperation } from '../test/failRequests';
+import { dropRequests } from '../test/failingRequests';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
 import {
   addWishlistItem,
@@ -121,7 +121,7 @@ describe('adding a found species, pressed again and again', () => {
       'WishlistSpeciesDetails',
       details(catalogueSpecies('ZZ plant').id),
     );
-    failOperation('plantWishlistItemCreate');
+    dropRequests('plantWishlistItemCreate');
     fireEvent.press(await screen.findByLabelText('Add to wishlist'));
     expect(
       await screen.findByText("We couldn't add this plant to your wishlist. Please try again."),
@@ -167,7 +167,7 @@ describe('a wishlist item', () => {
 
   it('stays with its buttons usable again when the removal fails, and says so', async () => {
     const user = await openItem(['Snake plant']);
-    failOperation('plantWishlistItemDelete');
+    dropRequests('plantWishlistItemDelete');
     fireEvent.press(screen.getByLabelText('Remove from wishlist'));
     expect(
       await screen.findByText(
@@ -226,7 +226,7 @@ describe('a wishlist item or species opened from its address', () => {
     async (_name, operation, address, message) => {
       const { user, path, shows } = await address();
       const client = await signedInClient(service, user);
-      failOperation(operation);
+      dropRequests(operation);
       await openAddress(client, path);
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.queryByLabelText('Remove from wishlist')).not.toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createClient } from '../../server/client';
 import { MAIN_QUERY } from '../../data/user/mainQuery';
 import { setAuthData } from '../../server/session';
-import { failOperation } from '../../test/failRequests';
+import { dropRequests } from '../../test/failingRequests';
 import { signUp, startLiveService, type TestService } from '../../test/liveService';
 import { openAddPlant } from '../../test/addPlant';
 import { watchOperations, operationsNamed } from '../../test/watchRequests';
@@ -39,7 +39,7 @@ describe('the species search without the app settings in the cache', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const client = await clientWithoutSettings();
     watchOperations();
-    failOperation('serverProvidedSettings');
+    dropRequests('serverProvidedSettings');
     await openAddPlant(client);
     expect(await screen.findByText("We couldn't search the species.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openAddPlant } from '../../test/addPlant';
-import { failOperation } from '../../test/failRequests';
+import { dropRequests } from '../../test/failingRequests';
 import { watchRequests, type SentRequest } from '../../test/watchRequests';
 import { signedInClient, signUp, startLiveService, type TestService } from '../../test/liveService';
 
@@ -92,7 +92,7 @@ describe('requesting a species', () => {
 
   it('keeps the values after a failed request, says why, and sends them again', async () => {
     fireEvent.changeText(screen.getByLabelText('Other info (optional)'), 'Blue leaves');
-    failOperation('speciesRequestCreate');
+    dropRequests('speciesRequestCreate');
     fireEvent.press(screen.getByLabelText('Request Plant'));
     expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
     expect(screen.getByLabelText('Plant Species name')).toHaveDisplayValue('Qwxyz qq');
