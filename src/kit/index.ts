@@ -76,5 +76,6 @@ export type { PlantPictureSource, SpeciesPictureSource } from './pictures/pictur
 
 export { ListLoading } from './states/ListLoading';
 export { LoadFailure, type LoadFailureProps } from './states/LoadFailure';
+export { NoticeCard, type NoticeCardProps } from './states/NoticeCard';
 export { ActionFailure, type ActionFailureProps } from './states/ActionFailure';
 export { ListState, type ListStateProps } from './states/ListState';

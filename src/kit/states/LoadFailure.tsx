@@ -1,9 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Button } from '../Button';
-import { colors } from '../colors';
-import { Text } from '../Text';
-import { cardShadow } from '../theme';
+import { NoticeCard } from './NoticeCard';
 
 export type LoadFailureProps = {
   /** What could not be loaded, said as the app says it: "We couldn't load your plants." */
@@ -14,21 +9,6 @@ export type LoadFailureProps = {
 /** Stands in a list's place when its first load failed, with "Try again". */
 export function LoadFailure({ message, onRetry }: LoadFailureProps) {
   return (
-    <View style={styles.card} testID="LoadFailure">
-      <Text dark style={styles.message}>
-        {message}
-      </Text>
-      <Button type="primary" title="Try again" onPress={onRetry} />
-    </View>
+    <NoticeCard message={message} actionTitle="Try again" onAction={onRetry} testID="LoadFailure" />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 20,
-    ...cardShadow,
-  },
-  message: { textAlign: 'center', marginBottom: 15 },
-});
