@@ -28,7 +28,7 @@ import { identifyUser } from '../services/analytics';
 import { appIdentity } from '../server/appIdentity';
 import { config } from '../server/config';
 import { endSession, useDataClient } from '../data/session';
-import { getUserCurrent, useSaveSettings, useSettingsUser, type UserFragment } from '../data/user';
+import { getUserCurrent, useCurrentUser, useSaveSettings, type UserFragment } from '../data/user';
 import {
   fullName,
   nameRules,
@@ -42,7 +42,7 @@ export const SETTINGS_LOAD_FAILED = "We couldn't load your settings. Please try 
 export const SETTINGS_SAVE_FAILED = "We couldn't save your settings. Please try again.";
 
 export function SettingsScreen() {
-  const { state, retry } = useSettingsUser();
+  const { state, retry } = useCurrentUser();
   if (state.kind !== 'ready') {
     return (
       <Screen {...testProps('SettingsScreen')}>

@@ -1,15 +1,8 @@
 // The settings form: its six values, the name rules, when badges replace the subtitle, and the
 // save button's three looks.
-import type { UserFragment } from '../data/user';
+import type { SettingsUpdate, UserFragment } from '../data/user';
 
-export type SettingsValues = {
-  firstName: string;
-  lastName: string;
-  enableNewsletter: boolean;
-  enableDailyPush: boolean;
-  gdprOptedOut: boolean;
-  betaOptedIn: boolean;
-};
+export type SettingsValues = SettingsUpdate;
 
 export function settingsDefaults(user: UserFragment | undefined): SettingsValues {
   return {

@@ -1,20 +1,8 @@
-// The settings screen's data: the current user as "main" answers it (from the cache the start-up
-// loader filled, asked of the service when the cache lacks it), and the save of the name and the
-// preferences ("userUpdate", which asks "main" and "plantsWithTasks" again by name).
-import type { UserFragment, UserUpdateMutation } from '../../server/generated/graphql';
-import { useRead, type Read } from '../readState';
+// The settings screen's save of the name and the preferences ("userUpdate", which asks "main" and
+// "plantsWithTasks" again by name). The screen reads the user through useCurrentUser.
+import type { UserUpdateMutation } from '../../server/generated/graphql';
 import { defineSend, useSend, type Send } from '../send';
-import { MAIN_QUERY } from './mainQuery';
 import { USER_UPDATE_MUTATION } from './userUpdateMutation';
-
-export type { UserFragment };
-
-const currentUserOf = (data: { userCurrent: UserFragment | null }) => data.userCurrent ?? undefined;
-
-/** The signed-in user, for the settings form. */
-export function useSettingsUser(): Read<UserFragment> {
-  return useRead(MAIN_QUERY, { select: currentUserOf });
-}
 
 export type SettingsUpdate = {
   firstName: string;

@@ -4,6 +4,8 @@ import type { UserFragment } from '../../server/generated/graphql';
 import { useRead, type Read } from '../readState';
 import { MAIN_QUERY } from './mainQuery';
 
+export type { UserFragment };
+
 export function useCurrentUser(): Read<UserFragment> {
   return useRead(MAIN_QUERY, { select: (data) => data.userCurrent ?? undefined });
 }
