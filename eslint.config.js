@@ -108,6 +108,9 @@ const testSideZones = [...layered, 'shell'].flatMap((layer) =>
   })),
 );
 
+// The features' and the shell's files: they draw with the kit and reach data through src/data.
+const screenFiles = [...features, 'shell'].map((folder) => `src/${folder}/**`);
+
 // Tests and their support sit above every layer: they assemble what they exercise.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
@@ -152,25 +155,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      'src/care/**',
-      'src/plants/**',
-      'src/health/**',
-      'src/wishlist/**',
-      'src/account/**',
-      'src/shell/**',
-    ],
+    files: screenFiles,
     rules: { 'no-restricted-imports': ['error', kitOnly] },
   },
   {
-    files: [
-      'src/care/**',
-      'src/plants/**',
-      'src/health/**',
-      'src/wishlist/**',
-      'src/account/**',
-      'src/shell/**',
-    ],
+    files: screenFiles,
     ignores: testFiles,
     rules: {
       'no-restricted-imports': [
