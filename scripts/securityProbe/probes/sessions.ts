@@ -5,28 +5,15 @@
 
 import { randomUUID } from 'node:crypto';
 
-import type { Probe, ProbeOutcome } from '../types';
-
-type Answer = {
-  status: number;
-  data?: Record<string, unknown> | null;
-  errors?: { message: string }[];
-};
-
-async function gql(
-  serviceUrl: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<Answer> {
-  const response = await fetch(`${serviceUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { status: response.status, ...((await response.json()) as Omit<Answer, 'status'>) };
-}
-
-const firstError = (answer: Answer) => answer.errors?.[0]?.message ?? null;
+import {
+  firstError,
+  freshEmail,
+  gql,
+  outcome,
+  PROBE_PASSWORD as PASSWORD,
+  signUp,
+} from '../probeClient';
+import type { Probe } from '../types';
 
 const TOKEN_AUTH = `mutation ($email: String!, $password: String!) {
   tokenAuth(email: $email, password: $password) { token refreshToken }
@@ -42,29 +29,9 @@ const SIGNUP = `mutation ($email: String!, $password: String!) {
 }`;
 const SPECIES_REQUEST = `mutation { speciesRequestCreate(speciesName: "Probe fern") { success } }`;
 
-const PASSWORD = `probe-${randomUUID().slice(0, 8)}-7`;
-const freshEmail = (label: string) => `probe-${label}-${randomUUID().slice(0, 8)}@example.com`;
 const INVALID = 'Please enter valid credentials';
 const isThrottled = (message: string | null) =>
   message?.startsWith('Too many failed log-ins. Try again in ') ?? false;
-
-type Account = { email: string; token: string; refreshToken: string };
-
-async function signUp(serviceUrl: string, email = freshEmail('account')): Promise<Account> {
-  const answer = await gql(serviceUrl, SIGNUP, { email, password: PASSWORD });
-  const payload = answer.data?.userSignup as {
-    success: boolean;
-    errorMessage: string | null;
-    token: string;
-    refreshToken: string;
-  } | null;
-  if (!payload?.success) {
-    throw new Error(`sign-up refused: ${payload?.errorMessage ?? firstError(answer)}`);
-  }
-  return { email, token: payload.token, refreshToken: payload.refreshToken };
-}
-
-const outcome = (held: boolean, detail: string): ProbeOutcome => ({ held, detail });
 
 /**
  * Held when the document is refused whole by the once-per-request rule: its own message, and
