@@ -37,3 +37,23 @@ describe('the crash reporter started after the loader', () => {
     expect(ErrorUtils.getGlobalHandler()).toBe(platformHandler);
   });
 });
+
+describe('the session end', () => {
+  it('leaves no user for the reports that follow, before and after the reporter started', async () => {
+    const sentry = jest.requireMock<typeof import('@sentry/react-native')>('@sentry/react-native');
+    jest.mocked(sentry.setUser).mockClear();
+    await jest.isolateModulesAsync(async () => {
+      const reporter = await import('./crashReporter');
+      reporter.keepEarlyErrors();
+      await reporter.setCrashReporterUser({ id: '7', email: 'ann@example.com' });
+      await reporter.clearCrashReporterUser();
+      reporter.startCrashReporter({ dsn: 'dsn', environment: 'test', debug: false, enabled: true });
+      await reporter.setCrashReporterUser({ id: '8', email: 'bo@example.com' });
+      await reporter.clearCrashReporterUser();
+    });
+    expect(jest.mocked(sentry.setUser).mock.calls).toEqual([
+      [{ id: '8', email: 'bo@example.com' }],
+      [null],
+    ]);
+  });
+});

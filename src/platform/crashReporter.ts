@@ -84,6 +84,14 @@ export async function setCrashReporterUser(user: CrashReporterUser): Promise<voi
   module?.setUser(user);
 }
 
+/** Reports from here on name no user (the session ended). */
+export async function clearCrashReporterUser(): Promise<void> {
+  earlyUser = null;
+  if (!sentry) return;
+  const module = await sentry;
+  module?.setUser(null);
+}
+
 export async function reportError(error: unknown): Promise<void> {
   if (!sentry) {
     if (stopKeeping) earlyErrors.push(error);

@@ -1,5 +1,5 @@
-// The one GraphQL client: token (renewing an expired token first), refresh, pass-through,
-// error-log and HTTP stages, in that order, over one normalised in-memory cache. Queries run
+// The one GraphQL client: session-epoch, token (renewing an expired token first), refresh,
+// pass-through, error-log and HTTP stages, in that order, over one normalised in-memory cache. Queries run
 // cache-first; every exchange has a time limit.
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 
@@ -8,6 +8,7 @@ import { createCache } from './cache';
 import { config } from './config';
 import { errorLogLink } from './links/errorLogLink';
 import { passThroughLink } from './links/passThroughLink';
+import { createSessionEpochLink } from './links/sessionEpochLink';
 import { createRefreshLink, requestNewSession } from './links/refreshLink';
 import { createTokenLink } from './links/tokenLink';
 import { fetchWithin, TIMEOUTS } from './timeouts';
@@ -33,6 +34,8 @@ export function createClient({
   });
   return new ApolloClient({
     link: ApolloLink.from([
+      // First, so that a stale answer is dropped whatever stage it came back through.
+      createSessionEpochLink(['revokeToken']),
       createTokenLink(() => requestNewSession(endpoint, timeouts.refreshMs)),
       createRefreshLink(endpoint, timeouts.refreshMs),
       passThroughLink,

@@ -8,6 +8,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { log } from '../../platform/log';
 import { setAppSection } from '../../routes/sectionStore';
+import { startNewSessionEpoch } from '../../server/links/sessionEpochLink';
 import { clearAuthData, getAuthData } from '../../server/session';
 import { defineSend, send } from '../send';
 import { APP_SETTINGS_QUERY } from './appSettingsQuery';
@@ -51,6 +52,8 @@ async function step(what: string, run: () => Promise<void> | void): Promise<void
  */
 async function emptyCache(client: ApolloClient): Promise<void> {
   const settings = client.readQuery({ query: APP_SETTINGS_QUERY });
+  // Answers still on their way belong to the session that is ending: none may land in the cache.
+  startNewSessionEpoch();
   await client.clearStore();
   if (settings) client.writeQuery({ query: APP_SETTINGS_QUERY, data: settings });
 }

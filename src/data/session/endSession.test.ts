@@ -1,0 +1,73 @@
+import type { ApolloClient } from '@apollo/client';
+
+import {
+  signedInClient,
+  signUp,
+  speciesWithDryness,
+  startLiveService,
+  type TestService,
+} from '../../test/liveService';
+import { bodyOf, operationOf } from '../../test/watchRequests';
+import { PLANT_CREATE_MUTATION } from '../plants/plantCreateMutation';
+import { PLANT_LIST_QUERY } from '../plants/plantListQuery';
+import { endSession } from './endSession';
+
+let service: TestService;
+beforeAll(async () => {
+  service = await startLiveService();
+});
+afterAll(() => service.close());
+
+/** Holds the answers of the named operation (the service has already acted) until released. */
+function holdAnswers(operationName: string): { release: () => void } {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (operationOf(bodyOf(init))?.operationName === operationName) await released;
+    return response;
+  });
+  return { release };
+}
+
+function cachedTypes(client: ApolloClient): string[] {
+  return Object.values(client.cache.extract() as Record<string, unknown>).map(
+    (record) => (record as { __typename?: string }).__typename ?? '',
+  );
+}
+
+describe('answers that come back after the session ended', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    {
+      what: 'a plant created just before',
+      operationName: 'plantCreate',
+      start: (client: ApolloClient) =>
+        client.mutate({
+          mutation: PLANT_CREATE_MUTATION,
+          variables: { name: 'Monty', room: 'Kitchen', species: speciesWithDryness('SURFACE').id },
+        }),
+    },
+    {
+      what: 'the plants list asked for just before',
+      operationName: 'plantList',
+      start: (client: ApolloClient) => client.query({ query: PLANT_LIST_QUERY }),
+    },
+  ])('$what fails and leaves nothing of the user in the cache', async ({ operationName, start }) => {
+    const user = await signUp(service);
+    const client = await signedInClient(service, user);
+    const held = holdAnswers(operationName);
+    const late = start(client);
+
+    await endSession(client, 'loggedOut');
+    held.release();
+
+    await expect(late).rejects.toThrow();
+    expect(cachedTypes(client)).not.toContain('Plant');
+    expect(JSON.stringify(client.cache.extract())).not.toContain(user.email);
+  });
+});
