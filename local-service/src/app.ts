@@ -10,11 +10,8 @@ import { cors } from 'hono/cors';
 
 import { accountRoutes } from './accounts/accountRoutes';
 import { policyRoutes } from './accounts/policyPages';
-import {
-  compressedWebFiles,
-  IMMUTABLE_CACHE_CONTROL,
-  IMMUTABLE_PREFIX,
-} from './compressedWebFiles';
+import { answerCompression } from './answerCompression';
+import { compressedWebFiles } from './compressedWebFiles';
 import type { ServiceContext } from './context';
 import { clockRoutes } from './dev/clockRoutes';
 import { accountTurns } from './graphql/accountTurns';
@@ -31,6 +28,7 @@ import { speciesIndex } from './search/speciesDocuments';
 import { admitAddress, clientAddressKey } from './throttle/clientAddress';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
 import { loggedPath } from './requestLogPath';
+import { webFileCaching } from './webFileCaching';
 import { webSecurityHeaders } from './webSecurityHeaders';
 import { createTelemetryStore } from './telemetry/telemetryStore';
 
@@ -93,6 +91,7 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
       maxAge: 600,
     }),
   );
+  app.use('*', answerCompression());
 
   app.onError((error, c) => {
     context.log.error(
@@ -189,16 +188,17 @@ function mountWebBuild(app: Hono, webDir: string, headers: Record<string, string
   });
   const index = join(webDir, 'index.html');
   const compressed = compressedWebFiles(webDir, isApiPath);
-  const onFound = (_: string, c: Context) => {
-    if (c.req.path.startsWith(IMMUTABLE_PREFIX)) c.header('Cache-Control', IMMUTABLE_CACHE_CONTROL);
-  };
+  app.use('*', webFileCaching(isApiPath));
   app.use('*', compressed.middleware);
   app.use('*', async (c, next) => {
     if (isApiPath(c.req.path)) return next();
-    return serveStatic({ root: webDir, onFound })(c, next);
+    return serveStatic({ root: webDir })(c, next);
   });
+  // The app's own paths get index.html; a missing script or asset is a 404, never the page.
+  const isBuildFilePath = (path: string) =>
+    path.startsWith('/_expo/') || path.startsWith('/assets/');
   app.get('*', async (c, next) => {
-    if (isApiPath(c.req.path) || !existsSync(index)) return next();
+    if (isApiPath(c.req.path) || isBuildFilePath(c.req.path) || !existsSync(index)) return next();
     return (await compressed.respond(c, index)) ?? serveStatic({ path: index })(c, next);
   });
 }
