@@ -28,6 +28,7 @@ import { speciesIndex } from './search/speciesDocuments';
 import { admitAddress, clientAddressKey } from './throttle/clientAddress';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
 import { loggedPath } from './requestLogPath';
+import { isServicePath } from './servicePaths';
 import { webFileCaching } from './webFileCaching';
 import { webSecurityHeaders } from './webSecurityHeaders';
 import { createTelemetryStore } from './telemetry/telemetryStore';
@@ -40,21 +41,6 @@ export const GRAPHQL_CONTENT_TYPE_REFUSAL =
 /** JSON bodies only: a form or multipart post, which any web page can make, runs nothing. */
 const isJsonBody = (contentType: string | undefined) =>
   /^application\/json\s*(;|$)/i.test(contentType ?? '');
-
-/** Paths that belong to the service; the web build's fallback never answers them. */
-const API_PREFIXES = [
-  '/graphql',
-  '/dev',
-  '/search',
-  '/maps',
-  '/uploads',
-  '/media',
-  '/telemetry',
-  '/feedback',
-  '/accounts',
-  '/privacy-policy',
-  '/terms-and-conditions',
-];
 
 export type AppOptions = {
   /** The app's web export, served at / with index.html for unknown paths. */
@@ -179,8 +165,7 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
 }
 
 function mountWebBuild(app: Hono, webDir: string, headers: Record<string, string>): void {
-  const isApiPath = (path: string) =>
-    API_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
+  const isApiPath = isServicePath;
   app.use('*', async (c, next) => {
     await next();
     if (isApiPath(c.req.path)) return;
