@@ -38,11 +38,11 @@ function keptCaches(page: Page): Promise<Record<string, string[]>> {
   });
 }
 
-/** The scripts the page's own HTML names: the release it runs. */
+/** The scripts the page's own HTML names (the chunks loaded later are added without defer). */
 function pageScripts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(
-      document.querySelectorAll<HTMLScriptElement>('script[src]'),
+      document.querySelectorAll<HTMLScriptElement>('script[src][defer]'),
       (s) => new URL(s.src).pathname,
     ),
   );
@@ -144,6 +144,10 @@ test('a new release takes over on the next start and never mixes with a running 
     const running = await newStart(context, service.url);
     await controlledByWorker(running);
     const firstScripts = await pageScripts(running);
+    await running.evaluate(() => {
+      (window as unknown as { firstWorker: unknown }).firstWorker =
+        navigator.serviceWorker.controller;
+    });
 
     // The next release replaces the files on the service; the old entry and chunk are gone.
     const { renamed } = makeNextRelease(webDir);
@@ -156,17 +160,21 @@ test('a new release takes over on the next start and never mixes with a running 
     await expect
       .poll(async () => Object.keys(await keptCaches(running)), { timeout: 30_000 })
       .toContain(`verdel-release-${next.version}`);
+    // The next release's worker is the one that answers the running page now.
     await expect
       .poll(() =>
-        running.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return !!registration?.active && !registration.installing && !registration.waiting;
+        running.evaluate(() => {
+          const { controller } = navigator.serviceWorker;
+          const first = (window as unknown as { firstWorker: unknown }).firstWorker;
+          return controller !== null && controller !== first && controller.state === 'activated';
         }),
       )
       .toBe(true);
 
     // A page of the first release still gets the first release's later chunk, which the
-    // service no longer has.
+    // service no longer has, and the browser's own cache no longer either.
+    const cdp = await context.newCDPSession(running);
+    await cdp.send('Network.clearBrowserCache');
     const [oldLater, newLater] = [...renamed].at(-1)!;
     const chunk = await running.evaluate(async (address) => {
       const response = await fetch(address);
