@@ -78,6 +78,7 @@ test('a returning user starts from the kept files, offline too, and the kept fil
   await context.setOffline(true);
   await page.reload();
   await expect(byTestId(page, 'OfflineScreen').getByText("You're offline.")).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('offline-start-from-worker.png') });
   await context.setOffline(false);
 
   // The session ends; what the worker keeps is the build's files and nothing else.
