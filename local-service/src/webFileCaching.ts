@@ -9,11 +9,15 @@ import { etag } from 'hono/etag';
 export const IMMUTABLE_CACHE_CONTROL = 'public, max-age=31536000, immutable';
 export const REVALIDATED_CACHE_CONTROL = 'no-cache';
 
-/** An exported asset's name: its own, the 32 hex digits of its content hash, a density, a type. */
-const HASHED_ASSET = /^\/assets\/.+\.[0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+$/;
+/**
+ * The scripts' folder, and an exported asset's name: its own, the 32 hex digits of its content
+ * hash, a density, a type.
+ */
+export const HASHED_WEB_PATH =
+  /^\/_expo\/static\/|^\/assets\/.+\.[0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+$/;
 
 export function isHashedWebPath(path: string): boolean {
-  return path.startsWith('/_expo/static/') || HASHED_ASSET.test(path);
+  return HASHED_WEB_PATH.test(path);
 }
 
 export function webFileCaching(isApiPath: (path: string) => boolean): MiddlewareHandler {

@@ -1,5 +1,5 @@
 // The web app's service worker. The export writes it as /sw.js with RELEASE in front:
-//   RELEASE = { version, shell, shellSha256, precache: [paths], files: [paths], servicePaths }
+//   RELEASE = { version, shell, shellSha256, precache, files, servicePaths, hashedPattern }
 // It keeps one cache per release holding only that release's own build files (the page, its
 // scripts, fonts and pictures), never an answer of the service. A page runs the release whose
 // page it was given: this worker gives every start the page of its own release, from its cache,
@@ -11,8 +11,7 @@ const RELEASE_PREFIX = 'verdel-release-';
 const CACHE = `${RELEASE_PREFIX}${RELEASE.version}`;
 const ownFiles = new Set(RELEASE.files);
 /** Build files whose names carry their content's hash, of any release. */
-const HASHED_FILE =
-  /^\/_expo\/static\/|^\/assets\/.+\.[0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+$/;
+const HASHED_FILE = new RegExp(RELEASE.hashedPattern);
 
 /** The windows that were given this release's page by this worker (since it last started). */
 const ownPages = new Set();
@@ -68,8 +67,10 @@ async function buildFile(event, path) {
     (await own.match(path)) || (ownFiles.has(path) ? undefined : await caches.match(path));
   if (kept) return kept;
   const response = await fetch(event.request);
-  // This release's files are kept when first used; another release's are not its to keep.
-  if (ownFiles.has(path) && response.status === 200 && response.type === 'basic') {
+  // This release's hashed files are kept when first used (the rest were fetched at install);
+  // another release's are not its to keep.
+  const keep = ownFiles.has(path) && HASHED_FILE.test(path);
+  if (keep && response.status === 200 && response.type === 'basic') {
     event.waitUntil(own.put(path, response.clone()));
   }
   return response;

@@ -14,6 +14,7 @@ const EXPORT: Record<string, string> = {
   'assets/node_modules/icons/Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf': 'ttf',
   'assets/node_modules/@scope/pkg/my icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png': 'png',
   'assets/assets/images/summer.5a7e0057a2e200db315dd6466e2b07c4.jpg': 'jpg',
+  'favicon.ico': 'ico',
 };
 
 describe('the release a web export holds', () => {
@@ -35,6 +36,8 @@ describe('the release a web export holds', () => {
       '/_expo/static/js/web/laterScreens-bb.js',
       '/assets/assets/fonts/Muli-Regular.f0f0005a4089ed95cd9122540aa7ae4e.woff2',
       '/assets/node_modules/icons/Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf',
+      // Without a hash, a file may change with a release: it is fetched with the release's page.
+      '/favicon.ico',
     ]);
     // Source maps and the export's notes are not the app's; paths are in their URL form.
     expect(release.files).toEqual([
@@ -44,6 +47,7 @@ describe('the release a web export holds', () => {
       '/assets/assets/images/summer.5a7e0057a2e200db315dd6466e2b07c4.jpg',
       '/assets/node_modules/@scope/pkg/my%20icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png',
       '/assets/node_modules/icons/Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf',
+      '/favicon.ico',
     ]);
     expect(release.servicePaths).toEqual(expect.arrayContaining(['/graphql', '/search']));
   });

@@ -7,13 +7,16 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { SERVICE_PATH_PREFIXES } from '../../local-service/src/servicePaths';
+import { HASHED_WEB_PATH, isHashedWebPath } from '../../local-service/src/webFileCaching';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 const SHELL = '/index.html';
 /** Export files that are not the app's: the export's own notes and the scripts' source maps. */
 const NOT_SERVED = /^\/metadata\.json$|\.map$/;
 /** What every start needs before it draws: the page, every script and the fonts. */
-const PRECACHED = /^\/_expo\/static\/.+\.js$|\.(?:woff2?|ttf|otf)$/;
+const START_FILE = /^\/_expo\/static\/.+\.js$|\.(?:woff2?|ttf|otf)$/;
+/** Fetched at install: the start's files, and those without a hash, which a release may change. */
+const isPrecached = (file: string) => START_FILE.test(file) || !isHashedWebPath(file);
 
 export type Release = {
   version: string;
@@ -24,6 +27,8 @@ export type Release = {
   /** Every file of the release; those not precached are kept when first used. */
   files: string[];
   servicePaths: string[];
+  /** The paths whose names carry their content's hash, of any release. */
+  hashedPattern: string;
 };
 
 async function exportedFiles(webDir: string): Promise<string[]> {
@@ -55,9 +60,10 @@ export async function releaseOf(webDir: string): Promise<Release> {
     version: version.digest('hex').slice(0, 16),
     shell: SHELL,
     shellSha256,
-    precache: [SHELL, ...files.filter((file) => PRECACHED.test(file))],
+    precache: [SHELL, ...files.filter(isPrecached)],
     files,
     servicePaths: [...SERVICE_PATH_PREFIXES],
+    hashedPattern: HASHED_WEB_PATH.source,
   };
 }
 
