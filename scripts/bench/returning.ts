@@ -44,7 +44,11 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
 
 /** A profile of its own, signed in when a session is given, with the bench's probe. */
 async function profile(browser: Browser, appUrl: string, session?: Session) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    // BENCH_NO_SERVICE_WORKER=1 shows what the HTTP cache alone gives a returning user.
+    serviceWorkers: process.env.BENCH_NO_SERVICE_WORKER === '1' ? 'block' : 'allow',
+  });
   if (session) {
     await context.setStorageState({
       cookies: [],
