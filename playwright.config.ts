@@ -17,6 +17,9 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
+    // The web build registers a service worker; a test that means to start from its cache says so
+    // (e2e/serviceWorker.spec.ts), and every other test talks to the service and its routes.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath,

@@ -14,12 +14,13 @@ import {
   type BuildSettings,
 } from '../src/server/buildSettings';
 import type { Settings } from '../local-service/src/settings';
+import { writeServiceWorker } from './webServiceWorker/writeServiceWorker';
 
 export const repoRoot = path.resolve(__dirname, '..');
 export const webBuildCache = path.join(repoRoot, '.build-cache', 'web');
 
-/** Folders whose files go into the bundle. */
-const SOURCE_DIRS = ['src', 'assets'];
+/** Folders whose files go into the bundle, and the service worker written next to it. */
+const SOURCE_DIRS = ['src', 'assets', 'scripts/webServiceWorker'];
 /** Root files that shape the bundle, besides every *.ts / *.tsx / *.js / *.json file there. */
 const ROOT_FILE = /\.(ts|tsx|js|cjs|mjs|json)$/;
 /** Root files that belong to tools, not to the bundle. */
@@ -238,6 +239,7 @@ export async function ensureWebBuild(options: WebBuildOptions): Promise<WebBuild
     if (!existsSync(path.join(partial, 'index.html'))) {
       throw new Error('expo export finished without writing index.html');
     }
+    await writeServiceWorker(partial);
     await fs.rename(partial, dir);
   } catch (error) {
     await fs.rm(partial, { recursive: true, force: true });

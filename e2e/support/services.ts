@@ -42,12 +42,16 @@ const BASE_FLAGS = [
   ...TEST_LIMIT_FLAGS,
 ];
 
-export async function startExtraService(flags: string[] = []): Promise<RunningService> {
+export async function startExtraService(
+  flags: string[] = [],
+  options: { webDir?: string } = {},
+): Promise<RunningService> {
   const parsed = parseSettings([...BASE_FLAGS, ...flags], { NODE_ENV: 'test' });
   if (parsed.kind === 'help') throw new Error('--help is not a service setting');
   if (parsed.kind === 'error') throw new Error(`Bad service flags: ${parsed.message}`);
   if (!logRunDir()) throw new Error('No test log folder: run the browser tests with Playwright');
   const service = await startLocalService(parsed.settings, {
+    ...options,
     log: recordingLogger('service', process.env.VERDEL_E2E_SERVICE_LOG ? consoleLogger : undefined),
   });
   registerSecrets([service.context.searchKey, parsed.settings.demoPassword]);

@@ -10,11 +10,8 @@ import { cors } from 'hono/cors';
 
 import { accountRoutes } from './accounts/accountRoutes';
 import { policyRoutes } from './accounts/policyPages';
-import {
-  compressedWebFiles,
-  IMMUTABLE_CACHE_CONTROL,
-  IMMUTABLE_PREFIX,
-} from './compressedWebFiles';
+import { answerCompression } from './answerCompression';
+import { compressedWebFiles } from './compressedWebFiles';
 import type { ServiceContext } from './context';
 import { clockRoutes } from './dev/clockRoutes';
 import { accountTurns } from './graphql/accountTurns';
@@ -31,6 +28,8 @@ import { speciesIndex } from './search/speciesDocuments';
 import { admitAddress, clientAddressKey } from './throttle/clientAddress';
 import { telemetryDevRoutes, telemetryRoutes } from './telemetry/telemetryRoutes';
 import { loggedPath } from './requestLogPath';
+import { isServicePath } from './servicePaths';
+import { webFileCaching } from './webFileCaching';
 import { webSecurityHeaders } from './webSecurityHeaders';
 import { createTelemetryStore } from './telemetry/telemetryStore';
 
@@ -42,21 +41,6 @@ export const GRAPHQL_CONTENT_TYPE_REFUSAL =
 /** JSON bodies only: a form or multipart post, which any web page can make, runs nothing. */
 const isJsonBody = (contentType: string | undefined) =>
   /^application\/json\s*(;|$)/i.test(contentType ?? '');
-
-/** Paths that belong to the service; the web build's fallback never answers them. */
-const API_PREFIXES = [
-  '/graphql',
-  '/dev',
-  '/search',
-  '/maps',
-  '/uploads',
-  '/media',
-  '/telemetry',
-  '/feedback',
-  '/accounts',
-  '/privacy-policy',
-  '/terms-and-conditions',
-];
 
 export type AppOptions = {
   /** The app's web export, served at / with index.html for unknown paths. */
@@ -93,6 +77,7 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
       maxAge: 600,
     }),
   );
+  app.use('*', answerCompression());
 
   app.onError((error, c) => {
     context.log.error(
@@ -180,8 +165,7 @@ export function createApp(context: ServiceContext, options: AppOptions = {}): Ho
 }
 
 function mountWebBuild(app: Hono, webDir: string, headers: Record<string, string>): void {
-  const isApiPath = (path: string) =>
-    API_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
+  const isApiPath = isServicePath;
   app.use('*', async (c, next) => {
     await next();
     if (isApiPath(c.req.path)) return;
@@ -189,16 +173,17 @@ function mountWebBuild(app: Hono, webDir: string, headers: Record<string, string
   });
   const index = join(webDir, 'index.html');
   const compressed = compressedWebFiles(webDir, isApiPath);
-  const onFound = (_: string, c: Context) => {
-    if (c.req.path.startsWith(IMMUTABLE_PREFIX)) c.header('Cache-Control', IMMUTABLE_CACHE_CONTROL);
-  };
+  app.use('*', webFileCaching(isApiPath));
   app.use('*', compressed.middleware);
   app.use('*', async (c, next) => {
     if (isApiPath(c.req.path)) return next();
-    return serveStatic({ root: webDir, onFound })(c, next);
+    return serveStatic({ root: webDir })(c, next);
   });
+  // The app's own paths get index.html; a missing script or asset is a 404, never the page.
+  const isBuildFilePath = (path: string) =>
+    path.startsWith('/_expo/') || path.startsWith('/assets/');
   app.get('*', async (c, next) => {
-    if (isApiPath(c.req.path) || !existsSync(index)) return next();
+    if (isApiPath(c.req.path) || isBuildFilePath(c.req.path) || !existsSync(index)) return next();
     return (await compressed.respond(c, index)) ?? serveStatic({ path: index })(c, next);
   });
 }

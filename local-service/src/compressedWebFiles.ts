@@ -1,6 +1,6 @@
 // The web build's text files (scripts, HTML, JSON, SVG, fonts) sent brotli- or gzip-compressed
 // when the request accepts it. Each file is compressed once per modification time and kept in
-// memory; hashed files under /_expo/static/ are marked as cacheable for a year.
+// memory. How long browsers keep them is webFileCaching.ts's affair.
 
 import { promises as fs } from 'node:fs';
 import { join, sep } from 'node:path';
@@ -14,9 +14,6 @@ const gzipAsync = promisify(gzip);
 
 /** Extensions worth compressing; pictures and woff fonts are compressed already. */
 const COMPRESSIBLE = /\.(?:js|mjs|map|html|json|svg|css|txt|ttf|otf|ico|wasm)$/i;
-
-export const IMMUTABLE_PREFIX = '/_expo/static/';
-export const IMMUTABLE_CACHE_CONTROL = 'public, max-age=31536000, immutable';
 
 export type Encoding = 'br' | 'gzip';
 
@@ -103,7 +100,6 @@ export function compressedWebFiles(
     c.header('Content-Type', getMimeType(file) ?? 'application/octet-stream');
     c.header('Content-Encoding', encoding);
     c.header('Content-Length', String(body.length));
-    if (c.req.path.startsWith(IMMUTABLE_PREFIX)) c.header('Cache-Control', IMMUTABLE_CACHE_CONTROL);
     return c.req.method === 'HEAD' ? c.body(null, 200) : c.body(new Uint8Array(body), 200);
   }
 

@@ -5,6 +5,7 @@ import type { ListRuns, ListsResult } from './lists';
 import type { Picture } from './pictures';
 import { splitText } from './profileSplit';
 import type { RedrawCounts } from './redraws';
+import type { AnswerBytes, ReturningStarts } from './returning';
 import { kib, ms, msSpread, times, type Row } from './report';
 import type { LoaderTrips } from './roundTrips';
 import { QUERY_KINDS, type Percentiles, type QueryKind } from './search';
@@ -25,6 +26,8 @@ export type Figures = {
     Record<QueryKind, { service: Percentiles; app: Percentiles }>
   >;
   redraws: RedrawCounts;
+  /** The second start in one browser profile, and the care list's answer on the wire. */
+  returning?: { starts: ReturningStarts; careList: AnswerBytes & { plants: number } };
 };
 
 const GOAL_BYTES = 350 * 1024;
@@ -32,6 +35,8 @@ const GOAL_BYTES = 350 * 1024;
 const START_GOAL_RATIO = 3;
 /** A long list drawn from its answer within this many times the 20-plant list. */
 const LIST_GOAL_RATIO = 2;
+/** A returning user's start within this many times the bare app's own second open. */
+const RETURNING_GOAL_RATIO = 2;
 /** Every picture of a start path at most this many bytes (150 KB). */
 const PICTURE_GOAL_BYTES = 150_000;
 
@@ -78,6 +83,28 @@ function medianRun(runs: readonly ListsResult[], key: 'care' | 'plants'): ListsR
   return [...runs].sort((a, b) => distance(a) - distance(b))[0];
 }
 
+function returningRows({ starts, careList }: NonNullable<Figures['returning']>): Row[] {
+  const ratio = starts.app.median / starts.bare.median;
+  return [
+    {
+      figure: 'Start-up, returning user: HomeScreen drawn on the second open in one profile',
+      value: msSpread(starts.app),
+      yardstick: `bare second open ${msSpread(starts.bare)}`,
+      ratio: times(ratio),
+      goal: `≤ ${RETURNING_GOAL_RATIO}× (aim 1.5×)`,
+      met: ratio <= RETURNING_GOAL_RATIO,
+    },
+    {
+      figure: `Answers: the care list of ${careList.plants.toLocaleString('en')} plants on the wire`,
+      value: `${kib(careList.asked)} ${careList.encoding}`,
+      yardstick: `${kib(careList.identity)} as it is`,
+      ratio: times(careList.asked / careList.identity),
+      goal: 'compressed',
+      met: careList.encoding !== 'identity' && careList.asked < careList.identity,
+    },
+  ];
+}
+
 export function benchRows(f: Figures): Row[] {
   const s = f.startup;
   const bare = s.bareFcp.median;
@@ -107,6 +134,7 @@ export function benchRows(f: Figures): Row[] {
         ratio: times(drawn / floor.totalMs),
       };
     }),
+    ...(f.returning ? returningRows(f.returning) : []),
     {
       figure: 'Start-up: LCP',
       value: ms(s.fresh.lcp),

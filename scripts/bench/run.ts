@@ -19,6 +19,7 @@ import { startPictures } from './pictures';
 import { markdownTable, terminalTable } from './report';
 import { benchLinks, resultsMarkdown, runCommit } from './resultsMarkdown';
 import { redrawCounts } from './redraws';
+import { careListBytes, measureReturningStarts } from './returning';
 import { loaderTrips } from './roundTrips';
 import {
   appSearchTimes,
@@ -114,6 +115,18 @@ async function main(): Promise<void> {
     const [firstApp] = fresh;
     const firstBare = startup.bare[0]!;
     if (!firstApp) throw new Error('No start with a fresh token drew the list; nothing to weigh');
+
+    step(`returning user, ${RUNS} alternating runs of two opens in one profile...`);
+    const returningStarts = await measureReturningStarts(
+      browser,
+      { app: service.url, bare: bareServer.url },
+      session20,
+      RUNS,
+    );
+    const careList = {
+      ...(await careListBytes(service.url, await newSession(service.url, userLarge))),
+      plants: LARGE_LIST,
+    };
 
     step('bundle...');
     const appEntry = await scriptSizes(webDir, await entryScripts(webDir));
@@ -217,6 +230,7 @@ async function main(): Promise<void> {
       pictures,
       search,
       redraws,
+      returning: { starts: returningStarts, careList },
     });
     const table = terminalTable(rows);
     console.log(`\n${table}\n`);
