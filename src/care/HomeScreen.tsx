@@ -10,6 +10,7 @@ import { SectionListScreen } from '../kit/frames/SectionListScreen';
 import { CalloutCard } from '../kit/rows/CalloutCard';
 import { SectionListTitle } from '../kit/rows/SectionListTitle';
 import { ListState } from '../kit/states/ListState';
+import { Text } from '../kit/Text';
 import { testProps } from '../kit/testProps';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { log } from '../platform/log';
@@ -29,9 +30,12 @@ import { SetupTaskListItem } from './SetupTaskListItem';
 import { getSetupTasksToShow } from './setupTasks';
 import { TaskListItem } from './TaskListItem';
 
+/** Over the list kept from the last visit while the fresh one comes. */
+export const UPDATING_TEXT = "Updating your plants' care...";
+
 export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
   const client = useDataClient();
-  const { state, retry } = usePlantsWithTasks();
+  const { state, retry, isLastKnown } = usePlantsWithTasks();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const hasStarted = useRef(false);
 
@@ -101,6 +105,11 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
         ListHeaderComponent={
           <>
             <Header title={state.kind === 'ready' ? careHeaderTitle(plantCount) : undefined} />
+            {isLastKnown ? (
+              <Text style={styles.updating} {...testProps('CareListUpdating')}>
+                {UPDATING_TEXT}
+              </Text>
+            ) : null}
             <ListState
               state={state}
               failureMessage="We couldn't load your plants' care."
@@ -122,4 +131,5 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   feedback: { marginVertical: 40 },
+  updating: { textAlign: 'center', marginBottom: 12 },
 });

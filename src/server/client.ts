@@ -1,11 +1,17 @@
 // The one GraphQL client: token (renewing an expired token first), refresh, pass-through,
-// error-log and HTTP stages, in that order, over one normalised in-memory cache. Queries run
-// cache-first; every exchange has a time limit.
+// error-log, answer-first (the long lists' answers drawn before the cache takes them) and HTTP
+// stages, in that order, over one normalised in-memory cache. Queries run cache-first; every
+// exchange has a time limit.
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 
 import { appIdentity } from './appIdentity';
 import { createCache } from './cache';
 import { config } from './config';
+import {
+  createAnswerFirstLink,
+  FreshAnswers,
+  registerFreshAnswers,
+} from './links/answerFirstLink';
 import { errorLogLink } from './links/errorLogLink';
 import { passThroughLink } from './links/passThroughLink';
 import { createRefreshLink, requestNewSession } from './links/refreshLink';
@@ -31,12 +37,14 @@ export function createClient({
     headers: { 'X-App-Version': appVersion },
     fetch: fetchWithin(timeouts.operationMs),
   });
-  return new ApolloClient({
+  const answers = new FreshAnswers();
+  const client = new ApolloClient({
     link: ApolloLink.from([
       createTokenLink(() => requestNewSession(endpoint, timeouts.refreshMs)),
       createRefreshLink(endpoint, timeouts.refreshMs),
       passThroughLink,
       errorLogLink,
+      createAnswerFirstLink(answers),
       httpLink,
     ]),
     cache: createCache(),
@@ -47,6 +55,10 @@ export function createClient({
     enhancedClientAwareness: { transport: false },
     devtools: { enabled: false },
   });
+  registerFreshAnswers(client, answers);
+  // An emptied cache keeps no answer either: nothing of a session outlives it.
+  client.onClearStore(async () => answers.clear());
+  return client;
 }
 
 export const client = createClient({

@@ -1,0 +1,62 @@
+// The long lists' reads: a list drawn from its answer the moment it arrives, then from the cache.
+// The client's answer-first stage hands a list's answer over before the cache has it (see
+// server/links/answerFirstLink.ts), so the first frame does not wait for the cache to write a
+// thousand plants and read them back. Once the cache has the answer, the list is the watched
+// query's as every other read, and each record it holds follows the cache.
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+
+import { freshAnswersOf, type FreshAnswer } from '../server/links/answerFirstLink';
+import { useRead, type Read, type ReadState } from './readState';
+
+const NONE = () => () => {};
+const nothing = () => undefined;
+
+/** The latest answer the client's answer-first stage holds for this operation. */
+export function useFreshAnswer(operationName: string): FreshAnswer | undefined {
+  const answers = freshAnswersOf(useApolloClient());
+  const subscribe = useCallback(
+    (listener: () => void) => answers?.subscribe(operationName, listener) ?? NONE(),
+    [answers, operationName],
+  );
+  const get = useCallback(() => answers?.get(operationName), [answers, operationName]);
+  return useSyncExternalStore(subscribe, answers ? get : nothing, answers ? get : nothing);
+}
+
+/**
+ * Which of the two a list shows: the watched query's state, or an answer that arrived after what
+ * the watched query shows and that the watched query has not caught up with yet. `caughtUp` is the
+ * number of the last answer the watched query has been seen to show.
+ */
+export function pickListState<T>(
+  read: ReadState<T>,
+  fresh: FreshAnswer | undefined,
+  caughtUp: { current: number },
+  select: (data: never) => T | undefined,
+): ReadState<T> {
+  const readIsCurrent = read.kind === 'ready' && !read.isRefreshing;
+  if (fresh?.delivered && readIsCurrent) caughtUp.current = Math.max(caughtUp.current, fresh.seq);
+  if (fresh === undefined || fresh.seq <= caughtUp.current) return read;
+  const value = select(fresh.data as never);
+  return value === undefined ? read : { kind: 'ready', value, isRefreshing: false };
+}
+
+/**
+ * A long list: the watched query `document` (named `operationName`), drawn from its answer as soon
+ * as the answer arrives, before the cache has it.
+ */
+export function useListRead<D, V extends OperationVariables, T>(
+  document: TypedDocumentNode<D, V>,
+  operationName: string,
+  select: (data: D) => T | undefined,
+): Read<T> {
+  const read = useRead(document, { select });
+  const fresh = useFreshAnswer(operationName);
+  // A list that mounts after the cache has taken the answer reads the cache.
+  const caughtUp = useRef(fresh?.delivered ? fresh.seq : 0);
+  return {
+    state: pickListState(read.state, fresh, caughtUp, select as (data: never) => T | undefined),
+    retry: read.retry,
+  };
+}
