@@ -30,10 +30,12 @@ function isCopy(value: unknown): value is CareListCopy {
   return typeof userId === 'string' && Array.isArray(plants?.edges);
 }
 
-/** What was restored from the device this session (null: nothing, or forgotten since). */
-let restored: Promise<CareListCopy | null> | null = null;
+/** The copy as last read from the device (null: none, or forgotten since). */
 let restoredCopy: CareListCopy | null = null;
-/** Raised by every session end: a restore or write begun before it counts for nothing. */
+/** Whether a read has been asked for since the app started or the last session end. */
+let isRestoreAsked = false;
+let reading: Promise<CareListCopy | null> | null = null;
+/** Raised by every session end: a read or write begun before it counts for nothing. */
 let generation = 0;
 const listeners = new Set<() => void>();
 
@@ -42,26 +44,35 @@ function setRestored(copy: CareListCopy | null): void {
   for (const listener of listeners) listener();
 }
 
-/** Reads the kept copy from the device once; later calls share the first read. */
+async function readCopy(): Promise<CareListCopy | null> {
+  try {
+    const stored = await getStoredItem(CARE_LIST_COPY_KEY);
+    if (stored === null) return null;
+    const parsed: unknown = JSON.parse(stored);
+    if (isCopy(parsed)) return parsed;
+    log.warn('The kept care list could not be read; waiting for the fresh one');
+  } catch (error) {
+    log.warn('Reading the kept care list failed:', error);
+  }
+  return null;
+}
+
+/** Reads the kept copy from the device (at start); a read under way is shared. */
 export function restoreCareListCopy(): Promise<CareListCopy | null> {
+  isRestoreAsked = true;
   const startedIn = generation;
-  restored ??= getStoredItem(CARE_LIST_COPY_KEY)
-    .then((stored) => {
-      if (stored === null || startedIn !== generation) return null;
-      const parsed: unknown = JSON.parse(stored);
-      if (isCopy(parsed)) return parsed;
-      log.warn('The kept care list could not be read; waiting for the fresh one');
-      return null;
-    })
-    .catch((error: unknown) => {
-      log.warn('Reading the kept care list failed:', error);
-      return null;
-    })
-    .then((copy) => {
-      if (startedIn === generation) setRestored(copy);
-      return copy;
-    });
-  return restored;
+  reading ??= readCopy().then((copy) => {
+    reading = null;
+    const current = startedIn === generation ? copy : null;
+    if (startedIn === generation) setRestored(current);
+    return current;
+  });
+  return reading;
+}
+
+/** Reads the kept copy unless it has been read already since the start. */
+export function restoreCareListCopyOnce(): void {
+  if (!isRestoreAsked) void restoreCareListCopy();
 }
 
 /** The restored copy as it stands, and a way to hear when it changes. */
@@ -77,7 +88,7 @@ export function onRestoredCopyChange(listener: () => void): () => void {
 /** Deletes the kept copy, on the device and in memory. */
 export async function forgetCareListCopy(): Promise<void> {
   generation += 1;
-  restored = Promise.resolve(null);
+  reading = null;
   setRestored(null);
   await deleteStoredItem(CARE_LIST_COPY_KEY);
 }

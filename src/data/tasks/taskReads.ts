@@ -15,7 +15,7 @@ import {
   CURRENT_USER_ID_FRAGMENT,
   keepCareListCopies,
   onRestoredCopyChange,
-  restoreCareListCopy,
+  restoreCareListCopyOnce,
   restoredCareListCopy,
 } from './careListCopy';
 import { PLANTS_WITH_TASKS_QUERY } from './plantsWithTasksQuery';
@@ -37,7 +37,7 @@ export function usePlantsWithTasks(): CareListRead {
   const client = useApolloClient();
   useState(() => {
     keepCareListCopies(client);
-    void restoreCareListCopy();
+    restoreCareListCopyOnce();
   });
   const list = useListRead(PLANTS_WITH_TASKS_QUERY, CARE_LIST_OPERATION, plantsOf);
   const copy = useSyncExternalStore(onRestoredCopyChange, restoredCareListCopy);

@@ -9,7 +9,11 @@ import { Kind, OperationTypeNode } from 'graphql';
 import { Observable } from 'rxjs';
 
 /** An answer as it came, numbered in arrival order; `delivered` once the client has it. */
-export type FreshAnswer = { readonly data: unknown; readonly seq: number; readonly delivered: boolean };
+export type FreshAnswer = {
+  readonly data: unknown;
+  readonly seq: number;
+  readonly delivered: boolean;
+};
 
 type Listener = () => void;
 
