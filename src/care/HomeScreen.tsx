@@ -11,6 +11,7 @@ import { CalloutCard } from '../kit/rows/CalloutCard';
 import { SectionListTitle } from '../kit/rows/SectionListTitle';
 import { ListState } from '../kit/states/ListState';
 import { Text } from '../kit/Text';
+import { SCREEN_HORIZONTAL_PADDING } from '../kit/theme';
 import { testProps } from '../kit/testProps';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { log } from '../platform/log';
@@ -131,5 +132,5 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   feedback: { marginVertical: 40 },
-  updating: { textAlign: 'center', marginBottom: 12 },
+  updating: { marginHorizontal: SCREEN_HORIZONTAL_PADDING, marginBottom: 12 },
 });
