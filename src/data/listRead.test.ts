@@ -62,8 +62,7 @@ describe('which of the watched read and the fresh answer a list shows', () => {
       caughtUpAfter: 0,
     },
   ])('$case', ({ read, fresh, caughtUp, shows, caughtUpAfter }) => {
-    const seen = { current: caughtUp };
-    expect(pickListState(read, fresh, seen, select as (data: never) => string[] | undefined)).toEqual(shows);
-    expect(seen.current).toBe(caughtUpAfter);
+    const picked = pickListState(read, fresh, caughtUp, select as (data: never) => string[] | undefined);
+    expect(picked).toEqual({ state: shows, caughtUp: caughtUpAfter });
   });
 });

@@ -5,7 +5,7 @@
 // query's as every other read, and each record it holds follows the cache.
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { freshAnswersOf, type FreshAnswer } from '../server/links/answerFirstLink';
 import { useRead, type Read, type ReadState } from './readState';
@@ -27,19 +27,22 @@ export function useFreshAnswer(operationName: string): FreshAnswer | undefined {
 /**
  * Which of the two a list shows: the watched query's state, or an answer that arrived after what
  * the watched query shows and that the watched query has not caught up with yet. `caughtUp` is the
- * number of the last answer the watched query has been seen to show.
+ * number of the last answer the watched query has been seen to show; the new one comes back.
  */
 export function pickListState<T>(
   read: ReadState<T>,
   fresh: FreshAnswer | undefined,
-  caughtUp: { current: number },
+  caughtUp: number,
   select: (data: never) => T | undefined,
-): ReadState<T> {
+): { state: ReadState<T>; caughtUp: number } {
   const readIsCurrent = read.kind === 'ready' && !read.isRefreshing;
-  if (fresh?.delivered && readIsCurrent) caughtUp.current = Math.max(caughtUp.current, fresh.seq);
-  if (fresh === undefined || fresh.seq <= caughtUp.current) return read;
+  const seen = fresh?.delivered && readIsCurrent ? Math.max(caughtUp, fresh.seq) : caughtUp;
+  if (fresh === undefined || fresh.seq <= seen) return { state: read, caughtUp: seen };
   const value = select(fresh.data as never);
-  return value === undefined ? read : { kind: 'ready', value, isRefreshing: false };
+  return {
+    state: value === undefined ? read : { kind: 'ready', value, isRefreshing: false },
+    caughtUp: seen,
+  };
 }
 
 /**
@@ -54,9 +57,8 @@ export function useListRead<D, V extends OperationVariables, T>(
   const read = useRead(document, { select });
   const fresh = useFreshAnswer(operationName);
   // A list that mounts after the cache has taken the answer reads the cache.
-  const caughtUp = useRef(fresh?.delivered ? fresh.seq : 0);
-  return {
-    state: pickListState(read.state, fresh, caughtUp, select as (data: never) => T | undefined),
-    retry: read.retry,
-  };
+  const [caughtUp, setCaughtUp] = useState(() => (fresh?.delivered ? fresh.seq : 0));
+  const picked = pickListState(read.state, fresh, caughtUp, select as (data: never) => T | undefined);
+  if (picked.caughtUp !== caughtUp) setCaughtUp(picked.caughtUp);
+  return { state: picked.state, retry: read.retry };
 }
