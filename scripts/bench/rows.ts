@@ -204,6 +204,11 @@ export function listRows(lists: ListRuns): Row[] {
           ? `${ms(large.median - goalMs)} over the goal's ${ms(goalMs)}`
           : `within the goal's ${ms(goalMs)}`,
     });
+    rows.push({
+      figure: `Lists: ${title} of ${size}, main thread busy after the first frame (long tasks, 3 s)`,
+      value: msSpread(spread(largeRuns.map((run) => run[key].busyAfterDrawnMs))),
+      yardstick: msSpread(spread(smallRuns.map((run) => run[key].busyAfterDrawnMs))),
+    });
     const mounted = largeRuns.map((run) => run[key].rows);
     const smallMounted = smallRuns.map((run) => run[key].rows);
     rows.push({
