@@ -7,11 +7,7 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { appIdentity } from './appIdentity';
 import { createCache } from './cache';
 import { config } from './config';
-import {
-  createAnswerFirstLink,
-  FreshAnswers,
-  registerFreshAnswers,
-} from './links/answerFirstLink';
+import { createAnswerFirstLink, FreshAnswers, registerFreshAnswers } from './links/answerFirstLink';
 import { errorLogLink } from './links/errorLogLink';
 import { passThroughLink } from './links/passThroughLink';
 import { createRefreshLink, requestNewSession } from './links/refreshLink';

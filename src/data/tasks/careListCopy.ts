@@ -32,7 +32,7 @@ function isCopy(value: unknown): value is CareListCopy {
 
 /** The copy as last read from the device (null: none, or forgotten since). */
 let restoredCopy: CareListCopy | null = null;
-/** Whether a read has been asked for since the app started or the last session end. */
+/** Whether a read has been asked for since the app started. */
 let isRestoreAsked = false;
 let reading: Promise<CareListCopy | null> | null = null;
 /** Raised by every session end: a read or write begun before it counts for nothing. */
