@@ -16,7 +16,13 @@ import { BENCH_PLANT } from './services';
 import { HOME_DRAWN } from './startup';
 import { probeState, throttledPage, watch, whenMet } from './throttledBrowser';
 
-export type ListFigure = { answerToDrawnMs: number; rows: number; split: WorkSplit };
+export type ListFigure = {
+  answerToDrawnMs: number;
+  rows: number;
+  split: WorkSplit;
+  /** The main thread's long tasks (over 50 ms) in the settling time after the first frame. */
+  busyAfterDrawnMs: number;
+};
 export type ListsResult = { plantCount: number; care: ListFigure; plants: ListFigure };
 
 const SETTLE_MS = 3000;
@@ -26,6 +32,30 @@ const HOME_SHOWN = { name: 'home shown', selectors: ['[data-testid="HomeScreen"]
 async function mountedRows(page: Page, screen: string): Promise<number> {
   await page.waitForTimeout(SETTLE_MS);
   return page.locator(ROWS(screen)).count();
+}
+
+/** Starts noting the page's long tasks (the main thread busy for more than 50 ms at a time). */
+async function noteLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const noted: { start: number; duration: number }[] = [];
+    (window as unknown as { __longTasks: typeof noted }).__longTasks = noted;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        noted.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/** How long the long tasks that began at or after `from` kept the main thread busy. */
+async function longTasksAfter(page: Page, from: number): Promise<number> {
+  return page.evaluate(
+    (after) =>
+      (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
+        .filter((task) => task.start >= after)
+        .reduce((total, task) => total + task.duration, 0),
+    from,
+  );
 }
 
 /** Lets the page settle: a pause, then a moment in which its main thread has nothing to do. */
@@ -77,12 +107,14 @@ export async function measureLists(
     await page.goto(appUrl, { waitUntil: 'commit', timeout: 120_000 });
     await whenMet(page, HOME_SHOWN.name);
     await settle(page);
+    await noteLongTasks(page);
     const careProfile = await startProfiling(page, cdp);
     careAnswer.release();
     const careDrawn = await whenMet(page, HOME_DRAWN.name);
     const careAnswered = await answeredAt(page, 'plantsWithTasks', 0);
     const careSplit = await workSplit(careProfile, webDir, { from: careAnswered, to: careDrawn });
     const careRows = await mountedRows(page, 'HomeScreen');
+    const careBusy = await longTasksAfter(page, careDrawn);
 
     await settle(page);
     await watch(page, { name: 'plants', selectors: [ROWS('PlantsScreen')] });
@@ -96,13 +128,20 @@ export async function measureLists(
       to: plantsDrawn,
     });
     const plantsRows = await mountedRows(page, 'PlantsScreen');
+    const plantsBusy = await longTasksAfter(page, plantsDrawn);
     return {
       plantCount: user.plants,
-      care: { answerToDrawnMs: careDrawn - careAnswered, rows: careRows, split: careSplit },
+      care: {
+        answerToDrawnMs: careDrawn - careAnswered,
+        rows: careRows,
+        split: careSplit,
+        busyAfterDrawnMs: careBusy,
+      },
       plants: {
         answerToDrawnMs: plantsDrawn - plantsAnswered,
         rows: plantsRows,
         split: plantsSplit,
+        busyAfterDrawnMs: plantsBusy,
       },
     };
   } finally {

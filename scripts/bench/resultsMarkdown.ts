@@ -121,6 +121,9 @@ ${input.table}
   watcher (\`readFromStore\`, with its dependency tracking), the HTTP stage reading the answer,
   the app's code, React, react-native-web or navigation; the browser's own work outside
   scripts (layout, paint, native code) and garbage collection as the profiler reports them; idle time left out.
+  The lists draw their first frame from the answer and hand it to the cache after that frame;
+  what that costs shows as the main thread's long tasks (over 50 ms each, summed) in the 3 s
+  after the first frame.
 - **Search**: \`processingTimeMs\` of the search endpoint for the app's own request shape (taken
   from the app's first search; the run stops if it saw none), 5 rounds of 20 queries per kind,
   as the service reports it, so without the line's throttling; in the app, from the input event

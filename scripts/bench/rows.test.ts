@@ -39,8 +39,18 @@ const aBareStart = (fcpMs: number): BareStart => ({ fcpMs, lcpMs: fcpMs, tbtMs: 
 const noSplit = Object.fromEntries(WORK_KINDS.map((kind) => [kind, 0])) as WorkSplit;
 const aList = (plantCount: number, ms: number): ListsResult => ({
   plantCount,
-  care: { answerToDrawnMs: ms, rows: Math.min(plantCount, 95), split: noSplit },
-  plants: { answerToDrawnMs: ms, rows: Math.min(plantCount, 94), split: noSplit },
+  care: {
+    answerToDrawnMs: ms,
+    rows: Math.min(plantCount, 95),
+    split: noSplit,
+    busyAfterDrawnMs: 0,
+  },
+  plants: {
+    answerToDrawnMs: ms,
+    rows: Math.min(plantCount, 94),
+    split: noSplit,
+    busyAfterDrawnMs: 0,
+  },
 });
 
 function figures(starts: { fresh: AppStart[]; expired: AppStart[] }): Figures {

@@ -177,7 +177,33 @@ export function benchRows(f: Figures): Row[] {
     picturesRow("visitor's start (splash drawn)", f.pictures.visitor),
     picturesRow('signed-in start (care list drawn)', f.pictures.signedIn),
   );
-  const { large: largeRuns, small: smallRuns } = f.lists;
+  rows.push(...listRows(f.lists));
+  for (const catalogue of ['seeded', 'generated'] as const) {
+    const name = catalogue === 'seeded' ? 'seeded catalogue' : '10 000 species';
+    for (const kind of QUERY_KINDS) {
+      const { service, app } = f.search[catalogue][kind];
+      rows.push({
+        figure: `Search (${name}), ${kind}: processingTimeMs at the service (unthrottled) p50 / p95`,
+        value: `${service.p50} / ${service.p95} ms`,
+        goal: 'p95 ≤ 20 ms',
+        met: service.p95 <= 20,
+      });
+      rows.push({
+        figure: `Search (${name}), ${kind}: typed to first hit drawn p50 / p95`,
+        value: app.count
+          ? `${Math.round(app.p50)} / ${Math.round(app.p95)} ms (${app.count})`
+          : 'no hits',
+      });
+    }
+  }
+  rows.push(...redrawRows(f.redraws));
+  return rows;
+}
+
+/** The long lists' rows: answer to drawn at both sizes, where the time goes, rows mounted. */
+export function listRows(lists: ListRuns): Row[] {
+  const rows: Row[] = [];
+  const { large: largeRuns, small: smallRuns } = lists;
   const plantCount = largeRuns[0]?.plantCount ?? Number.NaN;
   const size = plantCount.toLocaleString('en');
   const smallCount = smallRuns[0]?.plantCount ?? Number.NaN;
@@ -206,6 +232,11 @@ export function benchRows(f: Figures): Row[] {
           ? `${ms(large.median - goalMs)} over the goal's ${ms(goalMs)}`
           : `within the goal's ${ms(goalMs)}`,
     });
+    rows.push({
+      figure: `Lists: ${title} of ${size}, main thread busy after the first frame (long tasks, 3 s)`,
+      value: msSpread(spread(largeRuns.map((run) => run[key].busyAfterDrawnMs))),
+      yardstick: msSpread(spread(smallRuns.map((run) => run[key].busyAfterDrawnMs))),
+    });
     const mounted = largeRuns.map((run) => run[key].rows);
     const smallMounted = smallRuns.map((run) => run[key].rows);
     rows.push({
@@ -216,25 +247,12 @@ export function benchRows(f: Figures): Row[] {
       met: mounted.length > 0 && mounted.every((rowsMounted) => rowsMounted < 100),
     });
   }
-  for (const catalogue of ['seeded', 'generated'] as const) {
-    const name = catalogue === 'seeded' ? 'seeded catalogue' : '10 000 species';
-    for (const kind of QUERY_KINDS) {
-      const { service, app } = f.search[catalogue][kind];
-      rows.push({
-        figure: `Search (${name}), ${kind}: processingTimeMs at the service (unthrottled) p50 / p95`,
-        value: `${service.p50} / ${service.p95} ms`,
-        goal: 'p95 ≤ 20 ms',
-        met: service.p95 <= 20,
-      });
-      rows.push({
-        figure: `Search (${name}), ${kind}: typed to first hit drawn p50 / p95`,
-        value: app.count
-          ? `${Math.round(app.p50)} / ${Math.round(app.p95)} ms (${app.count})`
-          : 'no hits',
-      });
-    }
-  }
-  const r = f.redraws;
+  return rows;
+}
+
+/** The redraw probe's rows. */
+export function redrawRows(r: RedrawCounts): Row[] {
+  const rows: Row[] = [];
   rows.push({
     figure: 'Redraws: shown species tiles redrawn by an appended page',
     value: `${r.speciesRedrawn ?? '?'} of ${r.speciesShown ?? '?'}`,

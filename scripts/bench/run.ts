@@ -40,7 +40,7 @@ import {
 } from './services';
 import { countedStarts, measureStartup, startupSummary } from './startup';
 import { launchBrowser } from './throttledBrowser';
-import { benchRows } from './rows';
+import { benchRows, listRows, redrawRows } from './rows';
 
 /** Runs of every figure taken in the browser more than once: the starts and the lists. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -66,6 +66,41 @@ const routeTo = (appUrl: string, serviceUrl: string) => async (context: BrowserC
     },
   );
 };
+
+/**
+ * `npm run bench -- --lists`: only the long lists and the redraw probe, printed and not written to
+ * bench/results.md (a figure of its own, taken while working on the lists).
+ */
+async function listsOnly(): Promise<void> {
+  step('building the app (expo export, source maps)...');
+  const { service, webDir } = await startAppAndService();
+  const browser = await launchBrowser();
+  try {
+    step(`seeding users with 20 and ${LARGE_LIST} plants...`);
+    const [user20, userLarge] = await Promise.all([
+      userWithPlants(service.url, 20),
+      userWithPlants(service.url, LARGE_LIST),
+    ]);
+    step(`lists of 20 and ${LARGE_LIST} plants, ${RUNS} alternating runs...`);
+    const lists = await measureListRuns(
+      browser,
+      service.url,
+      webDir,
+      {
+        small: { plants: 20, session: () => newSession(service.url, user20) },
+        large: { plants: LARGE_LIST, session: () => newSession(service.url, userLarge) },
+      },
+      RUNS,
+    );
+    step('redraws (React Profiler under jest)...');
+    const redraws = await redrawCounts();
+    console.log(`\n${terminalTable([...listRows(lists), ...redrawRows(redraws)])}\n`);
+  } finally {
+    await browser.close().catch(() => undefined);
+    await service.close().catch(() => undefined);
+    await fs.rm(webDir, { recursive: true, force: true }).catch(() => undefined);
+  }
+}
 
 async function main(): Promise<void> {
   const commit = runCommit();
@@ -257,7 +292,7 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+(process.argv.includes('--lists') ? listsOnly() : main()).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -1,5 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { endSession, prefetchCareList } from '../data/session';
 
 import { colors } from '../kit';
 import { openInAppBrowser } from '../platform/inAppBrowser';
@@ -16,12 +19,14 @@ import {
   type TestUser,
 } from '../test/liveService';
 import { watchOperationsWithFaults } from '../test/operationFaults';
+import { AUTH_STORAGE_KEY } from '../server/session';
+import { loadDueTasks } from '../test/care';
 import { renderInStack } from '../test/renderInStack';
 import { sent as analyticsSent } from '../test/segmentMock';
 import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, UPDATING_TEXT } from './HomeScreen';
 import { SetupTaskScreen } from './SetupTaskScreen';
-import { TaskScreen } from './TaskScreen';
+import { TASK_GONE, TaskScreen } from './TaskScreen';
 
 jest.mock('../platform/pushNotifications', () => ({
   isPhysicalDevice: () => false,
@@ -182,3 +187,116 @@ describe('the care list', () => {
     expect(operationsNamed(wire, 'locationUpdate')).toEqual([]);
   });
 });
+
+describe('the care list kept for the next start', () => {
+  /** What the app keeps in the device's plain store (the secure store's test stand-in aside). */
+  async function stored(): Promise<string> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== AUTH_STORAGE_KEY);
+    const pairs = await AsyncStorage.multiGet(keys);
+    return pairs.map(([key, value]) => `${key}=${value ?? ''}`).join('\n');
+  }
+
+  /** The care list shown once, and kept on the device. */
+  async function keptList(plant: string): Promise<void> {
+    showHome();
+    await screen.findByRole('button', { name: `${plant} needs dryness testing` });
+    await waitFor(async () => expect(await stored()).toContain(plant));
+    cleanup();
+    jest.mocked(globalThis.fetch).mockRestore();
+  }
+
+  /** The app started again for `who` (a new client, as after a reload), its care list held. */
+  async function startAgain(who: TestUser): Promise<{ release: () => void }> {
+    const next = await signedInClient(service, who);
+    const release = watchOperationsWithFaults().hold('plantsWithTasks');
+    prefetchCareList(next).catch(() => undefined);
+    renderInStack(next, { Home: HomeScreen, Task: TaskScreen }, [{ name: 'Home' }], {
+      hasBelow: false,
+    });
+    return { release };
+  }
+
+  it('shows a returning user the last list, marked as updating, until the fresh one is in', async () => {
+    await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await keptList('Fern');
+    await createPlant(service, user, { name: 'Ivy', room: 'Kitchen' });
+    const { release } = await startAgain(user);
+    expect(await screen.findByText(UPDATING_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fern needs dryness testing' })).toBeOnTheScreen();
+    expect(screen.getByText('1 of your plants need some care.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ivy needs dryness testing' })).toBeNull();
+    release();
+    expect(
+      await screen.findByRole('button', { name: 'Ivy needs dryness testing' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(UPDATING_TEXT)).toBeNull();
+    expect(screen.getByText('2 of your plants need some care.')).toBeOnTheScreen();
+    await waitFor(async () => expect(await stored()).toContain('Ivy'));
+  });
+
+  it('keeps the plants and tasks, and nothing of the session or the user', async () => {
+    await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await keptList('Fern');
+    const kept = await stored();
+    for (const secret of [user.token, user.refreshToken, user.email]) {
+      expect(kept).not.toContain(secret);
+    }
+  });
+
+  it("never shows one user's list to another", async () => {
+    await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await keptList('Fern');
+    const other = await signUp(service);
+    await createPlant(service, other, { name: 'Cactus', room: 'Study' });
+    const { release } = await startAgain(other);
+    expect(await screen.findByTestId('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(/Fern/)).toBeNull();
+    expect(screen.queryByText(UPDATING_TEXT)).toBeNull();
+    release();
+    expect(
+      await screen.findByRole('button', { name: 'Cactus needs dryness testing' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Fern/)).toBeNull();
+  });
+
+  it('is deleted when the session ends, and not shown again', async () => {
+    await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await keptList('Fern');
+    await endSession(client, 'refusedAtStart');
+    expect(await stored()).not.toContain('Fern');
+    const { release } = await startAgain(user);
+    expect(await screen.findByTestId('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(/Fern/)).toBeNull();
+    release();
+    expect(
+      await screen.findByRole('button', { name: 'Fern needs dryness testing' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('gives way to the failure when the fresh list fails', async () => {
+    await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await keptList('Fern');
+    const next = await signedInClient(service, user);
+    watchOperationsWithFaults().fail('plantsWithTasks', 2);
+    prefetchCareList(next).catch(() => undefined);
+    renderInStack(next, { Home: HomeScreen }, [{ name: 'Home' }], { hasBelow: false });
+    expect(await screen.findByText("We couldn't load your plants' care.")).toBeOnTheScreen();
+    expect(screen.queryByText(/Fern/)).toBeNull();
+    expect(screen.queryByText(UPDATING_TEXT)).toBeNull();
+  });
+
+  it('opens what the service answers for a kept row that is no longer due', async () => {
+    await createPlant(service, user, { name: 'Fern', room: 'Hall' });
+    await keptList('Fern');
+    const [task] = await loadDueTasks(client);
+    await service.gql(COMPLETE_TASK, { id: task!.id }, user.token);
+    const { release } = await startAgain(user);
+    fireEvent.press(await screen.findByRole('button', { name: 'Fern needs dryness testing' }));
+    expect(await screen.findByTestId('Loading')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText(TASK_GONE)).toBeOnTheScreen();
+  });
+});
+
+const COMPLETE_TASK =
+  'mutation c($id: ID!) { plantTaskComplete(id: $id, completeType: "WATER_GIVEN") { plantTask { id } } }';

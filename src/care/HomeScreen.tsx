@@ -10,6 +10,8 @@ import { SectionListScreen } from '../kit/frames/SectionListScreen';
 import { CalloutCard } from '../kit/rows/CalloutCard';
 import { SectionListTitle } from '../kit/rows/SectionListTitle';
 import { ListState } from '../kit/states/ListState';
+import { Text } from '../kit/Text';
+import { SCREEN_HORIZONTAL_PADDING } from '../kit/theme';
 import { testProps } from '../kit/testProps';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { log } from '../platform/log';
@@ -29,9 +31,12 @@ import { SetupTaskListItem } from './SetupTaskListItem';
 import { getSetupTasksToShow } from './setupTasks';
 import { TaskListItem } from './TaskListItem';
 
+/** Over the list kept from the last visit while the fresh one comes. */
+export const UPDATING_TEXT = "Updating your plants' care...";
+
 export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
   const client = useDataClient();
-  const { state, retry } = usePlantsWithTasks();
+  const { state, retry, isLastKnown } = usePlantsWithTasks();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const hasStarted = useRef(false);
 
@@ -101,6 +106,11 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
         ListHeaderComponent={
           <>
             <Header title={state.kind === 'ready' ? careHeaderTitle(plantCount) : undefined} />
+            {isLastKnown ? (
+              <Text style={styles.updating} {...testProps('CareListUpdating')}>
+                {UPDATING_TEXT}
+              </Text>
+            ) : null}
             <ListState
               state={state}
               failureMessage="We couldn't load your plants' care."
@@ -122,4 +132,5 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   feedback: { marginVertical: 40 },
+  updating: { marginHorizontal: SCREEN_HORIZONTAL_PADDING, marginBottom: 12 },
 });

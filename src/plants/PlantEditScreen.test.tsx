@@ -40,8 +40,8 @@ async function openEdit(plant: { lightLevel?: string } = { lightLevel: 'LOW' }) 
   sent = watchOperations();
   await openPlantsTab(client);
   fireEvent.press(await screen.findByLabelText('Fern'));
-  await screen.findByTestId('PlantScreen');
-  fireEvent.press(screen.getByLabelText('Edit plant'));
+  // The plant screen draws its record once the cache has it, or the service has answered for it.
+  fireEvent.press(await screen.findByLabelText('Edit plant'));
   await screen.findByTestId('PlantEditScreen');
 }
 

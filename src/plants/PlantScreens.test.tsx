@@ -52,9 +52,11 @@ async function signIn() {
 const headerImage = () => screen.getByTestId('ImageHeaderScreen.image');
 const headerUri = () => (headerImage().props.source as { uri?: string }).uri;
 
+/** Opens the plant from the list and waits for its record (from the cache, or the service). */
 async function openPlant(name: string) {
   fireEvent.press(await screen.findByLabelText(name));
   await screen.findByTestId('PlantScreen');
+  await screen.findByLabelText('Edit plant');
 }
 
 describe('the plants list', () => {

@@ -1,11 +1,14 @@
-// The one GraphQL client: session-epoch, token (renewing an expired token first), refresh,
-// pass-through, error-log and HTTP stages, in that order, over one normalised in-memory cache. Queries run
-// cache-first; every exchange has a time limit.
+// The one GraphQL client: token (renewing an expired token first), refresh, pass-through,
+// error-log, answer-first (the long lists' answers drawn before the cache takes them),
+// session-epoch (an answer that outlived its session becomes a failure) and HTTP stages, in that
+// order, over one normalised in-memory cache. Queries run cache-first; every
+// exchange has a time limit.
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 
 import { appIdentity } from './appIdentity';
 import { createCache } from './cache';
 import { config } from './config';
+import { createAnswerFirstLink, FreshAnswers, registerFreshAnswers } from './links/answerFirstLink';
 import { errorLogLink } from './links/errorLogLink';
 import { passThroughLink } from './links/passThroughLink';
 import { createSessionEpochLink } from './links/sessionEpochLink';
@@ -32,14 +35,17 @@ export function createClient({
     headers: { 'X-App-Version': appVersion },
     fetch: fetchWithin(timeouts.operationMs),
   });
-  return new ApolloClient({
+  const answers = new FreshAnswers();
+  const client = new ApolloClient({
     link: ApolloLink.from([
-      // First, so that a stale answer is dropped whatever stage it came back through.
-      createSessionEpochLink(['revokeToken']),
       createTokenLink(() => requestNewSession(endpoint, timeouts.refreshMs)),
       createRefreshLink(endpoint, timeouts.refreshMs),
       passThroughLink,
       errorLogLink,
+      createAnswerFirstLink(answers),
+      // Next to the exchange, so that no stage above it (the lists' early answers among them)
+      // sees an answer that came back after its session ended.
+      createSessionEpochLink(['revokeToken']),
       httpLink,
     ]),
     cache: createCache(),
@@ -50,6 +56,10 @@ export function createClient({
     enhancedClientAwareness: { transport: false },
     devtools: { enabled: false },
   });
+  registerFreshAnswers(client, answers);
+  // An emptied cache keeps no answer either: nothing of a session outlives it.
+  client.onClearStore(async () => answers.clear());
+  return client;
 }
 
 export const client = createClient({

@@ -7,6 +7,7 @@ import type {
   PlantUpdateFragment,
   SpeciesGetPlantPageQuery,
 } from '../../server/generated/graphql';
+import { useListRead } from '../listRead';
 import { useRead, type Read } from '../readState';
 import { SPECIES_GET_PLANT_PAGE_QUERY } from './plantDocuments';
 import { PLANT_LIST_QUERY, type PlantListQuery } from './plantListQuery';
@@ -30,9 +31,11 @@ export const PLANT_EDIT_QUERY = graphql(`
 
 export type ListedPlant = NonNullable<PlantListQuery['plants']>['edges'][number]['node'];
 
-/** The plants list, "main". */
+const listedPlants = (data: PlantListQuery) => data.plants?.edges.map(({ node }) => node);
+
+/** The plants list, "main", drawn from its answer as it arrives (see listRead.ts). */
 export function usePlantList(): Read<ListedPlant[]> {
-  return useRead(PLANT_LIST_QUERY, { select: (data) => data.plants?.edges.map(({ node }) => node) });
+  return useListRead(PLANT_LIST_QUERY, 'main', listedPlants);
 }
 
 /** One plant as the plant screen draws it. A deleted plant's record, its species gone, is none. */

@@ -1,15 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
+  createPlant,
   signedInClient,
   signUp,
   speciesWithDryness,
   startLiveService,
   type TestService,
 } from '../../test/liveService';
+import { freshAnswersOf } from '../../server/links/answerFirstLink';
 import { bodyOf, operationOf } from '../../test/watchRequests';
 import { PLANT_CREATE_MUTATION } from '../plants/plantCreateMutation';
-import { PLANT_LIST_QUERY } from '../plants/plantListQuery';
+import { PLANTS_WITH_TASKS_QUERY } from '../tasks/plantsWithTasksQuery';
 import { endSession } from './endSession';
 
 let service: TestService;
@@ -53,12 +55,13 @@ describe('answers that come back after the session ended', () => {
         }),
     },
     {
-      what: 'the plants list asked for just before',
-      operationName: 'plantList',
-      start: (client: ApolloClient) => client.query({ query: PLANT_LIST_QUERY }),
+      what: 'the care list asked for just before',
+      operationName: 'plantsWithTasks',
+      start: (client: ApolloClient) => client.query({ query: PLANTS_WITH_TASKS_QUERY }),
     },
   ])('$what fails and leaves nothing of the user in the cache', async ({ operationName, start }) => {
     const user = await signUp(service);
+    await createPlant(service, user, { name: 'Fern', room: 'Hall' });
     const client = await signedInClient(service, user);
     const held = holdAnswers(operationName);
     const late = start(client);
@@ -68,6 +71,7 @@ describe('answers that come back after the session ended', () => {
 
     await expect(late).rejects.toThrow();
     expect(cachedTypes(client)).not.toContain('Plant');
+    expect(freshAnswersOf(client)?.get(operationName)).toBeUndefined();
     expect(JSON.stringify(client.cache.extract())).not.toContain(user.email);
   });
 });

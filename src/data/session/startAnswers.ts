@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 
 import type { MainQuery, ServerProvidedSettingsQuery } from '../../server/generated/graphql';
 import { getAuthData } from '../../server/session';
+import { keepCareListCopies, restoreCareListCopy } from '../tasks/careListCopy';
 import { PLANTS_WITH_TASKS_QUERY } from '../tasks/plantsWithTasksQuery';
 import { MAIN_QUERY } from '../user/mainQuery';
 import { APP_SETTINGS_QUERY } from './appSettingsQuery';
@@ -41,9 +42,15 @@ export function useStartAnswers(): StartAnswers {
   return { main: startAnswer(main), settings: startAnswer(settings) };
 }
 
-/** With a stored session, asks for the care list so that the list finds its answer in the cache. */
+/**
+ * With a stored session, reads the care list kept from the last session (shown while the fresh
+ * one comes, for the same user only) and asks for the care list, so that the list finds its
+ * answer in the cache; every fresh answer is kept for the next start.
+ */
 export async function prefetchCareList(client: ApolloClient): Promise<void> {
   if (!(await getAuthData())) return;
+  keepCareListCopies(client);
+  void restoreCareListCopy();
   await client.query({ query: PLANTS_WITH_TASKS_QUERY });
 }
 

@@ -41,6 +41,7 @@ type Documents = {
     "\n  fragment Species on SpeciesNode {\n    id\n    commonName\n    avatar\n  }\n": typeof types.SpeciesFragmentDoc,
     "\n  query speciesGet($id: ID!) {\n    species(id: $id) {\n      id\n      avatar\n      commonName\n      otherCommonNames\n      formalName\n      careTips\n      likes\n      dislikes\n      description\n      tags\n    }\n  }\n": typeof types.SpeciesGetDocument,
     "\n  mutation speciesRequestCreate($speciesName: String!, $otherInfo: String) {\n    speciesRequestCreate(speciesName: $speciesName, otherInfo: $otherInfo) {\n      success\n    }\n  }\n": typeof types.SpeciesRequestCreateDocument,
+    "\n  fragment CurrentUserId on CurrentUserNode {\n    id\n  }\n": typeof types.CurrentUserIdFragmentDoc,
     "\n  query plantsWithTasks {\n    plants {\n      edges {\n        node {\n          ...PlantSummary\n          journalEntryAllowed\n          nextJournalDate\n        }\n      }\n    }\n  }\n": typeof types.PlantsWithTasksDocument,
     "\n  fragment PlantTaskScreen on PlantTaskNode {\n    id\n    taskType\n    plant {\n      id\n      name\n      room {\n        id\n        name\n      }\n      image {\n        id\n        imageUrl\n      }\n      species {\n        id\n        avatar\n        drynessType\n      }\n    }\n  }\n": typeof types.PlantTaskScreenFragmentDoc,
     "\n  fragment TaskKind on PlantTaskNode {\n    id\n    taskType\n  }\n": typeof types.TaskKindFragmentDoc,
@@ -89,6 +90,7 @@ const documents: Documents = {
     "\n  fragment Species on SpeciesNode {\n    id\n    commonName\n    avatar\n  }\n": types.SpeciesFragmentDoc,
     "\n  query speciesGet($id: ID!) {\n    species(id: $id) {\n      id\n      avatar\n      commonName\n      otherCommonNames\n      formalName\n      careTips\n      likes\n      dislikes\n      description\n      tags\n    }\n  }\n": types.SpeciesGetDocument,
     "\n  mutation speciesRequestCreate($speciesName: String!, $otherInfo: String) {\n    speciesRequestCreate(speciesName: $speciesName, otherInfo: $otherInfo) {\n      success\n    }\n  }\n": types.SpeciesRequestCreateDocument,
+    "\n  fragment CurrentUserId on CurrentUserNode {\n    id\n  }\n": types.CurrentUserIdFragmentDoc,
     "\n  query plantsWithTasks {\n    plants {\n      edges {\n        node {\n          ...PlantSummary\n          journalEntryAllowed\n          nextJournalDate\n        }\n      }\n    }\n  }\n": types.PlantsWithTasksDocument,
     "\n  fragment PlantTaskScreen on PlantTaskNode {\n    id\n    taskType\n    plant {\n      id\n      name\n      room {\n        id\n        name\n      }\n      image {\n        id\n        imageUrl\n      }\n      species {\n        id\n        avatar\n        drynessType\n      }\n    }\n  }\n": types.PlantTaskScreenFragmentDoc,
     "\n  fragment TaskKind on PlantTaskNode {\n    id\n    taskType\n  }\n": types.TaskKindFragmentDoc,
@@ -232,6 +234,10 @@ export function graphql(source: "\n  query speciesGet($id: ID!) {\n    species(i
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation speciesRequestCreate($speciesName: String!, $otherInfo: String) {\n    speciesRequestCreate(speciesName: $speciesName, otherInfo: $otherInfo) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation speciesRequestCreate($speciesName: String!, $otherInfo: String) {\n    speciesRequestCreate(speciesName: $speciesName, otherInfo: $otherInfo) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CurrentUserId on CurrentUserNode {\n    id\n  }\n"): (typeof documents)["\n  fragment CurrentUserId on CurrentUserNode {\n    id\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
