@@ -17,7 +17,7 @@ import {
   Screen,
   ScreenContent,
   ShadowContainer,
-  testProps,
+  screenTestProps, testProps,
   Text,
   useForm,
   useTheme,
@@ -45,7 +45,7 @@ export function SettingsScreen() {
   const { state, retry } = useCurrentUser();
   if (state.kind !== 'ready') {
     return (
-      <Screen {...testProps('SettingsScreen')}>
+      <Screen {...screenTestProps('SettingsScreen')}>
         <Header title="" />
         <ListState state={state} failureMessage={SETTINGS_LOAD_FAILED} onRetry={retry} />
       </Screen>
@@ -88,7 +88,7 @@ function SettingsForm({ user }: { user: UserFragment }) {
   const logOut = () => endSession(client, 'loggedOut');
 
   return (
-    <Screen {...testProps('SettingsScreen')}>
+    <Screen {...screenTestProps('SettingsScreen')}>
       <Header
         title={fullName(user)}
         subtitle={isShowingBadges ? undefined : 'Edit your details and preferences.'}

@@ -10,7 +10,7 @@ import { SectionListScreen } from '../kit/frames/SectionListScreen';
 import { CalloutCard } from '../kit/rows/CalloutCard';
 import { SectionListTitle } from '../kit/rows/SectionListTitle';
 import { ListState } from '../kit/states/ListState';
-import { testProps } from '../kit/testProps';
+import { screenTestProps } from '../kit/testProps';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { log } from '../platform/log';
 import { config } from '../server/config';
@@ -93,7 +93,7 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
   }
 
   return (
-    <View style={styles.fill} {...testProps('HomeScreen')}>
+    <View style={styles.fill} {...screenTestProps('HomeScreen')}>
       <SectionListScreen<HomeRow, (typeof sections)[number]>
         sections={sections}
         keyExtractor={(row) => row.key}

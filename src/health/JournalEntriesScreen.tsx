@@ -10,7 +10,7 @@ import {
   InfoBox,
   ListState,
   Screen,
-  testProps,
+  screenTestProps,
   Text,
 } from '../kit';
 import { useJoined, useJournalPlant, usePlantJournal } from '../data/journal';
@@ -59,7 +59,7 @@ export function JournalEntriesScreen({
   const nextDate = plant && !canAddEntry ? plant.nextJournalDate : null;
 
   return (
-    <View {...testProps('JournalEntries')} style={styles.fill}>
+    <View {...screenTestProps('JournalEntries')} style={styles.fill}>
       <Screen>
         <Header
           showBackButton

@@ -19,7 +19,7 @@ import {
   LoadingLoop,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   Text,
 } from '../kit';
 import { usePlant, usePlantPageSpecies } from '../data/plants';
@@ -47,7 +47,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
 
   if (!plant) {
     return (
-      <Screen {...testProps('PlantScreen')}>
+      <Screen {...screenTestProps('PlantScreen')}>
         <Header showBackButton />
         <ListState state={state} failureMessage="We couldn't load your plant." onRetry={retry} />
       </Screen>
@@ -70,7 +70,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
   };
 
   return (
-    <View style={styles.fill} {...testProps('PlantScreen')}>
+    <View style={styles.fill} {...screenTestProps('PlantScreen')}>
       <ImageHeaderScreen
         showBackButton
         image={pictureSource(headerPicture(plant, upload))}
@@ -135,7 +135,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
             title="View your journal for this plant"
             onPress={() => navigation.navigate('JournalEntries', { plantId: plant.id })}
           />
-          <LoadingIndicator loading={speciesRead.kind === 'loading'} />
+          <LoadingIndicator loading={speciesRead.kind === 'loading'} sayWhenLong />
           {species ? (
             <View style={styles.description}>
               <Text dark>{`${species.commonName}: ${species.description}`}</Text>

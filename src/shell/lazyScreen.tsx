@@ -31,7 +31,7 @@ export type LazyScreenLoader<Props extends object> = (() => (props: Props) => Re
 function ScreenLoading() {
   return (
     <View style={styles.ground} testID="ScreenLoading">
-      <LoadingIndicator loading />
+      <LoadingIndicator loading sayWhenLong />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   ContentBottom,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   Text,
   WhiteRoundedTopBg,
 } from '../../kit';
@@ -36,7 +36,7 @@ const HEADINGS: Record<SaveOutcome['kind'], string> = {
 
 export function SaveOutcomeScreen({ outcome, onContinue, onRetry }: SaveOutcomeScreenProps) {
   return (
-    <Screen {...testProps('SaveScreen')}>
+    <Screen {...screenTestProps('SaveScreen')}>
       <WhiteRoundedTopBg offset={80}>
         <ScreenContent style={styles.centred}>
           <View style={styles.animation}>

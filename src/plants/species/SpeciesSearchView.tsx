@@ -2,7 +2,7 @@
 // when the screen first shows, not with the app; until then the screen shows its header.
 import { Suspense } from 'react';
 
-import { FlatListScreen, Header, testProps } from '../../kit';
+import { FlatListScreen, Header, screenTestProps } from '../../kit';
 import { SpeciesSearch } from './searchKitParts';
 import type { SpeciesSearchProps } from './SpeciesSearch';
 
@@ -11,7 +11,7 @@ export type { SpeciesSearchProps };
 export function SpeciesSearchView(props: SpeciesSearchProps) {
   const placeholder = (
     <FlatListScreen
-      {...testProps('SpeciesScreen')}
+      {...screenTestProps('SpeciesScreen')}
       data={[]}
       renderItem={() => null}
       ListHeaderComponent={
