@@ -1,7 +1,7 @@
 // What a plant-saving step shows: "Saving..." while the save runs, then the success animation and
 // "All set!", or the error with "Try again" (the flow's answers are kept for it); "Continue" once
 // the save has ended. Shared by the add-plant flow and the wishlist conversion.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -13,9 +13,10 @@ import {
   Text,
   WhiteRoundedTopBg,
 } from '../../kit';
+import { lazyPart } from '../../kit/lazyPart';
 
-const SuccessAnimation = lazy(() =>
-  import('../../kit/animationViews').then((views) => ({ default: views.SuccessAnimation })),
+const SuccessAnimation = lazyPart(() =>
+  import('../../kit/animationViews').then((views) => views.SuccessAnimation),
 );
 
 export type SaveOutcome =
