@@ -27,6 +27,7 @@ import { useDataClient } from '../data/session';
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
 import type { PlantsStackScreenProps } from '../routes/types';
+import { useScreenTitle } from '../routes/useScreenTitle';
 import { headerOverlay, headerPicture, type HeaderPicture } from './plantHeader';
 import { usePlantUploadState } from './usePlantUploadState';
 import { uploadFailureText } from '../services/upload/uploadState';
@@ -44,6 +45,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
   const { state, retry } = usePlant(id);
   const plant = state.kind === 'ready' ? state.value : undefined;
   const speciesRead = usePlantPageSpecies(plant?.species.id).state;
+  useScreenTitle(plant?.name);
 
   if (!plant) {
     return (
