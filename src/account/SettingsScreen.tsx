@@ -17,7 +17,8 @@ import {
   Screen,
   ScreenContent,
   ShadowContainer,
-  screenTestProps, testProps,
+  screenTestProps,
+  testProps,
   Text,
   useForm,
   useTheme,
@@ -158,7 +159,7 @@ function SettingsForm({ user }: { user: UserFragment }) {
           type="primary"
           {...(look === 'checkMark'
             ? {
-                ...testProps('Save'),
+                ...testProps('Save', 'Saved'),
                 icon: <Ionicons name="checkmark-circle" size={22} color={colors.white} />,
               }
             : { title: 'Save' })}
