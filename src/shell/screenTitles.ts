@@ -34,6 +34,7 @@ const ROUTE_TITLES: Readonly<Record<string, string>> = {
   AilmentDetails: 'Problem',
   JournalEntries: 'Journal',
   JournalEntry: 'Journal entry',
+  AddPlant: ADD_PLANT,
   PlantSpecies: ADD_PLANT,
   SpeciesDetail: ADD_PLANT,
   PlantName: ADD_PLANT,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { LoadingIndicator } from '../LoadingIndicator';
 import { LONG_WAIT_MS } from '../useLongWait';
-import { LONG_WAIT_TEXT } from './LongWaitNote';
+import { LONG_WAIT_TEXT } from './longWaitText';
 import { ListLoading } from './ListLoading';
 
 describe('a long wait', () => {

@@ -2,9 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../Text';
 import { useLongWait } from '../useLongWait';
-
-/** What a wait says once it has run long: the service is slow, and the app is still trying. */
-export const LONG_WAIT_TEXT = "This is taking longer than usual. We're still trying.";
+import { LONG_WAIT_TEXT } from './longWaitText';
 
 export type LongWaitNoteProps = {
   /** Whether the wait is on; the note shows once it has been on for a while. */
