@@ -123,7 +123,6 @@ export function BottomSheet({
         <Animated.View
           ref={sheetRef}
           testID={testID}
-          accessibilityViewIsModal
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
           {...panResponder.panHandlers}
         >

@@ -82,7 +82,7 @@ export function SpeciesMatchesList({ hits, answers, onOpen }: SpeciesMatchesList
       }
       renderSectionHeader={({ section }) => (
         <View style={theme.SectionListTitle.style}>
-          <Text h1 dark>
+          <Text h1 dark headingLevel={2}>
             {section.title}
           </Text>
         </View>
