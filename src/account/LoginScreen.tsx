@@ -69,9 +69,7 @@ export function LoginScreen() {
     <LeavesScreen {...screenTestProps('LoginScreen')} keyboardShouldPersistTaps="handled">
       <Header showBackButton onBackButtonPress={backToSplash} />
       <ScreenContent>
-        <Text h1>
-          Log in to Verdel
-        </Text>
+        <Text h1>Log in to Verdel</Text>
         <EmailInput
           register={form.register}
           firstElement

@@ -33,9 +33,7 @@ export function StatusScreen({ name, heading, paragraphs, action }: StatusScreen
         imageStyle={styles.picture}
       >
         <ScreenContent style={styles.content}>
-          <Text h1>
-            {heading}
-          </Text>
+          <Text h1>{heading}</Text>
           {paragraphs.map((paragraph) => (
             <Text h2 key={paragraph} style={styles.paragraph}>
               {paragraph}

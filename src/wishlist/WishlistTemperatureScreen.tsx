@@ -1,5 +1,13 @@
 // The finder's climate question: an air conditioner, a window and a heater near the space.
-import { Button, ContentBottom, Header, Screen, ScreenContent, screenTestProps, useForm } from '../kit';
+import {
+  Button,
+  ContentBottom,
+  Header,
+  Screen,
+  ScreenContent,
+  screenTestProps,
+  useForm,
+} from '../kit';
 import {
   type PlantTemperatureConditions,
   PlantTemperatureConditionsForm,
