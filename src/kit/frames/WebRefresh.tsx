@@ -10,6 +10,7 @@ import { onPageShownAgain } from '../../platform/pageVisibility';
 import { colors } from '../colors';
 import { Text } from '../Text';
 import { ReachingPressable } from '../touchReach';
+import { MIN_TOUCH_SIZE } from '../touchSize';
 import { SCREEN_HORIZONTAL_PADDING } from '../theme';
 
 export type WebRefreshProps = { refreshing: boolean; onRefresh?: () => void };
@@ -36,7 +37,7 @@ export function WebRefresh({ refreshing, onRefresh }: WebRefreshProps) {
   const { top } = useSafeAreaInsets();
   if (Platform.OS !== 'web' || !onRefresh) return null;
   return (
-    <View style={[styles.place, { top: top + 6 }]}>
+    <View style={[styles.place, { top }]}>
       <ReachingPressable
         testID="Refresh"
         accessibilityRole="button"
@@ -61,13 +62,14 @@ const styles = StyleSheet.create({
   // In the gap the header leaves above its title where a back button would be: the header's
   // layout stays the Parts' own.
   place: { position: 'absolute', right: SCREEN_HORIZONTAL_PADDING, zIndex: 1 },
+  // As high as the gap, which is a full touch target's height.
   control: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: 14,
+    borderRadius: MIN_TOUCH_SIZE / 2,
     borderWidth: 1,
     borderColor: colors.white,
   },
