@@ -93,7 +93,7 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
   const today = dayjs().format('Do MMMM YYYY');
   await expect(journal.getByText(today)).toBeVisible();
   await expect(journal.getByText('First flower bud')).toBeVisible();
-  await expect(journal.getByLabel('Health 3 of 5')).toBeVisible();
+  await expect(journal.getByLabel('General health: 3 of 5')).toBeVisible();
   await expect(journal.getByLabel('Flowering: yes')).toBeVisible();
   await expect(journal.getByRole('button', { name: 'Add a journal entry' })).toHaveCount(0);
 
@@ -103,7 +103,7 @@ test('a journal entry is added with a photo, changed and deleted', async ({ page
   await expect(editor.getByRole('checkbox', { name: 'My plant has new growth' })).not.toBeChecked();
   await editor.getByRole('button', { name: 'Health 2 of 5' }).click();
   await editor.getByRole('button', { name: 'Save this journal entry' }).click();
-  await expect(journal.getByLabel('Health 2 of 5')).toBeVisible();
+  await expect(journal.getByLabel('General health: 2 of 5')).toBeVisible();
   // The editor started from the entry's values: what was not touched is kept.
   await expect(journal.getByLabel('Flowering: yes')).toBeVisible();
   await expect(journal.getByText('First flower bud')).toBeVisible();

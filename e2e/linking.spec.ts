@@ -29,16 +29,18 @@ test.beforeEach(async ({ context, serviceUrl }, testInfo) => {
 const plantIdOf = () =>
   test.info().annotations.find((annotation) => annotation.type === 'plantId')!.description!;
 
-test('Back and Forward move through the screens opened, and a reload keeps the screen', async ({
+test('Back and Forward move through the screens opened, with their titles, and a reload keeps the screen', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   const plantId = plantIdOf();
   await page.goto('/');
   await expectAt(page, 'HomeScreen', '/');
+  await expect(page).toHaveTitle('Care – Verdel');
 
   await page.getByRole('tab', { name: 'Plants' }).click();
   await expectAt(page, 'PlantsScreen', '/plants');
+  await expect(page).toHaveTitle('Plants – Verdel');
   await byTestId(page, 'PlantsScreen').getByRole('button', { name: 'Fern' }).click();
   await expectAt(page, 'PlantScreen', `/plants/${plantId}`);
   await page.getByRole('button', { name: 'View your journal for this plant' }).click();
@@ -50,14 +52,17 @@ test('Back and Forward move through the screens opened, and a reload keeps the s
   await expectAt(page, 'PlantsScreen', '/plants');
   await page.goBack();
   await expectAt(page, 'HomeScreen', '/');
+  await expect(page).toHaveTitle('Care – Verdel');
   await page.goForward();
   await expectAt(page, 'PlantsScreen', '/plants');
   await page.goForward();
   await expectAt(page, 'PlantScreen', `/plants/${plantId}`);
   await expect(byTestId(page, 'PlantScreen').getByText('Fern', { exact: true })).toBeVisible();
-
-  await page.getByRole('button', { name: 'View your journal for this plant' }).click();
+  await expect(page).toHaveTitle('Fern – Verdel');
+  await page.goForward();
   await expectAt(page, 'JournalEntries', `/plants/${plantId}/journal`);
+  await expect(page).toHaveTitle("Fern's journal – Verdel");
+
   await page.reload();
   await expectAt(page, 'JournalEntries', `/plants/${plantId}/journal`);
   await expect(page.getByText('Your journal entries for Fern')).toBeVisible();

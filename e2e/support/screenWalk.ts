@@ -1,7 +1,7 @@
 // A walk through the app's main screens in the browser, signed in with one plant, handing each
-// shown screen to a check: the care list, the plants list, a plant, its journal and a new entry,
-// the ailment finder, the wishlist, the species search and the settings; then, signed out, the
-// splash and the login screens.
+// shown screen to a check: the care list and a task, the plants list, a plant, its edit screen,
+// its species, its journal and a new entry, the ailment finder, the wishlist and its finder, the
+// species search and the settings; then, signed out, the splash and the login screens.
 
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
@@ -11,6 +11,9 @@ import { aUser, signUp } from './graphql';
 import { putSession } from './session';
 
 export type ScreenCheck = (screen: Locator, name: string) => Promise<void>;
+
+/** A screen is ready for a look once its title shows. */
+const levelOneHeading = (screen: Locator) => screen.getByRole('heading', { level: 1 });
 
 /** Opens every main screen in turn and runs `check` on each once it shows. */
 export async function walkMainScreens(
@@ -30,11 +33,22 @@ export async function walkMainScreens(
   await putSession(context, serviceUrl, session);
   await page.goto('/');
   await visit('HomeScreen', (screen) => screen.getByRole('button', { name: /Fern/ }).first());
+  await byTestId(page, 'HomeScreen')
+    .getByRole('button', { name: /^Fern needs/ })
+    .click();
+  await visit('TaskScreen', levelOneHeading);
+  await byTestId(page, 'TaskScreen').getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'Plants' }).click();
   await visit('PlantsScreen', (screen) => screen.getByText('You have 1 plants.'));
   await byTestId(page, 'PlantsScreen').getByRole('button', { name: 'Fern' }).click();
   await visit('PlantScreen', (screen) => screen.getByText('Add a photo of Fern'));
+  await page.getByRole('button', { name: 'Edit plant' }).click();
+  await visit('PlantEditScreen', levelOneHeading);
+  await byTestId(page, 'PlantEditScreen').getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Learn more about this houseplant' }).click();
+  await visit('SpeciesScreen', levelOneHeading);
+  await byTestId(page, 'SpeciesScreen').getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'View your journal for this plant' }).click();
   await visit('JournalEntries', (screen) => screen.getByText('Your journal entries for Fern'));
@@ -54,6 +68,10 @@ export async function walkMainScreens(
   await visit('WishlistScreen', (screen) =>
     screen.getByRole('button', { name: 'Find your perfect plant' }),
   );
+  await byTestId(page, 'WishlistScreen')
+    .getByRole('button', { name: 'Find your perfect plant' })
+    .click();
+  await visit('LocationScreen', levelOneHeading);
 
   await page.getByRole('tab', { name: 'Plants' }).click();
   await byTestId(page, 'PlantsScreen').getByRole('button', { name: 'Add a new plant' }).click();

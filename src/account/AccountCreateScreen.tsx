@@ -14,7 +14,7 @@ import {
   Input,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   Text,
   useForm,
 } from '../kit';
@@ -100,7 +100,7 @@ export function AccountCreateScreen({
   };
 
   return (
-    <Screen {...testProps('AccountCreateScreen')} keyboardShouldPersistTaps="handled">
+    <Screen {...screenTestProps('AccountCreateScreen')} keyboardShouldPersistTaps="handled">
       <Header showBackButton title="First things first - let's make you an account!" />
       <ScreenContent>
         <Input

@@ -12,7 +12,7 @@ import {
   Input,
   LeavesScreen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   Text,
   useForm,
 } from '../kit';
@@ -66,12 +66,10 @@ export function LoginScreen() {
   });
 
   return (
-    <LeavesScreen {...testProps('LoginScreen')} keyboardShouldPersistTaps="handled">
+    <LeavesScreen {...screenTestProps('LoginScreen')} keyboardShouldPersistTaps="handled">
       <Header showBackButton onBackButtonPress={backToSplash} />
       <ScreenContent>
-        <Text h1 accessibilityRole="header">
-          Log in to Verdel
-        </Text>
+        <Text h1>Log in to Verdel</Text>
         <EmailInput
           register={form.register}
           firstElement

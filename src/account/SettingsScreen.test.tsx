@@ -67,7 +67,7 @@ async function storedPreferences() {
   return result.data?.userCurrent as Record<string, unknown>;
 }
 
-const saveButton = () => screen.getByLabelText('Save');
+const saveButton = () => screen.getByTestId('Save');
 // The check mark: no title, and the button usable again (while busy it has no title either).
 const waitForCheckMark = () =>
   waitFor(() => {
@@ -192,6 +192,8 @@ describe('the settings screen', () => {
     expect(await screen.findByText('Grace Green')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
     expect(saveButton()).toBeEnabled();
+    // The check mark is spoken as what it shows.
+    expect(screen.getByRole('button', { name: 'Saved' })).toBe(saveButton());
     expect((await storedPreferences()).firstName).toBe('Grace');
     await waitFor(() =>
       expect(sent).toContainEqual(
@@ -315,7 +317,7 @@ describe('the settings screen opened before the user is in the cache', () => {
     showSettings();
     expect(await screen.findByTestId('Loading')).toBeOnTheScreen();
     expect(screen.queryByLabelText('First Name')).toBeNull();
-    expect(screen.queryByLabelText('Save')).toBeNull();
+    expect(screen.queryByTestId('Save')).toBeNull();
     expect(await screen.findByLabelText('First Name')).toHaveDisplayValue('Grace');
     expect(screen.getByText('Grace Green')).toBeOnTheScreen();
   });
@@ -326,7 +328,7 @@ describe('the settings screen opened before the user is in the cache', () => {
     expect(
       await screen.findByText("We couldn't load your settings. Please try again."),
     ).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Save')).toBeNull();
+    expect(screen.queryByTestId('Save')).toBeNull();
     mainFails = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByLabelText('First Name')).toHaveDisplayValue('Grace');

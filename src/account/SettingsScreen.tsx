@@ -17,6 +17,7 @@ import {
   Screen,
   ScreenContent,
   ShadowContainer,
+  screenTestProps,
   testProps,
   Text,
   useForm,
@@ -45,7 +46,7 @@ export function SettingsScreen() {
   const { state, retry } = useCurrentUser();
   if (state.kind !== 'ready') {
     return (
-      <Screen {...testProps('SettingsScreen')}>
+      <Screen {...screenTestProps('SettingsScreen')}>
         <Header title="" />
         <ListState state={state} failureMessage={SETTINGS_LOAD_FAILED} onRetry={retry} />
       </Screen>
@@ -88,7 +89,7 @@ function SettingsForm({ user }: { user: UserFragment }) {
   const logOut = () => endSession(client, 'loggedOut');
 
   return (
-    <Screen {...testProps('SettingsScreen')}>
+    <Screen {...screenTestProps('SettingsScreen')}>
       <Header
         title={fullName(user)}
         subtitle={isShowingBadges ? undefined : 'Edit your details and preferences.'}
@@ -158,7 +159,7 @@ function SettingsForm({ user }: { user: UserFragment }) {
           type="primary"
           {...(look === 'checkMark'
             ? {
-                ...testProps('Save'),
+                ...testProps('Save', 'Saved'),
                 icon: <Ionicons name="checkmark-circle" size={22} color={colors.white} />,
               }
             : { title: 'Save' })}

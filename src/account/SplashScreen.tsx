@@ -8,16 +8,16 @@ import { Text } from '../kit/Text';
 import { ContentBottom } from '../kit/frames/ContentBottom';
 import { LeavesScreen } from '../kit/frames/LeavesScreen';
 import { ScreenContent } from '../kit/frames/ScreenContent';
-import { testProps } from '../kit/testProps';
+import { screenTestProps } from '../kit/testProps';
 import { setAppSection } from '../routes/sectionStore';
 
 export function SplashScreen() {
   return (
-    <LeavesScreen {...testProps('SplashScreen')}>
+    <LeavesScreen {...screenTestProps('SplashScreen')}>
       <ScreenContent>
         <View style={styles.top}>
           <Logo />
-          <Text h2 accessibilityRole="header" style={styles.tagline}>
+          <Text h2 headingLevel={1} style={styles.tagline}>
             Ready to become a houseplant guru?
           </Text>
         </View>

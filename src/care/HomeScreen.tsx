@@ -12,7 +12,7 @@ import { SectionListTitle } from '../kit/rows/SectionListTitle';
 import { ListState } from '../kit/states/ListState';
 import { Text } from '../kit/Text';
 import { SCREEN_HORIZONTAL_PADDING } from '../kit/theme';
-import { testProps } from '../kit/testProps';
+import { screenTestProps, testProps } from '../kit/testProps';
 import { openInAppBrowser } from '../platform/inAppBrowser';
 import { log } from '../platform/log';
 import { config } from '../server/config';
@@ -98,7 +98,7 @@ export function HomeScreen({ navigation }: CareStackScreenProps<'Home'>) {
   }
 
   return (
-    <View style={styles.fill} {...testProps('HomeScreen')}>
+    <View style={styles.fill} {...screenTestProps('HomeScreen')}>
       <SectionListScreen<HomeRow, (typeof sections)[number]>
         sections={sections}
         keyExtractor={(row) => row.key}

@@ -1,7 +1,7 @@
 // The notice shown once when the user's plants go into or come out of their dormant season.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CloseButton, colors, Screen, testProps, Text } from '../kit';
+import { CloseButton, colors, Screen, screenTestProps, Text } from '../kit';
 import type { MainStackScreenProps } from '../routes/types';
 import type { KnownSeason } from '../services/season';
 
@@ -31,10 +31,10 @@ export function SeasonNotificationScreen({
   const notice = NOTICES[route.params.season];
   const textStyle = notice.isDark ? styles.darkText : styles.whiteText;
   return (
-    <Screen {...testProps('SeasonNotificationScreen')} contentContainerStyle={styles.fill}>
+    <Screen {...screenTestProps('SeasonNotificationScreen')} contentContainerStyle={styles.fill}>
       <Image source={notice.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.content}>
-        <Text h1 style={[styles.centred, textStyle]}>
+        <Text h1 style={[styles.centred, textStyle, !notice.isDark && styles.shadow]}>
           {notice.title}
         </Text>
         <Text
@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 15 },
   whiteText: { color: colors.white },
   darkText: { color: colors.darkestGreen },
+  // White text over the pale parts of the winter picture (its moon) reads only with a dark halo.
   shadow: { textShadowColor: colors.black, textShadowRadius: 10 },
   close: { position: 'absolute', top: 40, right: 20 },
   // The button's own vertical margin would move it down from the 40 above.

@@ -1,4 +1,4 @@
-import { Header, Screen, ScreenContent, testProps } from '../kit';
+import { Header, Screen, ScreenContent, screenTestProps } from '../kit';
 import { trackSetupTaskComplete } from '../services/analytics';
 import type { CareStackScreenProps } from '../routes/types';
 import { useReplyNavigation } from '../routes/useReplyNavigation';
@@ -13,7 +13,7 @@ export function SetupTaskScreen({ route, navigation }: CareStackScreenProps<'Set
     ifShowing(() => navigation.popToTop());
   }
   return (
-    <Screen {...testProps('SetupTaskScreen')}>
+    <Screen {...screenTestProps('SetupTaskScreen')}>
       <Header showBackButton title={getTaskTitle(taskName)} />
       <ScreenContent>
         <SetupTaskDisplay taskName={taskName} onComplete={finish} />

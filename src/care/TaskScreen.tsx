@@ -12,7 +12,7 @@ import {
   PlantAvatar,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
 } from '../kit';
 import { useTask, type PlantTaskScreenFragment } from '../data/tasks';
 import type { TaskParams } from '../routes/types';
@@ -46,7 +46,7 @@ function ListedTaskScreen({ taskId }: { taskId: string }) {
   const task = useKeptWhileShown<PlantTaskScreenFragment>(due);
   if (task) return <TaskView task={task} />;
   return (
-    <Screen {...testProps('TaskScreen')}>
+    <Screen {...screenTestProps('TaskScreen')}>
       <Header showBackButton />
       {state.kind === 'ready' ? (
         <ScreenContent>
@@ -62,7 +62,7 @@ function ListedTaskScreen({ taskId }: { taskId: string }) {
 function TaskView({ task }: { task: ScreenTask }) {
   const { closeIfShowing } = useReplyNavigation();
   return (
-    <Screen {...testProps('TaskScreen')}>
+    <Screen {...screenTestProps('TaskScreen')}>
       <Header showBackButton title={getTaskTitle(task)} />
       <ScreenContent>
         <PlantAvatar plant={pictureOf(task.plant)} />

@@ -1,7 +1,7 @@
 // One problem of the ailment catalogue: what it looks like and how to treat it.
 import { StyleSheet, View } from 'react-native';
 
-import { ImageHeaderScreen, ListState, ScreenContent, testProps, Text } from '../kit';
+import { ImageHeaderScreen, ListState, ScreenContent, screenTestProps, Text } from '../kit';
 import { useAilment } from '../data/ailments';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { PHOTO_PLACEHOLDER } from './photoPlaceholder';
@@ -9,7 +9,7 @@ import { PHOTO_PLACEHOLDER } from './photoPlaceholder';
 export function AilmentDetailsScreen({ route }: PlantsStackScreenProps<'AilmentDetails'>) {
   const { state, retry } = useAilment(route.params.ailmentId);
   return (
-    <View {...testProps('AilmentDetails')} style={styles.fill}>
+    <View {...screenTestProps('AilmentDetails')} style={styles.fill}>
       <ImageHeaderScreen image={PHOTO_PLACEHOLDER} overrideHeight={150} showBackButton>
         {state.kind === 'ready' ? (
           <ScreenContent>

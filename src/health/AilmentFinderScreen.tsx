@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Header, ListState, Screen, ScreenContent, testProps, Text } from '../kit';
+import { Button, Header, ListState, Screen, ScreenContent, screenTestProps, Text } from '../kit';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { useAilmentCatalogue } from '../data/ailments';
 import {
@@ -22,7 +22,7 @@ export function AilmentFinderScreen({ navigation }: PlantsStackScreenProps<'Ailm
   const [choices, setChoices] = useState<AilmentChoices>(NO_CHOICES);
 
   return (
-    <Screen {...testProps('AilmentFinderScreen')}>
+    <Screen {...screenTestProps('AilmentFinderScreen')}>
       <Header showBackButton title="Tell us about the problem" />
       <ScreenContent>
         {state.kind === 'ready' ? (

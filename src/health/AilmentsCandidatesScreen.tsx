@@ -1,7 +1,7 @@
 // The problems that the finder's choices left, in the order given, picked out of the catalogue.
 import { useMemo } from 'react';
 
-import { Header, ListItem, ListState, SectionListScreen, testProps } from '../kit';
+import { Header, ListItem, ListState, SectionListScreen, screenTestProps } from '../kit';
 import { useAilments, type Ailment } from '../data/ailments';
 import type { PlantsStackScreenProps } from '../routes/types';
 
@@ -15,7 +15,7 @@ export function AilmentsCandidatesScreen({
 
   return (
     <SectionListScreen<Ailment>
-      {...testProps('AilmentsCandidatesScreen')}
+      {...screenTestProps('AilmentsCandidatesScreen')}
       sections={sections}
       keyExtractor={(ailment) => ailment.id}
       stickySectionHeadersEnabled={false}

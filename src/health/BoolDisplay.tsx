@@ -9,8 +9,10 @@ export function BoolDisplay({ title, value }: Props) {
   const { BoolDisplay: entry } = useTheme();
   return (
     <View
+      // Read as one picture: the observation and its answer in words ("New growth: yes").
+      accessible
+      role="img"
       accessibilityLabel={`${title}: ${value ? 'yes' : 'no'}`}
-      accessibilityState={{ checked: value }}
       style={entry.rowStyle}
     >
       <View style={[entry.dotStyle, value && entry.selectedDotStyle]}>

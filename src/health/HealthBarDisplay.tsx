@@ -11,7 +11,10 @@ export function HealthBarDisplay({ value }: HealthBarDisplayProps) {
   const { HealthBarDisplay: entry } = useTheme();
   return (
     <View
-      accessibilityLabel={`Health ${litSegments(value).filter(Boolean).length} of 5`}
+      // One picture to a screen reader, its segments unread: the score in words.
+      accessible
+      role="img"
+      accessibilityLabel={`General health: ${litSegments(value).filter(Boolean).length} of 5`}
       style={[entry.containerStyle, styles.row]}
     >
       {litSegments(value).map((isLit, index) => (

@@ -20,6 +20,7 @@ describe('HealthBarEntry', () => {
     fireEvent.press(segment(pressed));
     expect(onChange).toHaveBeenCalledWith(score);
     expect(litCount()).toBe(pressed);
+    expect(screen.getByLabelText(`General health: ${pressed} of 5`)).toBeOnTheScreen();
   });
 
   it('starts at its first default value and does not follow later ones', () => {

@@ -25,7 +25,12 @@ export function HealthBarEntry({ defaultValue, onChange }: HealthBarEntryProps) 
 
   return (
     <View style={styles.container}>
-      <View style={styles.bar}>
+      <View
+        // The control's value in words, read before its segments.
+        role="group"
+        accessibilityLabel={`General health: ${lit.filter(Boolean).length} of 5`}
+        style={styles.bar}
+      >
         {HEALTH_SEGMENTS.map(({ threshold }, index) => (
           <ReachingPressable
             key={threshold}

@@ -100,8 +100,8 @@ describe('the journal list', () => {
     expect(screen.getAllByText('Repotted into a bigger pot')).toHaveLength(1);
     expect(screen.getByLabelText('Flowering: yes')).toBeOnTheScreen();
     expect(screen.getByLabelText('New growth: yes')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('Health 2 of 5')).toHaveLength(1);
-    expect(screen.getAllByLabelText('Health 5 of 5')).toHaveLength(1);
+    expect(screen.getAllByLabelText('General health: 2 of 5')).toHaveLength(1);
+    expect(screen.getAllByLabelText('General health: 5 of 5')).toHaveLength(1);
     expect(screen.queryByText(EMPTY_JOURNAL)).toBeNull();
 
     // Today already has an entry: the cards open for editing, but no new entry can start

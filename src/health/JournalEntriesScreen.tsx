@@ -10,12 +10,13 @@ import {
   InfoBox,
   ListState,
   Screen,
-  testProps,
+  screenTestProps,
   Text,
 } from '../kit';
 import { useJoined, useJournalPlant, usePlantJournal } from '../data/journal';
 import type { PlantsStackScreenProps } from '../routes/types';
 import { useRefetchOnFocus } from '../routes/useRefetchOnFocus';
+import { useScreenTitle } from '../routes/useScreenTitle';
 import { journalDay } from './journalDate';
 import type { JournalListEntry } from '../data/journal';
 import {
@@ -49,6 +50,7 @@ export function JournalEntriesScreen({
   useRefetchOnFocus(async () => journal.retry());
   const { state, retry } = useJoined(plantRead, journal, (plant, journal) => ({ plant, journal }));
   const plantName = plantRead.state.kind === 'ready' ? plantRead.state.value.name : undefined;
+  useScreenTitle(plantName === undefined ? undefined : `${plantName}'s journal`);
   const listRef = useRef<FlatList<JournalListEntry>>(null);
   const listWidth = useRef(width);
 
@@ -59,7 +61,7 @@ export function JournalEntriesScreen({
   const nextDate = plant && !canAddEntry ? plant.nextJournalDate : null;
 
   return (
-    <View {...testProps('JournalEntries')} style={styles.fill}>
+    <View {...screenTestProps('JournalEntries')} style={styles.fill}>
       <Screen>
         <Header
           showBackButton

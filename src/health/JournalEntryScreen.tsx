@@ -16,7 +16,7 @@ import {
   Screen,
   ScreenContent,
   ShadowContainer,
-  testProps,
+  screenTestProps,
   Text,
 } from '../kit';
 import { log } from '../platform/log';
@@ -110,7 +110,7 @@ function EditorWait({
   onRetry: () => void;
 }) {
   return (
-    <Screen {...testProps('JournalEntry')}>
+    <Screen {...screenTestProps('JournalEntry')}>
       <Header showBackButton />
       <ListState state={state} failureMessage={failureMessage} onRetry={onRetry} />
     </Screen>
@@ -176,7 +176,7 @@ function JournalEntryEditor({ plant, entry, navigation }: EditorProps) {
   };
 
   return (
-    <Screen {...testProps('JournalEntry')}>
+    <Screen {...screenTestProps('JournalEntry')}>
       <Header showBackButton title={`How's ${plantName} doing?`} />
       <ScreenContent>
         <ShadowContainer style={styles.card}>

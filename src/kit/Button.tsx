@@ -66,6 +66,7 @@ export function Button({
       >
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             color={typeof spinnerColour === 'string' ? spinnerColour : undefined}
           />
         ) : (

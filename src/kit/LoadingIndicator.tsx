@@ -1,12 +1,36 @@
-import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { ActivityIndicator, View, type ActivityIndicatorProps } from 'react-native';
 
+import { LongWaitNote } from './states/LongWaitNote';
 import { useTheme } from './theme';
 
-export type LoadingIndicatorProps = ActivityIndicatorProps & { loading?: boolean };
+export type LoadingIndicatorProps = ActivityIndicatorProps & {
+  loading?: boolean;
+  /** Says under the spinner, after a long wait, that the app is still trying. */
+  sayWhenLong?: boolean;
+};
 
-/** A large spinner while `loading`; nothing at all otherwise. */
-export function LoadingIndicator({ loading = false, ...rest }: LoadingIndicatorProps) {
+/** A large spinner, spoken as "Loading", while `loading`; nothing at all otherwise. */
+export function LoadingIndicator({
+  loading = false,
+  sayWhenLong = false,
+  accessibilityLabel = 'Loading',
+  ...rest
+}: LoadingIndicatorProps) {
   const theme = useTheme();
   if (!loading) return null;
-  return <ActivityIndicator size="large" color={theme.colors.primary} {...rest} />;
+  const spinner = (
+    <ActivityIndicator
+      size="large"
+      color={theme.colors.primary}
+      accessibilityLabel={accessibilityLabel}
+      {...rest}
+    />
+  );
+  if (!sayWhenLong) return spinner;
+  return (
+    <View>
+      {spinner}
+      <LongWaitNote />
+    </View>
+  );
 }

@@ -1,11 +1,13 @@
 // The app's looping loading animation, 80 across, drawn over a photo while it is cropped or sent.
 // Its player is large on the web, so it is loaded when a loader first shows; the box keeps its
 // size meanwhile.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-const LoadingLoopPlayer = lazy(() =>
-  import('./animationViews').then((views) => ({ default: views.LoadingLoopPlayer })),
+import { lazyPart } from './lazyPart';
+
+const LoadingLoopPlayer = lazyPart(() =>
+  import('./animationViews').then((views) => views.LoadingLoopPlayer),
 );
 
 export const LOADING_LOOP_SIZE = 80;

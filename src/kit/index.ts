@@ -9,7 +9,7 @@ export {
   useTheme,
   type Theme,
 } from './theme';
-export { testProps, type TestProps } from './testProps';
+export { screenTestProps, testProps, type TestProps } from './testProps';
 export { Text, type TextProps } from './Text';
 export { Icon, type IconProps } from './Icon';
 export { glyphNames, glyphCode, type GlyphName } from './glyphs';

@@ -133,7 +133,7 @@ describe('the plant edit screen', () => {
 
     // The plant screen draws the new name from the cache, without a query of its own.
     const sentBefore = sent.length;
-    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name })).toBeOnTheScreen();
     expect(sent.length).toBe(sentBefore);
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByTestId('PlantsScreen');

@@ -14,7 +14,7 @@ import {
   Screen,
   ScreenContent,
   ShadowContainer,
-  testProps,
+  screenTestProps,
   useForm,
 } from '../kit';
 import {
@@ -39,7 +39,7 @@ export function PlantEditScreen({ navigation, route }: Props) {
   const { state, retry } = usePlantForEdit(id);
   if (state.kind !== 'ready') {
     return (
-      <Screen {...testProps('PlantEditScreen')}>
+      <Screen {...screenTestProps('PlantEditScreen')}>
         <Header showBackButton title="Edit" subtitle="Keep your plant's details up-to-date." />
         <ListState state={state} failureMessage="We couldn't load your plant." onRetry={retry} />
       </Screen>
@@ -72,7 +72,7 @@ function PlantEditForm({ plant, navigation }: FormProps) {
   };
 
   return (
-    <Screen {...testProps('PlantEditScreen')}>
+    <Screen {...screenTestProps('PlantEditScreen')}>
       <Header
         showBackButton
         title={`Edit ${initial.name}`}

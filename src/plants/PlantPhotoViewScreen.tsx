@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionFailure, colors, IconButton, ListState, testProps } from '../kit';
+import { ActionFailure, colors, IconButton, ListState, screenTestProps } from '../kit';
 import { log } from '../platform/log';
 import { useDeletePhoto, usePlantPhoto, type PlantPhoto } from '../data/uploads';
 import type { PlantsStackScreenProps } from '../routes/types';
@@ -33,7 +33,7 @@ export function PlantPhotoViewScreen({
   };
 
   return (
-    <View style={styles.screen} {...testProps('PlantPhotoViewScreen')}>
+    <View style={styles.screen} {...screenTestProps('PlantPhotoViewScreen')}>
       {photo ? (
         <Image
           testID="PlantPhotoViewScreen.photo"

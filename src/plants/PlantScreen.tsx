@@ -19,7 +19,7 @@ import {
   LoadingLoop,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   Text,
 } from '../kit';
 import { usePlant, usePlantPageSpecies } from '../data/plants';
@@ -27,6 +27,7 @@ import { useDataClient } from '../data/session';
 import { getAndUploadPlantPhoto } from '../services/upload/getAndUploadPlantPhoto';
 import { uploadEvents } from '../services/upload/uploadEvents';
 import type { PlantsStackScreenProps } from '../routes/types';
+import { useScreenTitle } from '../routes/useScreenTitle';
 import { headerOverlay, headerPicture, type HeaderPicture } from './plantHeader';
 import { usePlantUploadState } from './usePlantUploadState';
 import { uploadFailureText } from '../services/upload/uploadState';
@@ -44,10 +45,11 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
   const { state, retry } = usePlant(id);
   const plant = state.kind === 'ready' ? state.value : undefined;
   const speciesRead = usePlantPageSpecies(plant?.species.id).state;
+  useScreenTitle(plant?.name);
 
   if (!plant) {
     return (
-      <Screen {...testProps('PlantScreen')}>
+      <Screen {...screenTestProps('PlantScreen')}>
         <Header showBackButton />
         <ListState state={state} failureMessage="We couldn't load your plant." onRetry={retry} />
       </Screen>
@@ -70,7 +72,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
   };
 
   return (
-    <View style={styles.fill} {...testProps('PlantScreen')}>
+    <View style={styles.fill} {...screenTestProps('PlantScreen')}>
       <ImageHeaderScreen
         showBackButton
         image={pictureSource(headerPicture(plant, upload))}
@@ -135,7 +137,7 @@ export function PlantScreen({ navigation, route }: PlantsStackScreenProps<'Plant
             title="View your journal for this plant"
             onPress={() => navigation.navigate('JournalEntries', { plantId: plant.id })}
           />
-          <LoadingIndicator loading={speciesRead.kind === 'loading'} />
+          <LoadingIndicator loading={speciesRead.kind === 'loading'} sayWhenLong />
           {species ? (
             <View style={styles.description}>
               <Text dark>{`${species.commonName}: ${species.description}`}</Text>

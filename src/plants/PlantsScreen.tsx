@@ -9,7 +9,7 @@ import {
   ListState,
   SectionListScreen,
   SectionListTitle,
-  testProps,
+  screenTestProps,
 } from '../kit';
 import { usePlantList } from '../data/plants';
 import type { PlantsStackScreenProps } from '../routes/types';
@@ -26,7 +26,7 @@ export function PlantsScreen({ navigation }: PlantsStackScreenProps<'Plants'>) {
 
   return (
     <SectionListScreen
-      {...testProps('PlantsScreen')}
+      {...screenTestProps('PlantsScreen')}
       sections={groupPlantsByRoom(plants)}
       keyExtractor={(plant) => plant.id}
       stickySectionHeadersEnabled={false}

@@ -1,8 +1,11 @@
 // The live camera view with still capture: the back camera, auto focus on, no shutter sound, no
-// flash and no zoom. In the browser it shows the page's camera stream (a <video>).
+// flash and no zoom. In the browser it shows the page's camera stream (a <video>), unmirrored
+// unless the stream faces the user, like the pictures it takes.
 import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { drawUnfacedPreviewUnmirrored } from './cameraFacing';
 
 // iOS captures with the session's "High" preset, a 16:9 picture like the full-screen preview, so
 // the framing square's crop lands where the preview showed it; the camera's own iOS default is
@@ -25,6 +28,7 @@ export type CameraPreviewProps = {
 
 export function CameraPreview({ style, ref }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);
+  const container = useRef<View>(null);
   useImperativeHandle(ref, () => ({
     takePicture: async () => {
       if (!camera.current) throw new Error('The camera is not ready.');
@@ -39,17 +43,20 @@ export function CameraPreview({ style, ref }: CameraPreviewProps) {
     },
   }));
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      facing="back"
-      autofocus="on"
-      mute
-      animateShutter={false}
-      ratio="16:9"
-      pictureSize={Platform.OS === 'ios' ? IOS_PICTURE_SIZE : undefined}
-      flash="off"
-      zoom={0}
-    />
+    <View ref={container} style={style}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        onCameraReady={() => drawUnfacedPreviewUnmirrored(container.current)}
+        facing="back"
+        autofocus="on"
+        mute
+        animateShutter={false}
+        ratio="16:9"
+        pictureSize={Platform.OS === 'ios' ? IOS_PICTURE_SIZE : undefined}
+        flash="off"
+        zoom={0}
+      />
+    </View>
   );
 }

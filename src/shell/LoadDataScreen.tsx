@@ -3,8 +3,9 @@
 // stored session it sends the care list's query alongside, so the list finds its answer in the
 // cache; that answer plays no part in the decision, and its failure is only logged.
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { LongWaitNote } from '../kit/states/LongWaitNote';
 import { testProps } from '../kit/testProps';
 import { log } from '../platform/log';
 import { identifyUser, trackApplicationOpen } from '../services/analytics';
@@ -71,15 +72,21 @@ export function LoadDataScreen() {
   }, [client, decision]);
 
   return (
-    <Image
-      {...testProps('LoadDataScreen')}
-      source={require('../../assets/images/splash.webp')}
-      style={styles.picture}
-      resizeMode="cover"
-    />
+    <View style={styles.fill}>
+      <Image
+        {...testProps('LoadDataScreen', 'Loading')}
+        source={require('../../assets/images/splash.webp')}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <LongWaitNote onDark style={styles.note} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // Below the picture's leaf and name, clear of the home indicator.
+  note: { position: 'absolute', left: 0, right: 0, bottom: 80 },
 });

@@ -103,12 +103,18 @@ function tabOptions(tab: MainTab): BottomTabNavigationOptions {
 
 function tornDownLayout({
   navigation,
+  route,
   children,
 }: {
   navigation: ComponentProps<typeof TornDownWhenBlurred>['navigation'];
+  route: ComponentProps<typeof TornDownWhenBlurred>['route'];
   children: ReactElement;
 }) {
-  return <TornDownWhenBlurred navigation={navigation}>{children}</TornDownWhenBlurred>;
+  return (
+    <TornDownWhenBlurred navigation={navigation} route={route}>
+      {children}
+    </TornDownWhenBlurred>
+  );
 }
 
 const styles = StyleSheet.create({

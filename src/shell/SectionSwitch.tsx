@@ -15,6 +15,7 @@ import type { ScreenTable, SectionParamList } from '../routes/types';
 import { screenLoader } from '../routes/screenEntries';
 import { preloadVisitorSections, sectionScreens } from './sectionScreens';
 import { useAppSection, type AppSection } from '../routes/sectionStore';
+import { documentTitle } from './screenTitles';
 import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<SectionParamList>();
@@ -46,7 +47,11 @@ export function SectionSwitch({ screens = sectionScreens }: Props) {
   return (
     // Each section gets its own container; only the main one follows and writes the browser's
     // address, so the start-up loader runs before a reloaded address is opened.
-    <NavigationContainer key={section} linking={section === 'Main' ? webLinking : undefined}>
+    <NavigationContainer
+      key={section}
+      linking={section === 'Main' ? webLinking : undefined}
+      documentTitle={documentTitle(section)}
+    >
       <Stack.Navigator
         // The stack's only route is its initial one (React Navigation refuses an initial route
         // that the stack does not hold).

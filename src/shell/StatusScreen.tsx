@@ -5,7 +5,7 @@ import { Text } from '../kit/Text';
 import { colors } from '../kit/colors';
 import { Screen } from '../kit/frames/Screen';
 import { ScreenContent } from '../kit/frames/ScreenContent';
-import { testProps } from '../kit/testProps';
+import { screenTestProps } from '../kit/testProps';
 
 const darkLeafy = require('../../assets/images/dark-leafy-bg.webp');
 
@@ -25,7 +25,7 @@ export type StatusScreenProps = {
  */
 export function StatusScreen({ name, heading, paragraphs, action }: StatusScreenProps) {
   return (
-    <Screen {...testProps(name)}>
+    <Screen {...screenTestProps(name)}>
       <ImageBackground
         source={darkLeafy}
         resizeMode="cover"
@@ -33,9 +33,7 @@ export function StatusScreen({ name, heading, paragraphs, action }: StatusScreen
         imageStyle={styles.picture}
       >
         <ScreenContent style={styles.content}>
-          <Text h1 accessibilityRole="header">
-            {heading}
-          </Text>
+          <Text h1>{heading}</Text>
           {paragraphs.map((paragraph) => (
             <Text h2 key={paragraph} style={styles.paragraph}>
               {paragraph}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { lazyPart } from '../kit/lazyPart';
 import { renderWithApp } from '../test/render';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
@@ -53,5 +54,34 @@ describe('a screen fetched on first visit', () => {
     expect(await screen.findByTestId('PlantsShown')).toBeOnTheScreen();
     expect(screen.queryByText("We couldn't load this screen.")).toBeNull();
     expect(fetchScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches a failed part of a loaded screen again at each "Try again" and on a later visit', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetchPart = jest
+      .fn<Promise<typeof Plants>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Plants);
+    const Part = lazyPart(fetchPart);
+    const Screen = lazyScreen(() => Promise.resolve(() => <Part />))();
+    const failure = () => screen.findByText("We couldn't load this screen.");
+    const first = renderWithApp(<Screen />, { navigation: false });
+
+    expect(await failure()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await failure()).toBeOnTheScreen();
+    expect(fetchPart).toHaveBeenCalledTimes(2);
+
+    // Leaving the screen and coming back draws the part anew, which fetches again.
+    first.unmount();
+    renderWithApp(<Screen />, { navigation: false });
+    expect(await failure()).toBeOnTheScreen();
+    expect(fetchPart).toHaveBeenCalledTimes(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('PlantsShown')).toBeOnTheScreen();
+    expect(fetchPart).toHaveBeenCalledTimes(4);
   });
 });

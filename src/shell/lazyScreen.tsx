@@ -17,6 +17,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../kit/BackButton';
+import { renewFailedParts } from '../kit/lazyPart';
 import { LoadingIndicator } from '../kit/LoadingIndicator';
 import { colors } from '../kit/colors';
 import { LoadFailure } from '../kit/states/LoadFailure';
@@ -31,7 +32,7 @@ export type LazyScreenLoader<Props extends object> = (() => (props: Props) => Re
 function ScreenLoading() {
   return (
     <View style={styles.ground} testID="ScreenLoading">
-      <LoadingIndicator loading />
+      <LoadingIndicator loading sayWhenLong />
     </View>
   );
 }
@@ -48,6 +49,8 @@ class ScreenFailure extends Component<ScreenFailureProps, { hasFailed: boolean }
 
   componentDidCatch(error: unknown) {
     log.warn('A screen could not be loaded:', error);
+    // The screen's own parts that failed to load fetch again when "Try again" draws them.
+    renewFailedParts();
   }
 
   render() {
@@ -94,12 +97,19 @@ export function lazyScreen<Props extends object>(
   let Lazy = lazyScreenCode();
   function LazyScreen(props: Props) {
     const [, setAttempt] = useState(0);
-    // Decided once per visit: switching from the lazy component to the screen would remount it.
-    const [Ready] = useState(() => loaded);
+    // Decided once per visit (switching from the lazy component to the screen would remount it),
+    // and again on "Try again", which draws the screen anew.
+    const [Ready, setReady] = useState(() => loaded);
     const { navigation } = props as Navigable;
     return (
       <ScreenFailure
         onRetry={() => {
+          // The screen's code may be in, and one of its own parts have failed: draw it directly.
+          if (loaded) {
+            const screen = loaded;
+            setReady(() => screen);
+            return;
+          }
           Lazy = lazyScreenCode();
           setAttempt((attempt) => attempt + 1);
         }}

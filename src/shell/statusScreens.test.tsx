@@ -55,9 +55,10 @@ describe.each<{
     buttons: [],
   },
 ])('$id', ({ Screen, id, heading, paragraphs, buttons }) => {
-  it('carries its test identifier', () => {
+  it('carries its test identifier, which is not spoken: its heading is', () => {
     render(<Screen />);
-    expect(screen.getByTestId(id)).toHaveProp('accessibilityLabel', id);
+    expect(screen.getByTestId(id)).not.toHaveProp('accessibilityLabel');
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
   });
 
   it('shows its heading in h1 and its paragraphs in h2, 20 apart', () => {

@@ -6,7 +6,7 @@ import {
   Screen,
   ScreenContent,
   ShadowContainer,
-  testProps,
+  screenTestProps,
   useForm,
 } from '../kit';
 import { defaultLightLevel, LightLevel, type LightLevelValue } from '../plants';
@@ -24,7 +24,7 @@ export function WishlistLightScreen({
     navigation.push('WishlistMisc', mergeParams(route.params, answers)),
   );
   return (
-    <Screen {...testProps('LightScreen')}>
+    <Screen {...screenTestProps('LightScreen')}>
       <Header showBackButton title="How much light with your plant get?" />
       <ScreenContent>
         <ShadowContainer>

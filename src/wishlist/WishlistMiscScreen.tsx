@@ -1,6 +1,14 @@
 // The finder's question about what else is around the space, and whether the user often kills
 // plants by accident.
-import { Button, ContentBottom, Header, Screen, ScreenContent, testProps, useForm } from '../kit';
+import {
+  Button,
+  ContentBottom,
+  Header,
+  Screen,
+  ScreenContent,
+  screenTestProps,
+  useForm,
+} from '../kit';
 import { type PlantMiscConditions, PlantMiscConditionsForm, plantMiscDefaults } from '../plants';
 import { mergeParams } from '../routes/mergeParams';
 import type { WishlistStackScreenProps } from '../routes/types';
@@ -14,7 +22,7 @@ export function WishlistMiscScreen({
     navigation.push('WishlistTagFacetsScreen', mergeParams(route.params, answers)),
   );
   return (
-    <Screen {...testProps('MiscScreen')}>
+    <Screen {...screenTestProps('MiscScreen')}>
       <Header showBackButton title="And finally..." />
       <ScreenContent>
         <PlantMiscConditionsForm form={form} subject={route.params.name} />

@@ -9,7 +9,7 @@ import {
   ListState,
   SCREEN_HORIZONTAL_PADDING,
   SectionListScreen,
-  testProps,
+  screenTestProps,
 } from '../kit';
 import { useWishlistItems } from '../data/wishlist';
 import type { WishlistStackScreenProps } from '../routes/types';
@@ -25,7 +25,7 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
 
   return (
     <SectionListScreen
-      {...testProps('WishlistScreen')}
+      {...screenTestProps('WishlistScreen')}
       sections={[{ key: 'items', data: items }]}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => (

@@ -1,5 +1,13 @@
 // The finder's climate question: an air conditioner, a window and a heater near the space.
-import { Button, ContentBottom, Header, Screen, ScreenContent, testProps, useForm } from '../kit';
+import {
+  Button,
+  ContentBottom,
+  Header,
+  Screen,
+  ScreenContent,
+  screenTestProps,
+  useForm,
+} from '../kit';
 import {
   type PlantTemperatureConditions,
   PlantTemperatureConditionsForm,
@@ -17,7 +25,7 @@ export function WishlistTemperatureScreen({
     navigation.push('WishlistLight', mergeParams(route.params, answers)),
   );
   return (
-    <Screen {...testProps('TemperatureScreen')}>
+    <Screen {...screenTestProps('TemperatureScreen')}>
       <Header showBackButton title="How's the climate where your plant will live?" />
       <ScreenContent>
         <PlantTemperatureConditionsForm form={form} />

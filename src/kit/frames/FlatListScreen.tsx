@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from '
 import { useTheme } from '../theme';
 import { BackmostBackground } from './backgrounds';
 import { withTopBackground } from './listHeader';
+import { WebRefresh } from './WebRefresh';
 
 export type RefreshOptions = {
   refreshing?: boolean;
@@ -13,7 +14,8 @@ export type RefreshOptions = {
 export type FlatListScreenProps<T> = FlatListProps<T> & RefreshOptions;
 
 /**
- * A full-height frame around a plain list, with the standard backgrounds and pull-to-refresh.
+ * A full-height frame around a plain list, with the standard backgrounds and pull-to-refresh
+ * (on the web, a refresh control in the header and a refresh when the page is shown again).
  * The list is itself the screen's scrolling area (a list nested in a scroll view would lose its
  * windowing), with the top picture behind its header.
  */
@@ -40,7 +42,12 @@ export function FlatListScreen<T>({
           />
         }
         {...rest}
-        ListHeaderComponent={withTopBackground(ListHeaderComponent)}
+        ListHeaderComponent={
+          <>
+            {withTopBackground(ListHeaderComponent)}
+            <WebRefresh refreshing={refreshing} onRefresh={onRefresh} />
+          </>
+        }
         style={[styles.transparent, theme.Screen.style, style]}
         contentContainerStyle={[theme.Screen.contentContainerStyle, contentContainerStyle]}
       />

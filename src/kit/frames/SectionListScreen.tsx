@@ -11,6 +11,7 @@ import { useTheme } from '../theme';
 import { BackmostBackground } from './backgrounds';
 import type { RefreshOptions } from './FlatListScreen';
 import { withTopBackground } from './listHeader';
+import { WebRefresh } from './WebRefresh';
 
 export type SectionListScreenProps<T, S = DefaultSectionT> = SectionListProps<T, S> &
   RefreshOptions;
@@ -39,7 +40,12 @@ export function SectionListScreen<T, S = DefaultSectionT>({
           />
         }
         {...rest}
-        ListHeaderComponent={withTopBackground(ListHeaderComponent)}
+        ListHeaderComponent={
+          <>
+            {withTopBackground(ListHeaderComponent)}
+            <WebRefresh refreshing={refreshing} onRefresh={onRefresh} />
+          </>
+        }
         style={[styles.transparent, theme.Screen.style, style]}
         contentContainerStyle={[theme.Screen.contentContainerStyle, contentContainerStyle]}
       />

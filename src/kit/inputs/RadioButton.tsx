@@ -1,5 +1,4 @@
 import {
-  Pressable,
   StyleSheet,
   Text as NativeText,
   View,
@@ -12,6 +11,7 @@ import {
 import { colors } from '../colors';
 import { testProps } from '../testProps';
 import { Text } from '../Text';
+import { ReachingPressable } from '../touchReach';
 import { useTheme } from '../theme';
 
 export type RadioButtonProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -35,7 +35,8 @@ export function RadioButton({
   const { CheckBox: entry } = useTheme();
   return (
     <View>
-      <Pressable
+      {/* Above a detail line the row is under 44 high: its touch area reaches past it. */}
+      <ReachingPressable
         accessibilityRole="radio"
         accessibilityState={{ checked }}
         // React Native Web turns only the aria form into the page's aria-checked.
@@ -53,7 +54,7 @@ export function RadioButton({
           {checked ? <View style={styles.dot} /> : null}
         </View>
         <NativeText style={[styles.text, entry.textStyle, textStyle]}>{title}</NativeText>
-      </Pressable>
+      </ReachingPressable>
       {detail !== undefined ? (
         <Text dark style={styles.detail}>
           {detail}

@@ -9,10 +9,15 @@ export type ListItemProps = Omit<PressableProps, 'children' | 'style'> & {
   title: string;
   subtitle?: string;
   avatar?: ReactNode;
+  /**
+   * Drawn in the title's place when the title's own end must stay readable (a task row's verb);
+   * the row is still spoken and identified by `title`.
+   */
+  titleView?: ReactNode;
 };
 
 /** One row of a list: a white card with the avatar, the title and an optional subtitle. */
-export function ListItem({ title, subtitle, avatar, ...rest }: ListItemProps) {
+export function ListItem({ title, subtitle, avatar, titleView, ...rest }: ListItemProps) {
   const { ListItem: entry } = useTheme();
   const hasSubtitle = Boolean(subtitle);
   return (
@@ -25,9 +30,11 @@ export function ListItem({ title, subtitle, avatar, ...rest }: ListItemProps) {
       >
         {avatar}
         <View style={entry.textContainerStyle}>
-          <Text h3 dark numberOfLines={hasSubtitle ? 1 : 2} ellipsizeMode="tail">
-            {title}
-          </Text>
+          {titleView ?? (
+            <Text h3 dark numberOfLines={hasSubtitle ? 1 : 2} ellipsizeMode="tail">
+              {title}
+            </Text>
+          )}
           {hasSubtitle ? (
             <Text h4 dark numberOfLines={1} ellipsizeMode="tail" style={entry.subtitleStyle}>
               {subtitle}

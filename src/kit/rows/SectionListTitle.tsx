@@ -10,7 +10,7 @@ export function SectionListTitle({ title, index = -1 }: SectionListTitleProps) {
   const { SectionListTitle: entry } = useTheme();
   return (
     <View style={entry.style}>
-      <Text h3 dark={index !== 0} accessibilityRole="header">
+      <Text h3 dark={index !== 0} headingLevel={2}>
         {title}
       </Text>
     </View>

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useModalIsolation } from '../../platform/modalIsolation';
 import { colors } from '../colors';
 
 export const SHEET_OPEN_MS = 250;
@@ -29,7 +30,8 @@ export type BottomSheetProps = {
 };
 
 /**
- * A panel that slides up from the bottom edge over the current screen. The caller opens and
+ * A panel that slides up from the bottom edge over the current screen: a modal dialog, which
+ * takes the focus and keeps the page behind it out of reach while open. The caller opens and
  * closes it through `isOpen`; the panel stays drawn until its closing slide has finished.
  */
 export function BottomSheet({
@@ -48,6 +50,9 @@ export function BottomSheet({
   });
   // Opening shows the panel at once; closing hides it only after the slide down has finished.
   if (isOpen && !isShown) setIsShown(true);
+  // A modal dialog: the page behind it is out of reach while it is open.
+  const sheetRef = useRef<View>(null);
+  useModalIsolation(isOpen && isShown, sheetRef);
 
   useEffect(() => {
     if (isOpen) {
@@ -116,6 +121,7 @@ export function BottomSheet({
           />
         </Animated.View>
         <Animated.View
+          ref={sheetRef}
           testID={testID}
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
           {...panResponder.panHandlers}

@@ -5,7 +5,7 @@ import { Text } from '../Text';
 /** The title at the top of a bottom sheet, with 15 points below it. */
 export function SheetTitle({ title }: { title?: string }) {
   return (
-    <Text h3 dark accessibilityRole="header" style={styles.title}>
+    <Text h3 dark headingLevel={2} style={styles.title}>
       {title}
     </Text>
   );

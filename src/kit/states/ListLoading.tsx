@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../LoadingIndicator';
-import { testProps } from '../testProps';
 import { cardShadow } from '../theme';
 import { colors } from '../colors';
 
 /** Stands in a list's place while its first answer is on the way. */
 export function ListLoading() {
   return (
-    <View style={styles.card} {...testProps('Loading')}>
-      <LoadingIndicator loading />
+    <View style={styles.card} testID="Loading">
+      <LoadingIndicator loading sayWhenLong />
     </View>
   );
 }

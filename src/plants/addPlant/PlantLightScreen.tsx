@@ -5,7 +5,7 @@ import {
   Screen,
   ScreenContent,
   ShadowContainer,
-  testProps,
+  screenTestProps,
   useForm,
 } from '../../kit';
 import { mergeParams } from '../../routes/mergeParams';
@@ -18,7 +18,7 @@ export function PlantLightScreen({ navigation, route }: NewPlantFlowScreenProps<
   const form = useForm<{ lightLevel: LightLevelValue }>({ lightLevel: defaultLightLevel });
   const next = form.submit((answers) => navigation.push('PlantMisc', mergeParams(params, answers)));
   return (
-    <Screen {...testProps('LightScreen')}>
+    <Screen {...screenTestProps('LightScreen')}>
       <Header showBackButton title={`How much light will ${params.name ?? ''} receive?`} />
       <ScreenContent>
         <ShadowContainer>

@@ -4,7 +4,7 @@ import {
   Header,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   useForm,
 } from '../../kit';
 import { mergeParams } from '../../routes/mergeParams';
@@ -20,7 +20,7 @@ export function PlantMiscScreen({ navigation, route }: NewPlantFlowScreenProps<'
     leaveFlow(navigation, { name: 'PlantSave', params: mergeParams(params, answers) }),
   );
   return (
-    <Screen {...testProps('MiscScreen')}>
+    <Screen {...screenTestProps('MiscScreen')}>
       <Header showBackButton title="And finally..." />
       <ScreenContent>
         <PlantMiscConditionsForm

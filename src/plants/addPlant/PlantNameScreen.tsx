@@ -5,7 +5,7 @@ import {
   Input,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   useForm,
 } from '../../kit';
 import { useDataClient } from '../../data/session';
@@ -39,7 +39,7 @@ export function PlantNameView<Record extends { species?: string }>({
   const form = useForm<{ name: string }>({ name: '' });
   const next = form.submit(({ name }) => onNext(mergeParams(params, { name })));
   return (
-    <Screen {...testProps('PlantNameScreen')}>
+    <Screen {...screenTestProps('PlantNameScreen')}>
       <Header showBackButton title={nameStepTitle(species?.commonName)} />
       <ScreenContent>
         <Input

@@ -4,7 +4,7 @@ import {
   Header,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   useForm,
 } from '../../kit';
 import { mergeParams } from '../../routes/mergeParams';
@@ -25,7 +25,7 @@ export function PlantTemperatureScreen({
     navigation.push('PlantLight', mergeParams(params, answers)),
   );
   return (
-    <Screen {...testProps('TemperatureScreen')}>
+    <Screen {...screenTestProps('TemperatureScreen')}>
       <Header
         showBackButton
         title={`Tell us a bit more about where ${params.name ?? ''} will live.`}

@@ -12,7 +12,7 @@ import {
   Screen,
   ScreenContent,
   ShadowContainer,
-  testProps,
+  screenTestProps,
   Text,
   useForm,
 } from '../../kit';
@@ -51,7 +51,7 @@ export function RoomStep({ title, onRoom, roomsOnCard }: Props) {
   );
 
   return (
-    <Screen {...testProps('LocationScreen')}>
+    <Screen {...screenTestProps('LocationScreen')}>
       <Header showBackButton title={title} />
       <ScreenContent>
         <Input
@@ -62,6 +62,7 @@ export function RoomStep({ title, onRoom, roomsOnCard }: Props) {
           errorMessage={form.errorMessage('room')}
         />
         <LoadingIndicator
+          sayWhenLong
           loading={state.kind === 'loading' || (state.kind === 'ready' && state.isRefreshing)}
         />
         {rooms.length > 0 &&

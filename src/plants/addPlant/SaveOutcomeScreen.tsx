@@ -1,7 +1,7 @@
 // What a plant-saving step shows: "Saving..." while the save runs, then the success animation and
 // "All set!", or the error with "Try again" (the flow's answers are kept for it); "Continue" once
 // the save has ended. Shared by the add-plant flow and the wishlist conversion.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,13 +9,14 @@ import {
   ContentBottom,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   Text,
   WhiteRoundedTopBg,
 } from '../../kit';
+import { lazyPart } from '../../kit/lazyPart';
 
-const SuccessAnimation = lazy(() =>
-  import('../../kit/animationViews').then((views) => ({ default: views.SuccessAnimation })),
+const SuccessAnimation = lazyPart(() =>
+  import('../../kit/animationViews').then((views) => views.SuccessAnimation),
 );
 
 export type SaveOutcome =
@@ -36,7 +37,7 @@ const HEADINGS: Record<SaveOutcome['kind'], string> = {
 
 export function SaveOutcomeScreen({ outcome, onContinue, onRetry }: SaveOutcomeScreenProps) {
   return (
-    <Screen {...testProps('SaveScreen')}>
+    <Screen {...screenTestProps('SaveScreen')}>
       <WhiteRoundedTopBg offset={80}>
         <ScreenContent style={styles.centred}>
           <View style={styles.animation}>

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Header, Icon, testProps, type GlyphName } from '../../kit';
+import { colors, Header, Icon, screenTestProps, type GlyphName } from '../../kit';
 import {
   CameraPreview,
   type CameraPreviewHandle,
@@ -84,7 +84,7 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
   };
 
   return (
-    <View style={styles.root} {...testProps('CameraScreen')}>
+    <View style={styles.root} {...screenTestProps('CameraScreen')}>
       {isFocused ? <CameraPreview ref={camera} style={StyleSheet.absoluteFill} /> : null}
       {mode.name === 'review' ? (
         <Image

@@ -152,7 +152,7 @@ export function PlaceAutocomplete({
   return (
     <View>
       <Input
-        {...testProps('RetailerSearch')}
+        {...testProps('RetailerSearch', 'Search for a store')}
         enableTrim={false}
         value={text}
         placeholder={placeholder}

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Header, Screen, ScreenContent, ShadowContainer, testProps } from '../../kit';
+import { Button, Header, Screen, ScreenContent, ShadowContainer, screenTestProps } from '../../kit';
 import { log } from '../../platform/log';
 import { config } from '../../server/config';
 import { mergeParams } from '../../routes/mergeParams';
@@ -53,7 +53,7 @@ export function RetailerView<Record extends RetailerRecord>({
   const noStore = () => onNext(withoutStore(params) as Record);
 
   return (
-    <Screen {...testProps('RetailerScreen')}>
+    <Screen {...screenTestProps('RetailerScreen')}>
       <Header showBackButton title={`Where did you buy ${name ?? ''}?`} />
       <ScreenContent>
         <PlaceAutocomplete

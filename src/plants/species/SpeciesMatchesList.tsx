@@ -7,7 +7,7 @@ import { Text } from '../../kit/Text';
 import { Header } from '../../kit/frames/Header';
 import { SectionListScreen } from '../../kit/frames/SectionListScreen';
 import { Dropdown } from '../../kit/inputs/Dropdown';
-import { testProps } from '../../kit/testProps';
+import { screenTestProps } from '../../kit/testProps';
 import { SCREEN_HORIZONTAL_PADDING, useTheme } from '../../kit/theme';
 import type { ConditionAnswers } from '../../routes/types';
 import { SpeciesListItem, type SpeciesHit } from './SpeciesListItem';
@@ -64,7 +64,7 @@ export function SpeciesMatchesList({ hits, answers, onOpen }: SpeciesMatchesList
 
   return (
     <SectionListScreen<GridRow, MatchSection>
-      {...testProps('SpeciesMatchesScreen')}
+      {...screenTestProps('SpeciesMatchesScreen')}
       sections={sections}
       stickySectionHeadersEnabled={false}
       keyExtractor={(row) => row.key}
@@ -82,7 +82,7 @@ export function SpeciesMatchesList({ hits, answers, onOpen }: SpeciesMatchesList
       }
       renderSectionHeader={({ section }) => (
         <View style={theme.SectionListTitle.style}>
-          <Text h1 dark accessibilityRole="header">
+          <Text h1 dark headingLevel={2}>
             {section.title}
           </Text>
         </View>

@@ -8,23 +8,23 @@ import { Screen } from '../../kit/frames/Screen';
 import { ScreenContent } from '../../kit/frames/ScreenContent';
 import { InfoBox } from '../../kit/rows/InfoBox';
 import { LoadFailure } from '../../kit/states/LoadFailure';
-import { testProps } from '../../kit/testProps';
+import { screenTestProps } from '../../kit/testProps';
 
 const NO_RESULTS_TEXT =
   "We're really sorry, but we don't have any recommendations for the described space at the moment, try a different space in your home.";
 
 export function MatchesLoading() {
   return (
-    <Screen {...testProps('SpeciesMatchesScreen')}>
+    <Screen {...screenTestProps('SpeciesMatchesScreen')}>
       <Header showBackButton title="Loading..." />
-      <LoadingIndicator loading style={styles.spinner} />
+      <LoadingIndicator loading sayWhenLong style={styles.spinner} />
     </Screen>
   );
 }
 
 export function MatchesFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <Screen {...testProps('SpeciesMatchesScreen')}>
+    <Screen {...screenTestProps('SpeciesMatchesScreen')}>
       <Header showBackButton containerStyle={styles.header} />
       <ScreenContent>
         <LoadFailure message="We couldn't look for matching plants." onRetry={onRetry} />
@@ -35,7 +35,7 @@ export function MatchesFailed({ onRetry }: { onRetry: () => void }) {
 
 export function NoMatches() {
   return (
-    <Screen {...testProps('SpeciesMatchesScreen')}>
+    <Screen {...screenTestProps('SpeciesMatchesScreen')}>
       <Header showBackButton containerStyle={styles.header} />
       <ScreenContent>
         <Text h1 style={styles.title}>

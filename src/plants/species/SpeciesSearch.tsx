@@ -16,7 +16,7 @@ import { FlatListScreen } from '../../kit/frames/FlatListScreen';
 import { Header } from '../../kit/frames/Header';
 import { Input } from '../../kit/inputs/Input';
 import { ListState } from '../../kit/states/ListState';
-import { testProps } from '../../kit/testProps';
+import { screenTestProps, testProps } from '../../kit/testProps';
 import { SCREEN_HORIZONTAL_PADDING, useTheme } from '../../kit/theme';
 import { ReachingPressable } from '../../kit/touchReach';
 import { log } from '../../platform/log';
@@ -134,7 +134,7 @@ function SpeciesList({
         subtitle="Tell us which one you would like to add."
       />
       <Input
-        {...testProps('SpeciesSeach')}
+        {...testProps('SpeciesSeach', 'Search for a plant species')}
         placeholder="Search species..."
         enableTrim={false}
         value={text}
@@ -160,7 +160,7 @@ function SpeciesList({
 
   return (
     <FlatListScreen
-      {...testProps('SpeciesScreen')}
+      {...screenTestProps('SpeciesScreen')}
       data={hits}
       numColumns={2}
       initialNumToRender={INITIAL_ROWS}

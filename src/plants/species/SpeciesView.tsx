@@ -14,7 +14,7 @@ import {
   ListState,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   Text,
   type GlyphName,
 } from '../../kit';
@@ -44,7 +44,7 @@ export function SpeciesView({ id, onBack, action }: SpeciesViewProps) {
   const species = state.value;
   const otherNames = alsoKnownAs(species.otherCommonNames);
   return (
-    <View {...testProps('SpeciesScreen')} style={styles.fill}>
+    <View {...screenTestProps('SpeciesScreen')} style={styles.fill}>
       <ImageHeaderScreen showBackButton onBackButtonPress={onBack} image={{ uri: species.avatar }}>
         <ScreenContent>
           <Text h1 dark>

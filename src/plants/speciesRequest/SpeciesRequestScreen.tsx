@@ -6,7 +6,7 @@ import {
   Input,
   Screen,
   ScreenContent,
-  testProps,
+  screenTestProps,
   useForm,
 } from '../../kit';
 import { useRequestSpecies } from '../../data/species';
@@ -35,7 +35,7 @@ export function SpeciesRequestScreen({
   });
 
   return (
-    <Screen {...testProps('SpeciesRequestScreen')}>
+    <Screen {...screenTestProps('SpeciesRequestScreen')}>
       <Header showBackButton title="Request a Species" subtitle="You're a diamond, thank you! 💍" />
       <ScreenContent>
         <Input

@@ -7,7 +7,7 @@ import {
   Screen,
   ScreenContent,
   ShadowContainer,
-  testProps,
+  screenTestProps,
   Text,
 } from '../../kit';
 import { useDataClient } from '../../data/session';
@@ -26,7 +26,7 @@ export function SpeciesRequestThanksScreen({ goToPlantsList }: SpeciesRequestTha
     else setAppSection('Splash');
   };
   return (
-    <Screen {...testProps('SpeciesRequestThanksScreen')}>
+    <Screen {...screenTestProps('SpeciesRequestThanksScreen')}>
       <Header title="Thank you so much!" />
       <ScreenContent>
         <ShadowContainer containerStyle={styles.text}>
