@@ -33,9 +33,6 @@ beforeEach(() => {
       tokenAuthCalls.push(operation.variables as { email: string; password: string });
     }
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   setAppSection('Login');
 });
 afterEach(() => jest.restoreAllMocks());

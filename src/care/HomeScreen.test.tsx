@@ -16,6 +16,7 @@ import {
   type TestUser,
 } from '../test/liveService';
 import { watchOperationsWithFaults } from '../test/operationFaults';
+import { logLines } from '../test/console';
 import { renderInStack } from '../test/renderInStack';
 import { sent as analyticsSent } from '../test/segmentMock';
 import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
@@ -40,7 +41,6 @@ let service: TestService;
 let user: TestUser;
 let client: ApolloClient;
 let wire: SentOperation[];
-let lines: string[];
 
 beforeAll(async () => {
   service = await startLiveService();
@@ -53,10 +53,6 @@ beforeEach(async () => {
   user = await signUp(service);
   client = await signedInClient(service, user);
   analyticsSent.length = 0;
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,8 +92,8 @@ describe('the care list', () => {
     expect(screen.getByRole('button', { name: 'Palm needs dryness testing' })).toBeOnTheScreen();
     expect(screen.getByText('Get care custom to your climate')).toBeOnTheScreen();
     expect(lastBadge()).toBe(3);
-    expect(lines).toContain('Showing 3 plants with sections: 2');
-    expect(lines).toContain('Cannot register for push notifications');
+    expect(logLines()).toContain('Showing 3 plants with sections: 2');
+    expect(logLines()).toContain('Cannot register for push notifications');
   });
 
   it('says a failed load failed, claiming no care state, and shows the list after "Try again"', async () => {
@@ -147,7 +143,7 @@ describe('the care list', () => {
     const setup = await screen.findByTestId('SetupTaskScreen');
     expect(within(setup).getByText("Only click when you're near your home!")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Provide location' }));
-    await waitFor(() => expect(lines).toContain('complete'));
+    await waitFor(() => expect(logLines()).toContain('complete'));
     await waitFor(() => expect(screen.queryByText('For all of your plants:')).toBeNull());
     expect(operationsNamed(wire, 'locationUpdate').map((op) => op.variables)).toEqual([
       { id: user.locationId, lat: 51.5, lon: -0.12 },

@@ -57,9 +57,6 @@ let plantId: string;
 let sent: SentOperation[];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(requestCameraPermission).mockResolvedValue('granted');
   jest.mocked(requestPhotoLibraryPermission).mockResolvedValue('granted');
   jest.mocked(cropPicture).mockImplementation(async () => writeTestPhoto('cropped.jpg'));

@@ -28,9 +28,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(cropPicture).mockImplementation(async () => writeTestPhoto('cropped.jpg'));
   user = await signUp(service);
   plantId = (await addPlant(service, user, { name: 'Fern', room: 'Kitchen' })).id;

@@ -32,9 +32,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const device =
     jest.requireActual<typeof import('../test/photoTestDevice')>('../test/photoTestDevice');
   jest.mocked(appendPhotoPart).mockImplementation(device.appendPhotoPart);

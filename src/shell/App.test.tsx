@@ -27,8 +27,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   setAppSection('LoadData');
   server.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { SettingsScreen } from '../account/SettingsScreen';
 import { Text } from '../kit/Text';
+import { expectConsole } from '../test/console';
 import { signedInClient, signUp, startLiveService } from '../test/liveService';
 import { renderWithApp } from '../test/render';
 import { mainScreens, type MainScreenTables } from './mainScreens';
@@ -96,12 +97,12 @@ describe('the main tabs', () => {
   });
 
   it('shows "Save" again on the settings tab after a save, once the tab has been left', async () => {
+    // The care tab is a stand-in: nobody watches the care list the save sends again.
+    expectConsole('warn', 'Unknown query named "plantsWithTasks"');
     const service = await startLiveService();
     try {
       const user = await signUp(service);
       const client = await signedInClient(service, user);
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       renderWithApp(<MainNavigator tables={{ ...tables, settings: () => SettingsScreen }} />, {
         client,
       });

@@ -39,8 +39,6 @@ describe('a screen fetched on first visit', () => {
   });
 
   it('says so when its code cannot be fetched, and shows it once "Try again" fetches it', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fetchScreen = jest
       .fn<Promise<typeof Plants>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))

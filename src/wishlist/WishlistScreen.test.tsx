@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { createClient } from '../server/client';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
-import { addWishlistItem, quietLogs, recordRequests, showWishlistTab } from '../test/wishlist';
+import { addWishlistItem, recordRequests, showWishlistTab } from '../test/wishlist';
 
 const EMPTY_TEXT =
   "There's nothing in your wishlist yet! Tap the button to find and add plants which will thrive in your space.";
@@ -12,7 +12,6 @@ beforeAll(async () => {
   service = await startLiveService();
 });
 afterAll(() => service.close());
-beforeEach(quietLogs);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the wishlist', () => {

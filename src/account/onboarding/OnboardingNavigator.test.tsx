@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onHardwareBack } from '../../platform/hardwareBack';
+import { expectConsole } from '../../test/console';
 import { signedInClient, signUp, startLiveService, type TestService } from '../../test/liveService';
 import { anonymousClient, monstera, showOnboardingSection } from '../../test/onboarding';
 import { operationOf, watchFetch } from '../../test/watchRequests';
@@ -34,8 +35,6 @@ beforeEach(async () => {
     backHandlers.push(handler);
     return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,6 +45,8 @@ async function openMonstera() {
   return screen.findByRole('button', { name: 'Select this species' });
 }
 
+// The main section's lists are not drawn here, so nobody watches the lists the save sends again by
+// name ("main", "plantsWithTasks"), and Apollo warns of each name it finds no query for.
 describe('the onboarding stack', () => {
   it('starts at the species search and returns to the splash from its back button', async () => {
     showOnboardingSection(client);
@@ -91,6 +92,8 @@ describe('the onboarding stack', () => {
   });
 
   it('walks a new user from the species to a saved plant, without refetching, and into the main section', async () => {
+    expectConsole('warn', 'Unknown query named "main"');
+    expectConsole('warn', 'Unknown query named "plantsWithTasks"');
     const sent: string[] = [];
     watchFetch(({ body }) => {
       const operation = operationOf(body);

@@ -7,6 +7,7 @@ import { Text } from '../../kit/Text';
 import { ThemeProvider } from '../../kit/theme';
 import type { CameraPicture, MainStackParamList, MainStackScreenProps } from '../../routes/types';
 import { CameraScreen } from './CameraScreen';
+import { logLines } from '../../test/console';
 import { FAKE_PICTURE as PICTURE, fakeCamera as camera } from '../../test/fakeCameraPreview';
 
 jest.mock('../../platform/CameraPreview', () => jest.requireActual('../../test/fakeCameraPreview'));
@@ -58,8 +59,6 @@ beforeEach(() => {
   errors = [];
   jest.clearAllMocks();
   camera.takePicture.mockResolvedValue(PICTURE);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,7 +106,7 @@ describe('the camera screen', () => {
     camera.takePicture.mockRejectedValue(new Error('No frame yet'));
     await openCamera();
     await press('Take a picture');
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('No frame yet'));
+    expect(logLines('warn')).toContainEqual(expect.stringContaining('No frame yet'));
     expect(screen.getByLabelText('Take a picture')).toBeOnTheScreen();
   });
 
