@@ -10,8 +10,14 @@ import { SectionSwitch } from '../shell/SectionSwitch';
 import { setAppSection } from '../routes/sectionStore';
 import { TOKEN_AUTH } from '../../local-service/src/testSupport/appOperations';
 import { signUp, startLiveService, type TestService } from '../test/liveService';
+import { careListStarted } from '../test/care';
+import { expectConsole } from '../test/console';
 import { renderWithApp } from '../test/render';
 import { operationOf, watchFetch } from '../test/watchRequests';
+
+// The section "Main" holds the main stack, whose first screen is "Main" as well: React Navigation
+// warns of the repeated name, once per file.
+expectConsole('warn', 'Found screens with the same name nested inside one another');
 
 let service: TestService;
 let client: ApolloClient;
@@ -144,6 +150,7 @@ describe('the login screen', () => {
     expect(stored?.refreshToken).toEqual(expect.any(String));
     releaseAnswer();
     expect(await screen.findByTestId('HomeScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await careListStarted(client);
   });
 
   it('opens the password-reset page in the browser', async () => {

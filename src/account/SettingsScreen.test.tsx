@@ -17,13 +17,20 @@ import {
   type TestUser,
 } from '../test/liveService';
 import { createClient } from '../server/client';
+import { careListStarted } from '../test/care';
 import { aCurrentUser } from '../test/fixtures';
+import { expectConsole } from '../test/console';
+import { queriesSettled } from '../test/queriesSettled';
 import { renderWithApp } from '../test/render';
 import { renderInStack } from '../test/renderInStack';
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { SettingsScreen } from './SettingsScreen';
 import { sent } from '../test/segmentMock';
 import { watchFetch } from '../test/watchRequests';
+
+// The section "Main" holds the main stack, whose first screen is "Main" as well: React Navigation
+// warns of the repeated name, once per file.
+expectConsole('warn', 'Found screens with the same name nested inside one another');
 
 const USER_PREFERENCES = `query { userCurrent { firstName lastName enableNewsletter enableDailyPush gdprOptedOut betaOptedIn } }`;
 const SET_PREFERENCES = `mutation ($gdprOptedOut: Boolean, $enableNewsletter: Boolean) {
@@ -58,6 +65,8 @@ async function signIn(preferences: { gdprOptedOut?: boolean; enableNewsletter?: 
   });
   setAppSection('Main');
   renderWithApp(<SectionSwitch />, { client, navigation: false });
+  // The care list opens first: the settings tab opens once the care list's own start has landed.
+  await careListStarted(client);
   fireEvent.press(await screen.findByTestId('Settings'));
   await screen.findByTestId('SettingsScreen');
 }
@@ -68,12 +77,15 @@ async function storedPreferences() {
 }
 
 const saveButton = () => screen.getByLabelText('Save');
-// The check mark: no title, and the button usable again (while busy it has no title either).
-const waitForCheckMark = () =>
-  waitFor(() => {
+// The check mark: no title, and the button usable again (while busy it has no title either);
+// then the lists the save asks again, without waiting for them, are back and drawn.
+const waitForCheckMark = async () => {
+  await waitFor(() => {
     expect(screen.queryByText('Save')).toBeNull();
     expect(saveButton()).toBeEnabled();
   });
+  await queriesSettled(client);
+};
 const SAVE_FAILED = "We couldn't save your settings. Please try again.";
 
 /** Fails the settings saves at the device's network until `stop`, as a dropped connection. */

@@ -6,6 +6,7 @@ import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations'
 import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
 import { CameraScreen } from '../plants/camera/CameraScreen';
 import { fakeCamera } from '../test/fakeCameraPreview';
+import { expectConsole } from '../test/console';
 import { cropPicture } from '../platform/imageEditor';
 import {
   requestCameraPermission,
@@ -35,6 +36,10 @@ jest.mock('../platform/photoPermissions', () => ({
 jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
 jest.mock('../platform/photoFormPart', () => jest.requireActual('../test/photoTestDevice'));
 jest.mock('../platform/crashReporter', () => ({ reportError: jest.fn() }));
+
+// The camera takes its callbacks as route params, and React Navigation warns, once per file, that
+// they do not serialise (the app keeps no navigation state to restore).
+expectConsole('warn', 'Non-serializable values were found in the navigation state');
 
 const ENTRY_QUERY = `query ($id: ID!) { plant(id: $id) { journalEntries { edges { node {
   id health comments hasNewGrowth isFlowering imageUpload { id } } } } } }`;

@@ -79,7 +79,9 @@ describe('the plant edit screen', () => {
     ]);
     expect(screen.getByLabelText('Delete Basil')).toBeOnTheScreen();
     expect(
-      screen.getByText('Basil gets direct sunlight from the window of your room most of the day.'),
+      await screen.findByText(
+        'Basil gets direct sunlight from the window of your room most of the day.',
+      ),
     ).toBeOnTheScreen();
   });
 
@@ -154,9 +156,7 @@ describe('the plant edit screen', () => {
   it('deletes the plant after confirming and returns to the list without it', async () => {
     await openEdit();
     fireEvent.press(screen.getByLabelText('Delete Fern'));
-    await act(async () => {
-      fireEvent.press(await screen.findByLabelText('Yes, delete'));
-    });
+    fireEvent.press(await screen.findByLabelText('Yes, delete'));
     const list = await screen.findByTestId('PlantsScreen');
     await waitFor(() => expect(within(list).queryByLabelText('Fern')).toBeNull());
     expect(within(list).getByLabelText('Ivy')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations';
 import { cropPicture } from '../platform/imageEditor';
+import { expectConsole } from '../test/console';
 import { signedInClient, signUp, type TestService, type TestUser } from '../test/liveService';
 import { startServiceWithPhotoStore } from '../test/photoStoreService';
 import { writeTestPhoto } from '../test/photoTestDevice';
@@ -16,6 +17,10 @@ jest.mock('../platform/photoPermissions', () => ({
 jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
 jest.mock('../platform/photoFormPart', () => jest.requireActual('../test/photoTestDevice'));
 jest.mock('../platform/crashReporter', () => ({ reportError: jest.fn() }));
+
+// The camera takes its callbacks as route params, and React Navigation warns, once per file, that
+// they do not serialise (the app keeps no navigation state to restore).
+expectConsole('warn', 'Non-serializable values were found in the navigation state');
 
 let service: TestService;
 let user: TestUser;

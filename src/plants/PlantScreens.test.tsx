@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { species as catalogue } from '../../local-service/src/catalogue';
 import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations';
 import { cropPicture } from '../platform/imageEditor';
+import { expectConsole } from '../test/console';
 import { appendPhotoPart } from '../platform/photoFormPart';
 import { watchOperations, operationsNamed, type SentOperation } from '../test/watchRequests';
 import { startServiceWithPhotoStore } from '../test/photoStoreService';
@@ -18,6 +19,10 @@ jest.mock('../platform/photoPermissions', () => ({
 }));
 jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
 jest.mock('../platform/photoFormPart', () => ({ appendPhotoPart: jest.fn() }));
+
+// The camera takes its callbacks as route params, and React Navigation warns, once per file, that
+// they do not serialise (the app keeps no navigation state to restore).
+expectConsole('warn', 'Non-serializable values were found in the navigation state');
 
 const PLANT_IMAGE = `query ($id: ID!) { plant(id: $id) { image { id imageUrl } } }`;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { expectConsole } from '../test/console';
 import { renderWithApp } from '../test/render';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
@@ -45,6 +46,8 @@ describe('a screen fetched on first visit', () => {
       .mockResolvedValue(Plants);
     const Screen = lazyScreen(fetchScreen)();
     renderWithApp(<Screen />, { navigation: false });
+    // React reports the error its boundary caught.
+    expectConsole('error', 'Loading chunk failed');
 
     expect(await screen.findByText("We couldn't load this screen.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -23,8 +23,11 @@ export type ConsoleCapture = {
   testStarted(name: string): void;
   /** The test's faults (unexpected and missing lines); prints its buffer when it failed. */
   testDone(failed: boolean): Error[];
-  /** The same for the lines outside any test, once the file's tests have run. */
-  fileDone(failed: boolean): Error[];
+  /**
+   * The same for the lines outside any test, once the file's tests have run; with some of its
+   * tests skipped, the file's expectations may rightly go unmet.
+   */
+  fileDone(failed: boolean, someSkipped: boolean): Error[];
 };
 
 type State = ConsoleCapture & {
@@ -78,11 +81,21 @@ function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The faults of one scope: console warnings and errors nobody expected, expectations unmet. */
-function faults(scope: Scope): Error[] {
+/**
+ * The faults of one scope: console warnings and errors nobody expected, expectations unmet. A
+ * test's lines may also meet the file's expectations (declared outside any test), which are then
+ * checked once, when the file ends.
+ */
+function faults(
+  scope: Scope,
+  fileExpectations: readonly Expectation[] = [],
+  checkMet = true,
+): Error[] {
   const unexpected = scope.lines.filter((line) => {
     if (!line.fromConsole || line.level === 'info') return false;
-    const meeting = scope.expectations.filter((expectation) => matches(expectation, line));
+    const meeting = [...scope.expectations, ...fileExpectations].filter((expectation) =>
+      matches(expectation, line),
+    );
     for (const expectation of meeting) expectation.met = true;
     return meeting.length === 0;
   });
@@ -104,7 +117,7 @@ function faults(scope: Scope): Error[] {
       ),
     );
   }
-  for (const expectation of scope.expectations.filter((entry) => !entry.met)) {
+  for (const expectation of scope.expectations.filter((entry) => checkMet && !entry.met)) {
     errors.push(
       fault(
         `${capitalised(scope.name)} expected a console.${expectation.level} line matching ` +
@@ -143,12 +156,12 @@ export function installConsoleCapture(): void {
     testDone(failed) {
       const scope = capture.current;
       capture.current = capture.file;
-      const errors = faults(scope);
+      const errors = faults(scope, file.expectations);
       if (failed || errors.length > 0) printBuffer(print, scope);
       return errors;
     },
-    fileDone(failed) {
-      const errors = faults(file);
+    fileDone(failed, someSkipped) {
+      const errors = faults(file, [], !someSkipped);
       if (failed || errors.length > 0) printBuffer(print, file);
       return errors;
     },
@@ -162,9 +175,11 @@ export function installConsoleCapture(): void {
 }
 
 /**
- * Declares that the current test (or, outside a test, the file) writes a console line at this
- * level whose text holds `line` (or matches it). Every line it matches is then allowed; the test
- * fails if none comes.
+ * Declares that the current test writes a console line at this level whose text holds `line` (or
+ * matches it). Every line it matches is then allowed; the test fails if none comes. Declared
+ * outside any test (at the top of the file, or in `beforeAll`), it holds for the whole file, and
+ * the file fails if no line of it, in a test or outside, matches: for a library that warns once
+ * per file.
  */
 export function expectConsole(level: CheckedLevel, line: RegExp | string): void {
   state().current.expectations.push({ level, line, met: false });

@@ -17,11 +17,13 @@ function withConsoleCapture(Base) {
       const capture = this.global[CAPTURE];
       if (!capture) return;
       if (event.name === 'test_start') capture.testStarted(testName(event.test));
+      if (event.name === 'test_skip' || event.name === 'test_todo') this.someSkipped = true;
       if (event.name === 'test_done') {
         event.test.errors.push(...capture.testDone(event.test.errors.length > 0));
       }
       if (event.name === 'run_finish') {
-        state.unhandledErrors.push(...capture.fileDone(state.unhandledErrors.length > 0));
+        const failed = state.unhandledErrors.length > 0;
+        state.unhandledErrors.push(...capture.fileDone(failed, Boolean(this.someSkipped)));
       }
     }
   };

@@ -7,10 +7,14 @@ import { Text } from '../../kit/Text';
 import { ThemeProvider } from '../../kit/theme';
 import type { CameraPicture, MainStackParamList, MainStackScreenProps } from '../../routes/types';
 import { CameraScreen } from './CameraScreen';
-import { logLines } from '../../test/console';
+import { expectConsole, logLines } from '../../test/console';
 import { FAKE_PICTURE as PICTURE, fakeCamera as camera } from '../../test/fakeCameraPreview';
 
 jest.mock('../../platform/CameraPreview', () => jest.requireActual('../../test/fakeCameraPreview'));
+
+// The camera takes its callbacks as route params, and React Navigation warns, once per file, that
+// they do not serialise (the app keeps no navigation state to restore).
+expectConsole('warn', 'Non-serializable values were found in the navigation state');
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
