@@ -12,6 +12,7 @@ import { config } from '../server/config';
 import { getUserCurrent } from '../data/user';
 import { getAuthData } from '../server/session';
 import { initSegment } from '../services/analytics';
+import { queriesSettled } from '../test/queriesSettled';
 import { sent as sentToSegment } from '../test/segmentMock';
 import { logLines } from '../test/console';
 import { watchFetch } from '../test/watchRequests';
@@ -70,6 +71,16 @@ const nextEmail = () => `new-${++accountCount}@example.com`;
 async function showAccountForm(onClient: ApolloClient = client) {
   showOnboarding(onClient, { atAccountCreate: monstera.id });
   expect(await screen.findByTestId('AccountCreateScreen')).toBeOnTheScreen();
+  // The species search and the species behind the form load as they mount: the test starts once
+  // they have.
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId(monstera.commonName, hidden) ??
+        screen.queryByText("We couldn't search the species.", hidden),
+    ).not.toBeNull(),
+  );
+  await queriesSettled(onClient);
 }
 
 function fillIn(values: {
@@ -107,7 +118,7 @@ describe('the account form', () => {
     expect(termsBox()).toBeChecked();
     expect(createButton()).toBeEnabled();
     fireEvent.press(termsBox());
-    expect(createButton()).toBeDisabled();
+    await waitFor(() => expect(createButton()).toBeDisabled());
     fireEvent.press(createButton());
     expect(signups()).toEqual([]);
   });

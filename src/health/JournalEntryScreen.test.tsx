@@ -108,10 +108,14 @@ const litSegments = () =>
     .getAllByRole('button', { name: /^Health \d of 5$/ })
     .filter((segment) => segment.props.accessibilityState?.selected).length;
 
+/** Takes a photo with the fake camera and waits until its upload has ended, sent or failed. */
 async function takePhoto() {
   fireEvent.press(await screen.findByRole('button', { name: 'Add a photo of Fern' }));
   fireEvent.press(await screen.findByLabelText('Take a picture'));
   fireEvent.press(await screen.findByLabelText('Use this picture'));
+  await waitFor(() => {
+    if (failure() === null) expect(saveButton()).toBeEnabled();
+  });
 }
 
 describe('a new journal entry', () => {
@@ -324,6 +328,8 @@ describe('an existing journal entry', () => {
       await screen.findByText("We couldn't delete this journal entry. Please try again."),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('ScreenBelow')).toBeNull();
+    // The question slides away once answered.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes, delete' })).toBeNull());
     expect(await storedEntries()).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { cropPicture } from '../platform/imageEditor';
 import { expectConsole } from '../test/console';
 import { signedInClient, signUp, type TestService, type TestUser } from '../test/liveService';
 import { startServiceWithPhotoStore } from '../test/photoStoreService';
+import { queriesSettled } from '../test/queriesSettled';
 import { writeTestPhoto } from '../test/photoTestDevice';
 import { addPlant, openPlantsTab } from '../test/plants';
 
@@ -40,6 +41,7 @@ beforeEach(async () => {
   await openPlantsTab(client);
   fireEvent.press(await screen.findByLabelText('Fern'));
   await screen.findByTestId('PlantScreen');
+  await queriesSettled(client);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -48,6 +48,8 @@ describe('the root view', () => {
         'serverProvidedSettings',
       ]),
     );
+    // The service refuses the session: the loader ends on the splash.
+    expect(await screen.findByTestId('SplashScreen')).toBeOnTheScreen();
   });
 
   it('waits for the first connectivity answer before the loader or the Offline screen', async () => {
@@ -68,6 +70,8 @@ describe('the root view', () => {
         'serverProvidedSettings',
       ]),
     );
+    // The service refuses the session: the loader ends on the splash.
+    expect(await screen.findByTestId('SplashScreen')).toBeOnTheScreen();
   });
 });
 

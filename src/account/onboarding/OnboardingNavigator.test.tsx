@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { expectConsole } from '../../test/console';
@@ -38,7 +38,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressHardwareBack = () => backHandlers.at(-1)?.();
+// The system's back press: an event from outside React, delivered inside act as the testing
+// library delivers every event it fires. Says whether the app took it.
+const pressHardwareBack = () => {
+  let isHandled: boolean | undefined;
+  act(() => {
+    isHandled = backHandlers.at(-1)?.();
+  });
+  return isHandled;
+};
 
 async function openMonstera() {
   fireEvent.press(await screen.findByTestId(monstera.commonName));
