@@ -1,2 +1,2 @@
 // What a test reads of, and expects on, the console: see the console capture.
-export { expectConsole, logLines } from '../../local-service/src/testSupport/consoleCapture';
+export { allowConsole, expectConsole, logLines } from '../../local-service/src/testSupport/consoleCapture';

@@ -120,7 +120,7 @@ describe('the matches', () => {
         expect(screen.getByLabelText('Sort results by:').props.accessibilityHint).toBe(label),
       );
       // The choices slide away.
-      await waitFor(() => expect(screen.queryByLabelText(label)).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('BottomSheet')).toBeNull());
     };
     await choose('Least common first');
     const close = popular.slice(1);

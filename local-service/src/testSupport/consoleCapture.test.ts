@@ -72,6 +72,8 @@ describe('the console capture', () => {
     ['writes only log lines', 'passed', undefined],
     ['writes the warning it expects', 'passed', undefined],
     ['writes the warning the file expects', 'passed', undefined],
+    ['allows a warning that does not come', 'passed', undefined],
+    ['allows a warning that comes', 'passed', undefined],
     [
       'writes an error nobody expects',
       'failed',

@@ -14,7 +14,8 @@ export type LogLevel = 'info' | 'warn' | 'error';
 export type CheckedLevel = 'warn' | 'error';
 
 type Line = { level: LogLevel; text: string; fromConsole: boolean };
-type Expectation = { level: CheckedLevel; line: RegExp | string; met: boolean };
+/** A line the test declared; an optional one may also not come. */
+type Expectation = { level: CheckedLevel; line: RegExp | string; met: boolean; optional: boolean };
 type Scope = { name: string; lines: Line[]; expectations: Expectation[] };
 
 type Writer = (...args: unknown[]) => void;
@@ -56,9 +57,10 @@ function state(): State {
 
 function matches(expectation: Expectation, line: Line): boolean {
   if (!line.fromConsole || line.level !== expectation.level) return false;
-  return typeof expectation.line === 'string'
-    ? line.text.includes(expectation.line)
-    : expectation.line.test(line.text);
+  if (typeof expectation.line === 'string') return line.text.includes(expectation.line);
+  // A pattern with the g or y flag keeps its place between tests of it: start it afresh.
+  expectation.line.lastIndex = 0;
+  return expectation.line.test(line.text);
 }
 
 // React's act() warning explains act() over ten more lines each time; its first line says it all.
@@ -117,7 +119,8 @@ function faults(
       ),
     );
   }
-  for (const expectation of scope.expectations.filter((entry) => checkMet && !entry.met)) {
+  const unmet = scope.expectations.filter((entry) => checkMet && !entry.met && !entry.optional);
+  for (const expectation of unmet) {
     errors.push(
       fault(
         `${capitalised(scope.name)} expected a console.${expectation.level} line matching ` +
@@ -182,7 +185,15 @@ export function installConsoleCapture(): void {
  * per file.
  */
 export function expectConsole(level: CheckedLevel, line: RegExp | string): void {
-  state().current.expectations.push({ level, line, met: false });
+  state().current.expectations.push({ level, line, met: false, optional: false });
+}
+
+/**
+ * Allows console lines like `expectConsole`, without asking for one: for a library line whose
+ * coming depends on timing the test does not decide (which screens are mounted at that moment).
+ */
+export function allowConsole(level: CheckedLevel, line: RegExp | string): void {
+  state().current.expectations.push({ level, line, met: false, optional: true });
 }
 
 /** Keeps a line of the app's own log in the current test's buffer. */

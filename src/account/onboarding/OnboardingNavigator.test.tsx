@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onHardwareBack } from '../../platform/hardwareBack';
-import { expectConsole } from '../../test/console';
+import { allowConsole } from '../../test/console';
 import { signedInClient, signUp, startLiveService, type TestService } from '../../test/liveService';
 import { anonymousClient, monstera, showOnboardingSection } from '../../test/onboarding';
 import { operationOf, watchFetch } from '../../test/watchRequests';
@@ -53,8 +53,8 @@ async function openMonstera() {
   return screen.findByRole('button', { name: 'Select this species' });
 }
 
-// The main section's lists are not drawn here, so nobody watches the lists the save sends again by
-// name ("main", "plantsWithTasks"), and Apollo warns of each name it finds no query for.
+// The main section's lists are not drawn here, so nobody may watch the lists the save sends again
+// by name ("main", "plantsWithTasks"), and Apollo warns of each name it finds no query for.
 describe('the onboarding stack', () => {
   it('starts at the species search and returns to the splash from its back button', async () => {
     showOnboardingSection(client);
@@ -100,8 +100,9 @@ describe('the onboarding stack', () => {
   });
 
   it('walks a new user from the species to a saved plant, without refetching, and into the main section', async () => {
-    expectConsole('warn', 'Unknown query named "main"');
-    expectConsole('warn', 'Unknown query named "plantsWithTasks"');
+    // Whether a screen then on the stack watches them decides whether Apollo warns.
+    allowConsole('warn', 'Unknown query named "main"');
+    allowConsole('warn', 'Unknown query named "plantsWithTasks"');
     const sent: string[] = [];
     watchFetch(({ body }) => {
       const operation = operationOf(body);

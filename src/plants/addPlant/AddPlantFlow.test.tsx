@@ -139,6 +139,9 @@ describe('adding a plant', () => {
     const variables = operations('plantCreate')[0]?.variables ?? {};
     expect(variables).not.toHaveProperty('retailerName');
     expect(variables).not.toHaveProperty('retailerGooglePlaceId');
+    expect(
+      await screen.findByText("Look out for a notification when it's time to care for Fernando!"),
+    ).toBeOnTheScreen();
   });
 
   it('keeps "Next" greyed out for a name of 31 characters, and again for an erased name', async () => {

@@ -1,6 +1,6 @@
 // Tests run by consoleCapture.test.ts in a jest of their own: each does one thing the console
 // capture must pass or fail.
-import { expectConsole } from '../consoleCapture';
+import { allowConsole, expectConsole } from '../consoleCapture';
 
 expectConsole('warn', 'once per file');
 
@@ -17,6 +17,15 @@ it('writes the warning it expects', () => {
   expectConsole('warn', /disk \d+% full/);
   console.warn('disk 95% full');
   console.warn('disk 99% full');
+});
+
+it('allows a warning that does not come', () => {
+  allowConsole('warn', 'maybe');
+});
+
+it('allows a warning that comes', () => {
+  allowConsole('warn', 'maybe');
+  console.warn('maybe so');
 });
 
 it('expects an error that never comes', () => {
