@@ -13,7 +13,7 @@ import { signUp, startLiveService, type TestService } from '../test/liveService'
 import { careListStarted } from '../test/care';
 import { expectConsole } from '../test/console';
 import { renderWithApp } from '../test/render';
-import { operationOf, watchFetch } from '../test/watchRequests';
+import { holdAnswersTo, operationOf, watchFetch } from '../test/watchRequests';
 
 // The section "Main" holds the main stack, whose first screen is "Main" as well: React Navigation
 // warns of the repeated name, once per file.
@@ -53,26 +53,6 @@ async function typeCredentials(email: string, password: string) {
 }
 
 const logInButton = () => screen.getByRole('button', { name: 'Log in' });
-
-/**
- * Holds the service's answers to the named operation until the returned function is called; the
- * requests themselves go out (and are watched) as usual.
- */
-function holdAnswersTo(operationName: string): () => void {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const watched = jest.mocked(globalThis.fetch).getMockImplementation();
-  if (!watched) throw new Error('watchFetch must be in place before answers are held');
-  jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
-    const answer = await watched(input, init);
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-    if (operationOf(body)?.operationName === operationName) await released;
-    return answer;
-  });
-  return release;
-}
 
 describe('the login screen', () => {
   it('shows "Required" under both fields and sends nothing when both are empty', async () => {

@@ -23,6 +23,7 @@ import { expectConsole } from '../test/console';
 import { queriesSettled } from '../test/queriesSettled';
 import { renderWithApp } from '../test/render';
 import { renderInStack } from '../test/renderInStack';
+import { pressTab } from '../test/tabs';
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { SettingsScreen } from './SettingsScreen';
 import { sent } from '../test/segmentMock';
@@ -67,7 +68,7 @@ async function signIn(preferences: { gdprOptedOut?: boolean; enableNewsletter?: 
   renderWithApp(<SectionSwitch />, { client, navigation: false });
   // The care list opens first: the settings tab opens once the care list's own start has landed.
   await careListStarted(client);
-  fireEvent.press(await screen.findByTestId('Settings'));
+  await pressTab('Settings');
   await screen.findByTestId('SettingsScreen');
 }
 

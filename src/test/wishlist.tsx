@@ -2,7 +2,7 @@
 // the wishlist tab, with the operations the app sends recorded as they leave.
 import type { ApolloClient } from '@apollo/client';
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { species as catalogue } from '../../local-service/src/catalogue';
 import { WISHLIST_ITEM_CREATE } from '../../local-service/src/testSupport/appOperations';
@@ -13,6 +13,7 @@ import { webLinking } from '../shell/webLinking';
 import type { MainStackParamList, WishlistStackParamList } from '../routes/types';
 import type { TestService, TestUser } from './liveService';
 import { renderWithApp } from './render';
+import { pressTab } from './tabs';
 import { watchFetch } from './watchRequests';
 
 export type SentOperation = { operationName?: string; variables?: Record<string, unknown> };
@@ -35,7 +36,7 @@ export async function showWishlistTab(client: ApolloClient): Promise<void> {
   // With their code in, as after the app's idle preload, the screens draw their own first state.
   await preloadScreens(wishlistScreens);
   renderWithApp(<MainNavigator />, { client, navigation: { ref: navigationRef } });
-  fireEvent.press(await screen.findByTestId('Wishlist'));
+  await pressTab('Wishlist');
   await screen.findByTestId('WishlistScreen');
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { createClient } from '../server/client';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
+import { holdAnswersTo } from '../test/watchRequests';
 import { addWishlistItem, recordRequests, showWishlistTab } from '../test/wishlist';
 
 const EMPTY_TEXT =
@@ -18,9 +19,13 @@ describe('the wishlist', () => {
   it('shows neither the note nor items while loading, then the note and the finder button', async () => {
     const user = await signUp(service);
     const client = await signedInClient(service, user);
+    recordRequests();
+    // The list's answer waits until the test has seen the wait.
+    const releaseList = holdAnswersTo('wishlistItems');
     await showWishlistTab(client);
     expect(screen.queryByText(EMPTY_TEXT)).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Find your perfect plant')).toBeOnTheScreen();
+    releaseList();
     expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
     expect(screen.getByLabelText('Find your perfect plant')).toBeOnTheScreen();
   });
