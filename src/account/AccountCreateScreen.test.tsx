@@ -15,7 +15,7 @@ import { initSegment } from '../services/analytics';
 import { queriesSettled } from '../test/queriesSettled';
 import { sent as sentToSegment } from '../test/segmentMock';
 import { logLines } from '../test/console';
-import { watchFetch } from '../test/watchRequests';
+import { holdAnswersTo, watchFetch } from '../test/watchRequests';
 import { signUp, startLiveService, type TestService } from '../test/liveService';
 import { anonymousClient, monstera, showOnboarding } from '../test/onboarding';
 import { SIGNUP_FAILED, SIGNUP_REFUSED_TITLE } from './AccountCreateScreen';
@@ -228,8 +228,11 @@ describe('signing up', () => {
     await showAccountForm();
     fillIn(aValidAccount());
     fireEvent.press(termsBox());
+    // The busy state lasts as long as the request: its answer waits until the test has seen it.
+    const releaseSignup = holdAnswersTo('userSignup');
     fireEvent.press(createButton());
     await waitFor(() => expect(createButton()).toBeBusy());
+    releaseSignup();
     const nameStep = await screen.findByTestId('PlantNameStandIn');
     expect(JSON.parse(String(within(nameStep).getByText(/species/).props.children))).toEqual({
       species: monstera.id,

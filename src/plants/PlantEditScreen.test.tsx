@@ -9,6 +9,7 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
+import { queriesSettled } from '../test/queriesSettled';
 import { addPlant, openPlantsTab } from '../test/plants';
 
 const NAME_TOO_LONG = 'Please keep your plant name under 30 characters in length';
@@ -40,6 +41,8 @@ async function openEdit(plant: { lightLevel?: string } = { lightLevel: 'LOW' }) 
   await screen.findByTestId('PlantScreen');
   fireEvent.press(screen.getByLabelText('Edit plant'));
   await screen.findByTestId('PlantEditScreen');
+  // The plant screen behind loads as it opens: the test starts once that has landed.
+  await queriesSettled(client);
 }
 
 async function storedPlants() {

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { SettingsScreen } from '../account/SettingsScreen';
 import { Text } from '../kit/Text';
-import { expectConsole } from '../test/console';
+import { allowConsole } from '../test/console';
 import { signedInClient, signUp, startLiveService } from '../test/liveService';
 import { renderWithApp } from '../test/render';
 import { pressTab } from '../test/tabs';
@@ -96,8 +96,10 @@ describe('the main tabs', () => {
   });
 
   it('shows "Save" again on the settings tab after a save, once the tab has been left', async () => {
-    // The care tab is a stand-in: nobody watches the care list the save sends again.
-    expectConsole('warn', 'Unknown query named "plantsWithTasks"');
+    // The care and plants tabs are stand-ins: whether a screen then mounted watches the lists the
+    // save sends again decides whether Apollo warns of them.
+    allowConsole('warn', 'Unknown query named "plantsWithTasks"');
+    allowConsole('warn', 'Unknown query named "main"');
     const service = await startLiveService();
     try {
       const user = await signUp(service);
