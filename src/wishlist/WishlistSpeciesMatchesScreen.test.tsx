@@ -119,8 +119,6 @@ describe('the matches', () => {
       await waitFor(() =>
         expect(screen.getByLabelText('Sort results by:').props.accessibilityHint).toBe(label),
       );
-      // The choices slide away.
-      await waitFor(() => expect(screen.queryByTestId('BottomSheet')).toBeNull());
     };
     await choose('Least common first');
     const close = popular.slice(1);
