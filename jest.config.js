@@ -22,6 +22,10 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`]
 const moduleNameMapper = { '^instantsearch\\.js/es/(.*)$': 'instantsearch.js/cjs/$1' };
 // With CI set, a focused test fails its file (Playwright's forbidOnly for the browser suite).
 const noFocusedTests = '<rootDir>/local-service/src/testSupport/jestNoFocusedTests.ts';
+// A console warning or error nobody expected fails its test; log lines show only for a failing
+// one (local-service/src/testSupport/consoleCapture.ts). Each project's environment reports it.
+const consoleCapture = '<rootDir>/local-service/src/testSupport/jestConsoleCapture.ts';
+const nodeEnvironment = '<rootDir>/local-service/src/testSupport/consoleCaptureEnvironment.js';
 
 module.exports = {
   // Screen tests render whole navigators against the real service over HTTP; on a loaded machine
@@ -36,25 +40,25 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/src/test/jestEnvironment.js',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
-      setupFilesAfterEnv: [noFocusedTests, '<rootDir>/src/test/setupAfterEnv.ts'],
+      setupFilesAfterEnv: [noFocusedTests, consoleCapture, '<rootDir>/src/test/setupAfterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns,
       moduleNameMapper,
     },
     {
       displayName: 'service',
-      testEnvironment: 'node',
+      testEnvironment: nodeEnvironment,
       testMatch: ['<rootDir>/local-service/**/*.test.ts'],
-      setupFilesAfterEnv: [noFocusedTests],
+      setupFilesAfterEnv: [noFocusedTests, consoleCapture],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper,
     },
     {
       displayName: 'scripts',
-      testEnvironment: 'node',
+      testEnvironment: nodeEnvironment,
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
-      setupFilesAfterEnv: [noFocusedTests],
+      setupFilesAfterEnv: [noFocusedTests, consoleCapture],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
     },

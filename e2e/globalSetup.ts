@@ -3,11 +3,14 @@
 // the suite keeps to one port per checkout (derived from its folder, or VERDEL_E2E_PORT): the
 // build of unchanged sources is then reused from run to run. Only when that port is taken does
 // the run take a free one, and build for it. At the end, the run's logs are scanned for secrets.
+// What the set-up has to say (the build reused or made, the port it took) goes to the run's log
+// folder, not the terminal: a passing run prints only the reporter's lines.
 
 import { createHash } from 'node:crypto';
 
 import { consoleLogger } from '../local-service/src/log';
 import {
+  lineRecorder,
   recordingLogger,
   registerSecrets,
   startLogRun,
@@ -33,7 +36,7 @@ function checkoutPort(folder: string): number {
   return 20_000 + (digest.readUInt32BE(0) % 10_000);
 }
 
-async function suitePort(): Promise<number> {
+async function suitePort(note: (line: string) => void): Promise<number> {
   const given = process.env.VERDEL_E2E_PORT;
   const port = given ? Number(given) : checkoutPort(repoRoot);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
@@ -41,7 +44,7 @@ async function suitePort(): Promise<number> {
   }
   if (!(await isPortTaken(HOST, port))) return port;
   const free = await freePort(HOST);
-  console.log(`Port ${port} is in use; this run builds for port ${free} instead.`);
+  note(`Port ${port} is in use; this run builds for port ${free} instead.`);
   return free;
 }
 
@@ -49,7 +52,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // The run's log folder: the services and the browser pages of every worker write there, and
   // the teardown fails the run when any line holds a secret.
   const logDir = startLogRun('playwright');
-  const port = await suitePort();
+  const note = lineRecorder('setup');
+  const port = await suitePort(note);
   // The service's VERDEL_* variables are left out on purpose: every run starts from the defaults.
   const parsed = parseSettings(
     [
@@ -72,7 +76,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const build = await ensureWebBuild({
     // The analytics client sends what it queued within a second, so no test waits for it.
     env: buildEnvironment({ ...localBuildSettings(url, settings), analyticsFlushSeconds: '1' }),
-    log: (line) => console.log(line),
+    log: note,
+    // The export's own output shows only when it fails, in the error.
+    quiet: true,
   });
   const service = await startLocalService(settings, {
     webDir: build.dir,
@@ -84,9 +90,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env[RUN_WEB_DIR_VAR] = build.dir;
   return async () => {
     await service.close();
-    const scan = assertCleanLogRun(logDir, ['service', 'browser']);
-    console.log(
-      `Log scan: ${scan.lines} lines in ${scan.files.length} files, ${scan.registeredSecrets} secrets looked for, none found (${logDir})`,
-    );
+    assertCleanLogRun(logDir, ['service', 'browser']);
   };
 }

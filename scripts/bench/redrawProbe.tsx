@@ -85,10 +85,6 @@ afterAll(async () => {
   if (process.env.BENCH_REDRAWS_OUT)
     writeFileSync(process.env.BENCH_REDRAWS_OUT, JSON.stringify(counts));
 });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const rowsIn = (prefix: string, phase: string) =>

@@ -12,8 +12,10 @@ import { config } from '../server/config';
 import { getUserCurrent } from '../data/user';
 import { getAuthData } from '../server/session';
 import { initSegment } from '../services/analytics';
+import { queriesSettled } from '../test/queriesSettled';
 import { sent as sentToSegment } from '../test/segmentMock';
-import { watchFetch } from '../test/watchRequests';
+import { logLines } from '../test/console';
+import { holdAnswersTo, watchFetch } from '../test/watchRequests';
 import { signUp, startLiveService, type TestService } from '../test/liveService';
 import { anonymousClient, monstera, showOnboarding } from '../test/onboarding';
 import { SIGNUP_FAILED, SIGNUP_REFUSED_TITLE } from './AccountCreateScreen';
@@ -36,7 +38,6 @@ type Sent = { operationName?: string; variables?: Record<string, unknown> };
 let service: TestService;
 let client: ApolloClient;
 let operations: Sent[];
-let lines: string[];
 let accountCount = 0;
 
 beforeAll(async () => {
@@ -51,17 +52,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   client = await anonymousClient(service);
   operations = [];
-  lines = [];
   sentToSegment.length = 0;
   watchFetch(({ body }) => {
     if (typeof body === 'object' && body !== null) operations.push(body as Sent);
   });
-  const keep = (line: string) => {
-    lines.push(line);
-  };
-  jest.spyOn(console, 'log').mockImplementation(keep);
-  jest.spyOn(console, 'warn').mockImplementation(keep);
-  jest.spyOn(console, 'error').mockImplementation(keep);
   jest.mocked(isPhysicalDevice).mockReturnValue(true);
   jest.mocked(getPushToken).mockResolvedValue('ExponentPushToken[new-user]');
 });
@@ -77,6 +71,16 @@ const nextEmail = () => `new-${++accountCount}@example.com`;
 async function showAccountForm(onClient: ApolloClient = client) {
   showOnboarding(onClient, { atAccountCreate: monstera.id });
   expect(await screen.findByTestId('AccountCreateScreen')).toBeOnTheScreen();
+  // The species search and the species behind the form load as they mount: the test starts once
+  // they have.
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId(monstera.commonName, hidden) ??
+        screen.queryByText("We couldn't search the species.", hidden),
+    ).not.toBeNull(),
+  );
+  await queriesSettled(onClient);
 }
 
 function fillIn(values: {
@@ -114,7 +118,7 @@ describe('the account form', () => {
     expect(termsBox()).toBeChecked();
     expect(createButton()).toBeEnabled();
     fireEvent.press(termsBox());
-    expect(createButton()).toBeDisabled();
+    await waitFor(() => expect(createButton()).toBeDisabled());
     fireEvent.press(createButton());
     expect(signups()).toEqual([]);
   });
@@ -200,7 +204,7 @@ describe('signing up', () => {
     });
     expect(getUserCurrent(client)?.gdprOptedOut).toBe(gdprOptedOut);
     // The usage events of the sign-up leave the device only for a user who shares usage data.
-    await waitFor(() => expect(lines).toContain('user signed up'));
+    await waitFor(() => expect(logLines()).toContain('user signed up'));
     await waitFor(() =>
       expect(sentToSegment.some((entry) => entry.type === 'identify')).toBe(!gdprOptedOut),
     );
@@ -224,21 +228,24 @@ describe('signing up', () => {
     await showAccountForm();
     fillIn(aValidAccount());
     fireEvent.press(termsBox());
+    // The busy state lasts as long as the request: its answer waits until the test has seen it.
+    const releaseSignup = holdAnswersTo('userSignup');
     fireEvent.press(createButton());
     await waitFor(() => expect(createButton()).toBeBusy());
+    releaseSignup();
     const nameStep = await screen.findByTestId('PlantNameStandIn');
     expect(JSON.parse(String(within(nameStep).getByText(/species/).props.children))).toEqual({
       species: monstera.id,
     });
-    expect(lines).toContain('Account created');
+    expect(logLines()).toContain('Account created');
     const stored = await getAuthData();
     expect(stored).toEqual({ token: expect.any(String), refreshToken: expect.any(String) });
-    await waitFor(() => expect(lines).toContain('Token flow complete'));
+    await waitFor(() => expect(logLines()).toContain('Token flow complete'));
     const pushToken = operations.find((body) => body.operationName === 'userAddPushToken');
     expect(pushToken?.variables).toEqual({ token: 'ExponentPushToken[new-user]' });
     // Nothing logged holds the session or the password.
-    expect(lines.join('\n')).not.toContain(stored?.token);
-    expect(lines.join('\n')).not.toContain('leafy1234');
+    expect(logLines().join('\n')).not.toContain(stored?.token);
+    expect(logLines().join('\n')).not.toContain('leafy1234');
   });
 
   it("shows the service's refusal of an address in use in an alert and keeps the values", async () => {
@@ -253,7 +260,7 @@ describe('signing up', () => {
       ),
     );
     expect(SIGNUP_REFUSED_TITLE).toBe('Sorry, plese fix the following and try again');
-    expect(lines).toContain('error creating account');
+    expect(logLines()).toContain('error creating account');
     expect(createButton()).toBeEnabled();
     expect(screen.getByLabelText('Email address')).toHaveDisplayValue('taken@example.com');
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Ada');

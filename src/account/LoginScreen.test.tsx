@@ -10,8 +10,14 @@ import { SectionSwitch } from '../shell/SectionSwitch';
 import { setAppSection } from '../routes/sectionStore';
 import { TOKEN_AUTH } from '../../local-service/src/testSupport/appOperations';
 import { signUp, startLiveService, type TestService } from '../test/liveService';
+import { careListStarted } from '../test/care';
+import { expectConsole } from '../test/console';
 import { renderWithApp } from '../test/render';
-import { operationOf, watchFetch } from '../test/watchRequests';
+import { holdAnswersTo, operationOf, watchFetch } from '../test/watchRequests';
+
+// The section "Main" holds the main stack, whose first screen is "Main" as well: React Navigation
+// warns of the repeated name, once per file.
+expectConsole('warn', 'Found screens with the same name nested inside one another');
 
 let service: TestService;
 let client: ApolloClient;
@@ -33,9 +39,6 @@ beforeEach(() => {
       tokenAuthCalls.push(operation.variables as { email: string; password: string });
     }
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   setAppSection('Login');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -50,26 +53,6 @@ async function typeCredentials(email: string, password: string) {
 }
 
 const logInButton = () => screen.getByRole('button', { name: 'Log in' });
-
-/**
- * Holds the service's answers to the named operation until the returned function is called; the
- * requests themselves go out (and are watched) as usual.
- */
-function holdAnswersTo(operationName: string): () => void {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const watched = jest.mocked(globalThis.fetch).getMockImplementation();
-  if (!watched) throw new Error('watchFetch must be in place before answers are held');
-  jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
-    const answer = await watched(input, init);
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-    if (operationOf(body)?.operationName === operationName) await released;
-    return answer;
-  });
-  return release;
-}
 
 describe('the login screen', () => {
   it('shows "Required" under both fields and sends nothing when both are empty', async () => {
@@ -147,6 +130,7 @@ describe('the login screen', () => {
     expect(stored?.refreshToken).toEqual(expect.any(String));
     releaseAnswer();
     expect(await screen.findByTestId('HomeScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await careListStarted(client);
   });
 
   it('opens the password-reset page in the browser', async () => {

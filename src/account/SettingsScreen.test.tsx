@@ -17,13 +17,21 @@ import {
   type TestUser,
 } from '../test/liveService';
 import { createClient } from '../server/client';
+import { careListStarted } from '../test/care';
 import { aCurrentUser } from '../test/fixtures';
+import { expectConsole } from '../test/console';
+import { queriesSettled } from '../test/queriesSettled';
 import { renderWithApp } from '../test/render';
 import { renderInStack } from '../test/renderInStack';
+import { pressTab } from '../test/tabs';
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { SettingsScreen } from './SettingsScreen';
 import { sent } from '../test/segmentMock';
 import { watchFetch } from '../test/watchRequests';
+
+// The section "Main" holds the main stack, whose first screen is "Main" as well: React Navigation
+// warns of the repeated name, once per file.
+expectConsole('warn', 'Found screens with the same name nested inside one another');
 
 const USER_PREFERENCES = `query { userCurrent { firstName lastName enableNewsletter enableDailyPush gdprOptedOut betaOptedIn } }`;
 const SET_PREFERENCES = `mutation ($gdprOptedOut: Boolean, $enableNewsletter: Boolean) {
@@ -58,7 +66,9 @@ async function signIn(preferences: { gdprOptedOut?: boolean; enableNewsletter?: 
   });
   setAppSection('Main');
   renderWithApp(<SectionSwitch />, { client, navigation: false });
-  fireEvent.press(await screen.findByTestId('Settings'));
+  // The care list opens first: the settings tab opens once the care list's own start has landed.
+  await careListStarted(client);
+  await pressTab('Settings');
   await screen.findByTestId('SettingsScreen');
 }
 
@@ -68,12 +78,15 @@ async function storedPreferences() {
 }
 
 const saveButton = () => screen.getByTestId('Save');
-// The check mark: no title, and the button usable again (while busy it has no title either).
-const waitForCheckMark = () =>
-  waitFor(() => {
+// The check mark: no title, and the button usable again (while busy it has no title either);
+// then the lists the save asks again, without waiting for them, are back and drawn.
+const waitForCheckMark = async () => {
+  await waitFor(() => {
     expect(screen.queryByText('Save')).toBeNull();
     expect(saveButton()).toBeEnabled();
   });
+  await queriesSettled(client);
+};
 const SAVE_FAILED = "We couldn't save your settings. Please try again.";
 
 /** Fails the settings saves at the device's network until `stop`, as a dropped connection. */
@@ -99,9 +112,6 @@ const updates = () =>
 
 beforeEach(() => {
   sent.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -21,6 +21,7 @@ import {
 import { watchOperationsWithFaults } from '../test/operationFaults';
 import { AUTH_STORAGE_KEY } from '../server/session';
 import { loadDueTasks } from '../test/care';
+import { logLines } from '../test/console';
 import { renderInStack } from '../test/renderInStack';
 import { sent as analyticsSent } from '../test/segmentMock';
 import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
@@ -45,7 +46,6 @@ let service: TestService;
 let user: TestUser;
 let client: ApolloClient;
 let wire: SentOperation[];
-let lines: string[];
 
 beforeAll(async () => {
   service = await startLiveService();
@@ -58,10 +58,6 @@ beforeEach(async () => {
   user = await signUp(service);
   client = await signedInClient(service, user);
   analyticsSent.length = 0;
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -101,8 +97,8 @@ describe('the care list', () => {
     expect(screen.getByRole('button', { name: 'Palm needs dryness testing' })).toBeOnTheScreen();
     expect(screen.getByText('Get care custom to your climate')).toBeOnTheScreen();
     expect(lastBadge()).toBe(3);
-    expect(lines).toContain('Showing 3 plants with sections: 2');
-    expect(lines).toContain('Cannot register for push notifications');
+    expect(logLines()).toContain('Showing 3 plants with sections: 2');
+    expect(logLines()).toContain('Cannot register for push notifications');
   });
 
   it('says a failed load failed, claiming no care state, and shows the list after "Try again"', async () => {
@@ -152,7 +148,7 @@ describe('the care list', () => {
     const setup = await screen.findByTestId('SetupTaskScreen');
     expect(within(setup).getByText("Only click when you're near your home!")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Provide location' }));
-    await waitFor(() => expect(lines).toContain('complete'));
+    await waitFor(() => expect(logLines()).toContain('complete'));
     await waitFor(() => expect(screen.queryByText('For all of your plants:')).toBeNull());
     expect(operationsNamed(wire, 'locationUpdate').map((op) => op.variables)).toEqual([
       { id: user.locationId, lat: 51.5, lon: -0.12 },

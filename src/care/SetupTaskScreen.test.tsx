@@ -39,9 +39,6 @@ beforeEach(async () => {
   user = await signUp(service);
   client = await signedInClient(service, user);
   analyticsSent.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

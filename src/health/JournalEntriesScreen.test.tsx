@@ -31,9 +31,6 @@ let user: TestUser;
 let client: ApolloClient;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   service = await startTestService({
     devControls: true,
     accessTokenTtl: 31_536_000,

@@ -6,6 +6,7 @@ import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations'
 import { operationsNamed, watchOperations, type SentOperation } from '../test/watchRequests';
 import { CameraScreen } from '../plants/camera/CameraScreen';
 import { fakeCamera } from '../test/fakeCameraPreview';
+import { expectConsole } from '../test/console';
 import { cropPicture } from '../platform/imageEditor';
 import {
   requestCameraPermission,
@@ -36,6 +37,10 @@ jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
 jest.mock('../platform/photoFormPart', () => jest.requireActual('../test/photoTestDevice'));
 jest.mock('../platform/crashReporter', () => ({ reportError: jest.fn() }));
 
+// The camera takes its callbacks as route params, and React Navigation warns, once per file, that
+// they do not serialise (the app keeps no navigation state to restore).
+expectConsole('warn', 'Non-serializable values were found in the navigation state');
+
 const ENTRY_QUERY = `query ($id: ID!) { plant(id: $id) { journalEntries { edges { node {
   id health comments hasNewGrowth isFlowering imageUpload { id } } } } } }`;
 const PLANT_ENTRY_IDS = gql`
@@ -57,9 +62,6 @@ let plantId: string;
 let sent: SentOperation[];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(requestCameraPermission).mockResolvedValue('granted');
   jest.mocked(requestPhotoLibraryPermission).mockResolvedValue('granted');
   jest.mocked(cropPicture).mockImplementation(async () => writeTestPhoto('cropped.jpg'));
@@ -106,10 +108,14 @@ const litSegments = () =>
     .getAllByRole('button', { name: /^Health \d of 5$/ })
     .filter((segment) => segment.props.accessibilityState?.selected).length;
 
+/** Takes a photo with the fake camera and waits until its upload has ended, sent or failed. */
 async function takePhoto() {
   fireEvent.press(await screen.findByRole('button', { name: 'Add a photo of Fern' }));
   fireEvent.press(await screen.findByLabelText('Take a picture'));
   fireEvent.press(await screen.findByLabelText('Use this picture'));
+  await waitFor(() => {
+    if (failure() === null) expect(saveButton()).toBeEnabled();
+  });
 }
 
 describe('a new journal entry', () => {
@@ -322,6 +328,8 @@ describe('an existing journal entry', () => {
       await screen.findByText("We couldn't delete this journal entry. Please try again."),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('ScreenBelow')).toBeNull();
+    // The question slides away once answered.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes, delete' })).toBeNull());
     expect(await storedEntries()).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
+import { queriesSettled } from '../test/queriesSettled';
 import { addPlant, openPlantsTab } from '../test/plants';
 
 const NAME_TOO_LONG = 'Please keep your plant name under 30 characters in length';
@@ -26,9 +27,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   user = await signUp(service);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -43,6 +41,8 @@ async function openEdit(plant: { lightLevel?: string } = { lightLevel: 'LOW' }) 
   // The plant screen draws its record once the cache has it, or the service has answered for it.
   fireEvent.press(await screen.findByLabelText('Edit plant'));
   await screen.findByTestId('PlantEditScreen');
+  // The plant screen behind loads as it opens: the test starts once that has landed.
+  await queriesSettled(client);
 }
 
 async function storedPlants() {
@@ -82,7 +82,9 @@ describe('the plant edit screen', () => {
     ]);
     expect(screen.getByLabelText('Delete Basil')).toBeOnTheScreen();
     expect(
-      screen.getByText('Basil gets direct sunlight from the window of your room most of the day.'),
+      await screen.findByText(
+        'Basil gets direct sunlight from the window of your room most of the day.',
+      ),
     ).toBeOnTheScreen();
   });
 
@@ -157,9 +159,7 @@ describe('the plant edit screen', () => {
   it('deletes the plant after confirming and returns to the list without it', async () => {
     await openEdit();
     fireEvent.press(screen.getByLabelText('Delete Fern'));
-    await act(async () => {
-      fireEvent.press(await screen.findByLabelText('Yes, delete'));
-    });
+    fireEvent.press(await screen.findByLabelText('Yes, delete'));
     const list = await screen.findByTestId('PlantsScreen');
     await waitFor(() => expect(within(list).queryByLabelText('Fern')).toBeNull());
     expect(within(list).getByLabelText('Ivy')).toBeOnTheScreen();

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations';
 import { cropPicture } from '../platform/imageEditor';
+import { expectConsole } from '../test/console';
 import { signedInClient, signUp, type TestService, type TestUser } from '../test/liveService';
 import { startServiceWithPhotoStore } from '../test/photoStoreService';
+import { queriesSettled } from '../test/queriesSettled';
 import { writeTestPhoto } from '../test/photoTestDevice';
 import { addPlant, openPlantsTab } from '../test/plants';
 
@@ -17,6 +19,10 @@ jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
 jest.mock('../platform/photoFormPart', () => jest.requireActual('../test/photoTestDevice'));
 jest.mock('../platform/crashReporter', () => ({ reportError: jest.fn() }));
 
+// The camera takes its callbacks as route params, and React Navigation warns, once per file, that
+// they do not serialise (the app keeps no navigation state to restore).
+expectConsole('warn', 'Non-serializable values were found in the navigation state');
+
 let service: TestService;
 let user: TestUser;
 let client: ApolloClient;
@@ -28,9 +34,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(cropPicture).mockImplementation(async () => writeTestPhoto('cropped.jpg'));
   user = await signUp(service);
   plantId = (await addPlant(service, user, { name: 'Fern', room: 'Kitchen' })).id;
@@ -38,6 +41,7 @@ beforeEach(async () => {
   await openPlantsTab(client);
   fireEvent.press(await screen.findByLabelText('Fern'));
   await screen.findByTestId('PlantScreen');
+  await queriesSettled(client);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -31,9 +31,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   user = await signUp(service);
   plantId = await createPlant(service, user, { name: 'Fern', room: 'Hall' });
   photoId = await finishedUpload(service, user, plantId);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { species as catalogue } from '../../local-service/src/catalogue';
 import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations';
 import { cropPicture } from '../platform/imageEditor';
+import { expectConsole } from '../test/console';
 import { appendPhotoPart } from '../platform/photoFormPart';
 import { watchOperations, operationsNamed, type SentOperation } from '../test/watchRequests';
 import { startServiceWithPhotoStore } from '../test/photoStoreService';
@@ -19,6 +20,10 @@ jest.mock('../platform/photoPermissions', () => ({
 jest.mock('../platform/imageEditor', () => ({ cropPicture: jest.fn() }));
 jest.mock('../platform/photoFormPart', () => ({ appendPhotoPart: jest.fn() }));
 
+// The camera takes its callbacks as route params, and React Navigation warns, once per file, that
+// they do not serialise (the app keeps no navigation state to restore).
+expectConsole('warn', 'Non-serializable values were found in the navigation state');
+
 const PLANT_IMAGE = `query ($id: ID!) { plant(id: $id) { image { id imageUrl } } }`;
 
 let service: TestService;
@@ -32,9 +37,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const device =
     jest.requireActual<typeof import('../test/photoTestDevice')>('../test/photoTestDevice');
   jest.mocked(appendPhotoPart).mockImplementation(device.appendPhotoPart);

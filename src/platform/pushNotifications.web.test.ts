@@ -9,7 +9,6 @@ describe('push registration in a browser', () => {
 
   beforeEach(() => {
     Object.assign(globalThis, { Notification: { permission: 'default', requestPermission } });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     delete (globalThis as { Notification?: unknown }).Notification;

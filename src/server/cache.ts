@@ -1,6 +1,6 @@
 // The normalised in-memory cache and its identity rules: the current user and the app settings
 // each have one fixed record; every other object is keyed by its raw `id` (ids are unique across
-// types), and an object without an id is stored inside its parent.
+// types), and an object without an id, or a deleted plant's tombstone, is stored inside its parent.
 import {
   InMemoryCache,
   type Cache,
@@ -15,6 +15,9 @@ type ResponseObject = { __typename?: string; id?: unknown };
 export function dataIdFromObject(object: Readonly<ResponseObject>): string | undefined {
   if (object.__typename === 'CurrentUserNode') return 'CurrentUser';
   if (object.__typename === 'AppSettingsNode') return 'AppSettings';
+  // A deleted plant's answer carries the plant's id under another type: kept under the plant's id,
+  // it would turn the plant's record into a DeletedPlant that no plant fragment can read.
+  if (object.__typename === 'DeletedPlant') return undefined;
   if (typeof object.id === 'string' && object.id !== '') return object.id;
   if (typeof object.id === 'number') return String(object.id);
   return undefined;

@@ -1,5 +1,6 @@
 import { gql, type NormalizedCacheObject } from '@apollo/client';
 
+import { expectConsole, logLines } from '../test/console';
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { createClient } from './client';
 import { APP_SETTINGS_QUERY } from '../data/session/appSettingsQuery';
@@ -165,13 +166,11 @@ describe('the readers after a clear', () => {
     await client.query({ query: USER });
     await client.query({ query: APP_SETTINGS_QUERY });
     await client.clearStore();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(getUserCurrent(client)).toBeUndefined();
     expect(getPlatformSetting('feedbackUrl', client)).toBeUndefined();
-    expect(errors).toHaveBeenCalledWith(
+    expect(logLines('error')).toEqual([
       'No AppSettingsNode was found in cache. This needs to always be loaded',
-    );
-    errors.mockRestore();
+    ]);
   });
 });
 
@@ -191,7 +190,6 @@ describe('results and errors', () => {
         { message: 'second' },
       ],
     };
-    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const result = await makeClient()
       .query({ query: USER })
       .then(
@@ -202,24 +200,21 @@ describe('results and errors', () => {
     const error = 'error' in result ? result.error : undefined;
     expect(firstErrorMessage(error)).toBe('You do not have permission to perform this action');
     expect(errorText(error)).toContain('You do not have permission to perform this action');
-    expect(warnings.mock.calls.map(([line]) => line)).toEqual([
+    expect(logLines('warn')).toEqual([
       '[GraphQL error]: Message: You do not have permission to perform this action, Location: 2:3, 4:11, Path: userCurrent',
       '[GraphQL error]: Message: second, Location: undefined, Path: undefined',
     ]);
-    warnings.mockRestore();
   });
 
   it('logs a failed exchange with the response text', async () => {
     const failing = await startScriptedServer(() => ({ status: 500, text: 'Internal trouble' }));
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const client = createClient({ endpoint: `${failing.url}/graphql`, appVersion: '2.2.1' });
     const error = await client.query({ query: USER }).catch((failure: unknown) => failure);
     await failing.close();
     expect(firstErrorMessage(error)).toBeUndefined();
-    expect(errors).toHaveBeenCalledWith(
+    expect(logLines('error')).toEqual([
       '[Network error]: ServerError: Response not successful: Received status code 500\n Internal trouble',
-    );
-    errors.mockRestore();
+    ]);
   });
 });
 
@@ -259,6 +254,7 @@ describe('refetch by name', () => {
       refetchQueries: ['who', 'nobodyWatchesThis'],
       awaitRefetchQueries: true,
     });
+    expectConsole('warn', 'Unknown query named "nobodyWatchesThis"');
     expect(server.requests.map((request) => request.body.operationName)).toEqual(['rename', 'who']);
     expect(getUserCurrent(client)?.firstName).toBe('Cleo');
     subscription.unsubscribe();

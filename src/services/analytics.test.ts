@@ -33,7 +33,6 @@ const user = {
 beforeEach(async () => {
   sent.length = 0;
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -16,6 +16,7 @@ import {
   type TestService,
   type TestUser,
 } from '../test/liveService';
+import { logLines } from '../test/console';
 import { operationOf, watchFetch } from '../test/watchRequests';
 import { setTaskCount } from './badge';
 import {
@@ -70,7 +71,6 @@ describe('against the care service', () => {
   let service: TestService;
   let user: TestUser;
   let client: ApolloClient;
-  let lines: string[];
   let sentOperations: string[];
 
   beforeAll(async () => {
@@ -82,11 +82,7 @@ describe('against the care service', () => {
     jest.clearAllMocks();
     user = await signUp(service);
     client = await signedInClient(service, user);
-    lines = [];
     sentOperations = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-    jest.spyOn(console, 'warn').mockImplementation((line: string) => lines.push(line));
-    jest.spyOn(console, 'error').mockImplementation((line: string) => lines.push(line));
     watchFetch(({ body }) => {
       const operation = operationOf(body);
       if (operation) sentOperations.push(operation.operationName);
@@ -109,14 +105,17 @@ describe('against the care service', () => {
       await registerForPushNotificationsAsync(client);
       expect(sentOperations).toEqual(['userAddPushToken']);
       expect(tokensOf()).toEqual(['ExponentPushToken[abc]']);
-      expect(lines).toEqual(['Trying to register for push notifications', 'Token flow complete']);
+      expect(logLines()).toEqual([
+        'Trying to register for push notifications',
+        'Token flow complete',
+      ]);
       expect(requestPushPermission).not.toHaveBeenCalled();
     });
 
     it('sends nothing off a physical device', async () => {
       jest.mocked(isPhysicalDevice).mockReturnValue(false);
       await registerForPushNotificationsAsync(client);
-      expect(lines).toEqual(['Cannot register for push notifications']);
+      expect(logLines()).toEqual(['Cannot register for push notifications']);
       expect(sentOperations).toEqual([]);
       expect(getPushToken).not.toHaveBeenCalled();
     });
@@ -128,7 +127,7 @@ describe('against the care service', () => {
       jest.mocked(getPushPermission).mockResolvedValue('undetermined');
       jest.mocked(requestPushPermission).mockResolvedValue(answer);
       await registerForPushNotificationsAsync(client);
-      expect(lines.slice(0, 2)).toEqual([
+      expect(logLines().slice(0, 2)).toEqual([
         'Trying to register for push notifications',
         'permission not granted yet',
       ]);
@@ -141,7 +140,7 @@ describe('against the care service', () => {
         .mockRejectedValue(new Error('No push token can be had in a browser'));
       await expect(registerForPushNotificationsAsync(client)).resolves.toBeUndefined();
       expect(sentOperations).toEqual([]);
-      expect(lines).not.toContain('Token flow complete');
+      expect(logLines()).not.toContain('Token flow complete');
     });
     it('stops without saying the flow completed when the service cannot take the token', async () => {
       await service.close();
@@ -150,8 +149,8 @@ describe('against the care service', () => {
       } finally {
         service = await startLiveService();
       }
-      expect(lines).toContainEqual(expect.stringMatching(/^The pushTokenAdd request failed/));
-      expect(lines).not.toContain('Token flow complete');
+      expect(logLines()).toContainEqual(expect.stringMatching(/^The pushTokenAdd request failed/));
+      expect(logLines()).not.toContain('Token flow complete');
     });
   });
 
@@ -169,7 +168,9 @@ describe('against the care service', () => {
     it('updates a time that differs, in the cache and on the service', async () => {
       await storedTime('16:00:00');
       await checkAndUpdateNotificationTime(client, WINTER_DAY);
-      expect(lines).toContain('Push time on server 16:00:00 UTC, expected 15:00:00 UTC. Updating');
+      expect(logLines()).toContain(
+        'Push time on server 16:00:00 UTC, expected 15:00:00 UTC. Updating',
+      );
       expect(sentOperations).toEqual(['userUpdate']);
       expect(getUserCurrent(client)?.dailyPushTime).toBe('15:00:00');
       const fresh = await signedInClient(service, user);
@@ -179,14 +180,16 @@ describe('against the care service', () => {
     it('leaves an equal time alone', async () => {
       await storedTime('15:00:00');
       await checkAndUpdateNotificationTime(client, WINTER_DAY);
-      expect(lines).toEqual(['Push time is a-okay.']);
+      expect(logLines()).toEqual(['Push time is a-okay.']);
       expect(sentOperations).toEqual([]);
     });
 
     it('compares the texts exactly, so a time without seconds counts as different', async () => {
       client.cache.modify({ id: 'CurrentUser', fields: { dailyPushTime: () => '15:00' } });
       await checkAndUpdateNotificationTime(client, WINTER_DAY);
-      expect(lines).toContain('Push time on server 15:00 UTC, expected 15:00:00 UTC. Updating');
+      expect(logLines()).toContain(
+        'Push time on server 15:00 UTC, expected 15:00:00 UTC. Updating',
+      );
       expect(sentOperations).toEqual(['userUpdate']);
     });
 
@@ -206,19 +209,17 @@ describe('against the care service', () => {
 });
 
 describe('setTaskCount', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([0, 2])('logs and shows %d on the app icon', async (count) => {
     await setTaskCount(count);
-    expect(console.log).toHaveBeenCalledWith(`Updating badge count to: ${count}`);
+    expect(logLines('info')).toContain(`Updating badge count to: ${count}`);
     expect(setBadgeCount).toHaveBeenLastCalledWith(count);
   });
 
   it('logs a refusal and carries on', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(setBadgeCount).mockRejectedValueOnce(new Error('refused'));
     await expect(setTaskCount(3)).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Could not set the badge count: Error: refused');
+    expect(logLines('error')).toEqual(['Could not set the badge count: Error: refused']);
   });
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createClient } from '../server/client';
 import { MAIN_QUERY } from '../data/user/mainQuery';
 import { aCurrentUser } from '../test/fixtures';
+import { logLines } from '../test/console';
 import { maybeNavToSeasonScreen, SEASON_STORAGE_KEY } from './season';
 
 type Home = { hasGeoLocation: boolean; currentSeason: string | null } | null;
@@ -31,15 +32,12 @@ function signedIn(home: Home, createdAt = '2024-01-01T00:00:00Z') {
 
 const located = (currentSeason: string | null) => ({ hasGeoLocation: true, currentSeason });
 
-let lines: string[];
 const navigation = { navigate: jest.fn() };
 const stored = () => AsyncStorage.getItem(SEASON_STORAGE_KEY);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,7 +45,7 @@ describe('maybeNavToSeasonScreen', () => {
   it('records the first season of a new account without a notice, then shows the next once', async () => {
     await maybeNavToSeasonScreen(navigation, signedIn(located('WINTER')));
     expect(await stored()).toBe('WINTER');
-    expect(lines).toEqual(['Set season for first time to WINTER']);
+    expect(logLines()).toEqual(['Set season for first time to WINTER']);
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     await maybeNavToSeasonScreen(navigation, signedIn(located('WINTER')));
@@ -56,7 +54,7 @@ describe('maybeNavToSeasonScreen', () => {
     await maybeNavToSeasonScreen(navigation, signedIn(located('SUMMER')));
     await maybeNavToSeasonScreen(navigation, signedIn(located('SUMMER')));
     expect(navigation.navigate.mock.calls).toEqual([['SeasonNotification', { season: 'SUMMER' }]]);
-    expect(lines.slice(1)).toEqual([
+    expect(logLines().slice(1)).toEqual([
       'Updated season to SUMMER',
       'known season, navigating to show notif',
     ]);
@@ -98,7 +96,7 @@ describe('maybeNavToSeasonScreen', () => {
     await AsyncStorage.setItem(SEASON_STORAGE_KEY, 'WINTER');
     await maybeNavToSeasonScreen(navigation, signedIn(located('MONSOON')));
     expect(await stored()).toBe('MONSOON');
-    expect(lines).toEqual(['Updated season to MONSOON']);
+    expect(logLines()).toEqual(['Updated season to MONSOON']);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await maybeNavToSeasonScreen(navigation, signedIn(located('SUMMER')));
     expect(navigation.navigate).toHaveBeenCalledWith('SeasonNotification', { season: 'SUMMER' });
@@ -113,7 +111,6 @@ describe('maybeNavToSeasonScreen', () => {
   });
 
   it('ends without a notice when the device store fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(
       maybeNavToSeasonScreen(navigation, signedIn(located('WINTER'), '2020-01-01T00:00:00Z')),

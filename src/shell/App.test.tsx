@@ -27,8 +27,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   setAppSection('LoadData');
   server.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,6 +48,8 @@ describe('the root view', () => {
         'serverProvidedSettings',
       ]),
     );
+    // The service refuses the session: the loader ends on the splash.
+    expect(await screen.findByTestId('SplashScreen')).toBeOnTheScreen();
   });
 
   it('waits for the first connectivity answer before the loader or the Offline screen', async () => {
@@ -70,6 +70,8 @@ describe('the root view', () => {
         'serverProvidedSettings',
       ]),
     );
+    // The service refuses the session: the loader ends on the splash.
+    expect(await screen.findByTestId('SplashScreen')).toBeOnTheScreen();
   });
 });
 

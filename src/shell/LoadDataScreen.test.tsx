@@ -13,6 +13,7 @@ import {
   type ScriptedServer,
 } from '../test/scriptedServer';
 import { renderWithApp } from '../test/render';
+import { expectConsole, logLines } from '../test/console';
 import { sent } from '../test/segmentMock';
 import { LoadDataScreen } from './LoadDataScreen';
 import { setAppSection, useAppSection } from '../routes/sectionStore';
@@ -102,11 +103,14 @@ beforeEach(async () => {
   server.requests.length = 0;
   sent.length = 0;
   await setAuthData(session);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+// An answer without the fields asked for makes Apollo's cache say which ones it lacks.
+function expectMalformed(query: string, fields: readonly string[]) {
+  for (const field of fields) expectConsole('error', `Missing field '${field}' while writing`);
+  expectConsole('warn', `The network result for query ${query} was written to the cache`);
+}
 
 describe('the start-up loader', () => {
   it.each<[string, Answer, Answer, string]>([
@@ -153,6 +157,9 @@ describe('the start-up loader', () => {
     ],
     ['the range cannot be read', { ok: true }, { ok: true, range: 'two point two' }, 'UpdateApp'],
   ])('lands where the answers say when %s', async (_case, main, settings, section) => {
+    if ('json' in main) expectMalformed('main', ['userCurrent']);
+    if ('json' in settings)
+      expectMalformed('serverProvidedSettings', ['versionInfo', 'appSettings']);
     await launch(main, settings);
     await waitFor(() => expect(screen.getByTestId(`section-${section}`)).toBeTruthy());
     expect(
@@ -200,16 +207,14 @@ describe('the start-up loader', () => {
   });
 
   it('writes the two version lines and never a token', async () => {
-    const lines: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     await launch({ ok: true }, { ok: true, range: '>=3.0.0' });
     await waitFor(() => expect(screen.getByTestId('section-UpdateApp')).toBeTruthy());
-    expect(lines).toEqual([
+    expect(logLines()).toEqual([
       'App version 2.2.1 >=3.0.0',
       'Application Opened',
       'App version out of date 2.2.1 >=3.0.0',
     ]);
-    expect(lines.join('\n')).not.toMatch(/stored-token|stored-refresh/);
+    expect(logLines().join('\n')).not.toMatch(/stored-token|stored-refresh/);
   });
 
   it('asks the service afresh on "Try again" after a malformed answer', async () => {

@@ -4,8 +4,10 @@ import { Pressable } from 'react-native';
 
 import { SettingsScreen } from '../account/SettingsScreen';
 import { Text } from '../kit/Text';
+import { allowConsole } from '../test/console';
 import { signedInClient, signUp, startLiveService } from '../test/liveService';
 import { renderWithApp } from '../test/render';
+import { pressTab } from '../test/tabs';
 import { mainScreens, type MainScreenTables } from './mainScreens';
 import { MainNavigator } from './MainNavigator';
 import type {
@@ -64,8 +66,6 @@ function showMain(screens: MainScreenTables) {
   renderWithApp(<MainNavigator tables={screens} />);
 }
 
-const openTab = (label: string) => fireEvent.press(screen.getByTestId(label));
-
 describe('the main tabs', () => {
   it('starts on the care tab', async () => {
     showMain(tables);
@@ -74,13 +74,13 @@ describe('the main tabs', () => {
 
   it('shows the plants tab from its first screen after leaving it on a deeper one', async () => {
     showMain(tables);
-    openTab('Plants');
+    await pressTab('Plants');
     fireEvent.press(await screen.findByText('Open plant'));
     fireEvent.press(await screen.findByText('Plant p1 tapped 0'));
     expect(await screen.findByText('Plant p1 tapped 1')).toBeOnTheScreen();
-    openTab('Care');
+    await pressTab('Care');
     expect(screen.queryByText(/Plant p1/)).toBeNull();
-    openTab('Plants');
+    await pressTab('Plants');
     expect(await screen.findByText('Plants tapped 0')).toBeOnTheScreen();
     expect(screen.queryByText(/Plant p1/)).toBeNull();
   });
@@ -89,28 +89,30 @@ describe('the main tabs', () => {
     showMain(tables);
     fireEvent.press(await screen.findByText('Open task'));
     fireEvent.press(await screen.findByText('Care task t1 tapped 0'));
-    openTab('Settings');
+    await pressTab('Settings');
     expect(await screen.findByText('Settings tapped 0')).toBeOnTheScreen();
-    openTab('Care');
+    await pressTab('Care');
     expect(await screen.findByText('Care task t1 tapped 1')).toBeOnTheScreen();
   });
 
   it('shows "Save" again on the settings tab after a save, once the tab has been left', async () => {
+    // The care and plants tabs are stand-ins: whether a screen then mounted watches the lists the
+    // save sends again decides whether Apollo warns of them.
+    allowConsole('warn', 'Unknown query named "plantsWithTasks"');
+    allowConsole('warn', 'Unknown query named "main"');
     const service = await startLiveService();
     try {
       const user = await signUp(service);
       const client = await signedInClient(service, user);
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       renderWithApp(<MainNavigator tables={{ ...tables, settings: () => SettingsScreen }} />, {
         client,
       });
-      openTab('Settings');
+      await pressTab('Settings');
       fireEvent.press(await screen.findByText('Save'));
       await screen.findByText('Ada Green');
       await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
-      openTab('Care');
-      openTab('Settings');
+      await pressTab('Care');
+      await pressTab('Settings');
       expect(await screen.findByText('Save')).toBeOnTheScreen();
     } finally {
       jest.restoreAllMocks();

@@ -8,6 +8,7 @@ import { initSegment } from '../services/analytics';
 import { createClient } from '../server/client';
 import { getAuthData, setAuthData } from '../server/session';
 import { renderWithApp } from '../test/render';
+import { logLines } from '../test/console';
 import { isRefreshRequest, startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { sent } from '../test/segmentMock';
 import { sectionScreens } from './sectionScreens';
@@ -29,12 +30,8 @@ const MainTally = () => <Tally name="main" />;
 const SplashTally = () => <Tally name="splash" />;
 const screens = { ...sectionScreens, LoadData: () => LoaderTally, Main: () => MainTally };
 
-let lines: string[];
 beforeEach(() => {
   setAppSection('LoadData');
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-  jest.spyOn(console, 'warn').mockImplementation((line: string) => lines.push(line));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,7 +48,7 @@ describe('the section switch', () => {
     act(() => setAppSection('Main'));
     expect(await screen.findByTestId('main-0')).toBeTruthy();
     expect(screen.queryByTestId('loader-0')).toBeNull();
-    expect(lines.filter((line) => line === 'LoadData' || line === 'Main')).toEqual(
+    expect(logLines().filter((line) => line === 'LoadData' || line === 'Main')).toEqual(
       expect.arrayContaining(['LoadData', 'Main']),
     );
   });
@@ -60,9 +57,9 @@ describe('the section switch', () => {
     showSwitch();
     fireEvent.press(await screen.findByTestId('loader-0'));
     expect(screen.getByTestId('loader-1')).toBeTruthy();
-    const logged = lines.length;
+    const logged = logLines().length;
     act(() => setAppSection('LoadData'));
-    expect(lines.slice(logged)).toContain('LoadData');
+    expect(logLines().slice(logged)).toContain('LoadData');
     expect(screen.getByTestId('loader-1')).toBeTruthy();
     act(() => setAppSection('Main'));
     act(() => setAppSection('LoadData'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { lazyPart } from '../kit/lazyPart';
+import { expectConsole } from '../test/console';
 import { renderWithApp } from '../test/render';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
@@ -40,14 +41,14 @@ describe('a screen fetched on first visit', () => {
   });
 
   it('says so when its code cannot be fetched, and shows it once "Try again" fetches it', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fetchScreen = jest
       .fn<Promise<typeof Plants>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValue(Plants);
     const Screen = lazyScreen(fetchScreen)();
     renderWithApp(<Screen />, { navigation: false });
+    // React reports the error its boundary caught.
+    expectConsole('error', 'Loading chunk failed');
 
     expect(await screen.findByText("We couldn't load this screen.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -74,7 +74,6 @@ beforeEach(() => {
   });
   refreshedToken = jwt(nowSeconds() + 3600);
   setAppSection('LoadData');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   clearTimeout(gateTimer);

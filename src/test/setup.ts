@@ -23,3 +23,23 @@ jest.mock(
 jest.mock('@segment/analytics-react-native', () => require('./segmentMock'));
 // No secure store under jest: the session goes to the (mocked, in-memory) AsyncStorage, as on the web.
 jest.mock('../platform/secureStore', () => require('../platform/secureStore.web'));
+// jest-expo mocks every native module, Expo Go's among them, so each test would run "in Expo Go"
+// and expo-notifications would warn that Expo Go lacks remote push. The app is a development
+// build, never Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// Lists get no layout under jest (nothing measures views), so a list's window never moves: the
+// update it defers by 50 ms after each redraw only fits the window to a shorter list. It runs at
+// once here, inside the redraw that asked for it, instead of landing later in whatever step of
+// the test comes next.
+const { VirtualizedList } = jest.requireActual<{
+  default: { VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate(): void } } };
+}>('@react-native/virtualized-lists').default;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleAtOnce(this: {
+  _updateCellsToRender(): void;
+}) {
+  this._updateCellsToRender();
+};

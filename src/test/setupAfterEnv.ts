@@ -1,7 +1,10 @@
 // Set-up for the app's tests once the test framework is in place.
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { configure } from '@testing-library/react-native';
 
-import { captureConsole, forgetConsoleLines } from './consoleLines';
+// Apollo's warnings in words rather than as a link with a message number.
+loadDevMessages();
+loadErrorMessages();
 
 // The screens under test talk to the real service over HTTP and upload through the real photo
 // pipeline, on real timers: on a loaded machine a step takes seconds, not the testing library's
@@ -10,10 +13,20 @@ import { captureConsole, forgetConsoleLines } from './consoleLines';
 // for.
 configure({ asyncUtilTimeout: 20_000 });
 
-// The lines written while the test file's modules load (Expo's notice about push notifications
-// in Expo Go, among others), then each test's own, which tests restore their mocks after.
-captureConsole();
-beforeEach(() => {
-  forgetConsoleLines();
-  captureConsole();
+// The app's log is the device log: under test its lines, at every level, go to the test's buffer
+// (shown when the test fails; `logLines()` reads it), while anything else writing a console
+// warning or error fails the test (see the console capture).
+jest.mock('../platform/log', () => {
+  const actual = jest.requireActual<typeof import('../platform/log')>('../platform/log');
+  const { keepLogLine } = jest.requireActual<
+    typeof import('../../local-service/src/testSupport/consoleCapture')
+  >('../../local-service/src/testSupport/consoleCapture');
+  return {
+    ...actual,
+    log: {
+      info: (...parts: unknown[]) => keepLogLine('info', actual.formatLine(parts)),
+      warn: (...parts: unknown[]) => keepLogLine('warn', actual.formatLine(parts)),
+      error: (...parts: unknown[]) => keepLogLine('error', actual.formatLine(parts)),
+    },
+  };
 });

@@ -66,3 +66,23 @@ export function watchOperations(): SentOperation[] {
 export function operationsNamed(sent: SentOperation[], name: string): SentOperation[] {
   return sent.filter((operation) => operation.operationName === name);
 }
+
+/**
+ * Holds the service's answers to the named operation until the returned function is called; the
+ * requests themselves go out (and are watched) as usual.
+ */
+export function holdAnswersTo(operationName: string): () => void {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const watched = jest.mocked(globalThis.fetch).getMockImplementation();
+  if (!watched) throw new Error('watchFetch must be in place before answers are held');
+  jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+    const answer = await watched(input, init);
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+    if (operationOf(body)?.operationName === operationName) await released;
+    return answer;
+  });
+  return release;
+}

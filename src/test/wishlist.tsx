@@ -2,7 +2,7 @@
 // the wishlist tab, with the operations the app sends recorded as they leave.
 import type { ApolloClient } from '@apollo/client';
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { species as catalogue } from '../../local-service/src/catalogue';
 import { WISHLIST_ITEM_CREATE } from '../../local-service/src/testSupport/appOperations';
@@ -13,6 +13,7 @@ import { webLinking } from '../shell/webLinking';
 import type { MainStackParamList, WishlistStackParamList } from '../routes/types';
 import type { TestService, TestUser } from './liveService';
 import { renderWithApp } from './render';
+import { pressTab } from './tabs';
 import { watchFetch } from './watchRequests';
 
 export type SentOperation = { operationName?: string; variables?: Record<string, unknown> };
@@ -35,7 +36,7 @@ export async function showWishlistTab(client: ApolloClient): Promise<void> {
   // With their code in, as after the app's idle preload, the screens draw their own first state.
   await preloadScreens(wishlistScreens);
   renderWithApp(<MainNavigator />, { client, navigation: { ref: navigationRef } });
-  fireEvent.press(await screen.findByTestId('Wishlist'));
+  await pressTab('Wishlist');
   await screen.findByTestId('WishlistScreen');
 }
 
@@ -68,6 +69,9 @@ export async function openWishlistRoute<Route extends keyof WishlistStackParamLi
       params: { screen: route, params, initial: false },
     } as MainStackParamList['Main']),
   );
+  // The screen starts its own work as it mounts (a search, a load): the caller goes on once the
+  // route is shown and that start has settled.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
 }
 
 export function catalogueSpecies(commonName: string): { id: string; commonName: string } {
@@ -92,10 +96,4 @@ export async function addWishlistItem(
   if (!created)
     throw new Error(`Could not add ${item.commonName}: ${JSON.stringify(result.errors)}`);
   return created.plantWishlistItem.id;
-}
-
-export function quietLogs(): void {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { createClient } from '../server/client';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
-import { addWishlistItem, quietLogs, recordRequests, showWishlistTab } from '../test/wishlist';
+import { holdAnswersTo } from '../test/watchRequests';
+import { addWishlistItem, recordRequests, showWishlistTab } from '../test/wishlist';
 
 const EMPTY_TEXT =
   "There's nothing in your wishlist yet! Tap the button to find and add plants which will thrive in your space.";
@@ -12,16 +13,19 @@ beforeAll(async () => {
   service = await startLiveService();
 });
 afterAll(() => service.close());
-beforeEach(quietLogs);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the wishlist', () => {
   it('shows neither the note nor items while loading, then the note and the finder button', async () => {
     const user = await signUp(service);
     const client = await signedInClient(service, user);
+    recordRequests();
+    // The list's answer waits until the test has seen the wait.
+    const releaseList = holdAnswersTo('wishlistItems');
     await showWishlistTab(client);
     expect(screen.queryByText(EMPTY_TEXT)).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Find your perfect plant')).toBeOnTheScreen();
+    releaseList();
     expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
     expect(screen.getByLabelText('Find your perfect plant')).toBeOnTheScreen();
   });

@@ -7,7 +7,6 @@ import {
   catalogueSpecies,
   navigationRef,
   openWishlistRoute,
-  quietLogs,
   recordRequests,
 } from '../test/wishlist';
 
@@ -28,7 +27,6 @@ beforeAll(async () => {
   service = await startLiveService();
 });
 afterAll(() => service.close());
-beforeEach(quietLogs);
 afterEach(() => jest.restoreAllMocks());
 
 async function openMatches(answers: FinderAnswers, facetFilters: string[] = []) {

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { FinderAnswers } from '../routes/types';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
 import { conditionsFilter } from '../plants/species/conditionsFilter';
-import { openWishlistRoute, quietLogs, recordRequests } from '../test/wishlist';
+import { openWishlistRoute, recordRequests } from '../test/wishlist';
 
 type MultiSearch = {
   queries: { filter?: unknown; facets?: string[]; limit?: number; hitsPerPage?: number }[];
@@ -26,7 +26,6 @@ beforeAll(async () => {
   service = await startLiveService();
 });
 afterAll(() => service.close());
-beforeEach(quietLogs);
 afterEach(() => jest.restoreAllMocks());
 
 async function openTags() {

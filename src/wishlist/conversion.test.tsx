@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { initSegment } from '../services/analytics';
 import { dropRequests } from '../test/failingRequests';
+import { expectConsole } from '../test/console';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
 import { sent } from '../test/segmentMock';
 import {
   addWishlistItem,
   catalogueSpecies,
   navigationRef,
-  quietLogs,
   recordRequests,
   showWishlistTab,
 } from '../test/wishlist';
@@ -23,7 +23,6 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(() => {
-  quietLogs();
   sent.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -42,6 +41,8 @@ async function startConversion() {
   return { user, ...requests };
 }
 
+// The plants lists are stand-ins here, so nobody watches the lists a save sends again by name
+// ("main", "plantsWithTasks"), and Apollo warns of each name it finds no query for.
 describe('turning a wishlist item into a plant', () => {
   it('keeps "Next" disabled for a name of 31 characters', async () => {
     await startConversion();
@@ -57,6 +58,7 @@ describe('turning a wishlist item into a plant', () => {
   });
 
   it('converts once without a store, after the lists have come back, and leads to the care tab', async () => {
+    expectConsole('warn', 'Unknown query named "main"');
     const { user, operations } = await startConversion();
     fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
     await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());
@@ -102,6 +104,7 @@ describe('turning a wishlist item into a plant', () => {
   });
 
   it('says the conversion failed, keeps the answers for "Try again", and converts with them', async () => {
+    expectConsole('warn', 'Unknown query named "main"');
     const { user, operations } = await startConversion();
     dropRequests('plantWishlistItemConvert');
     fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
@@ -125,6 +128,7 @@ describe('turning a wishlist item into a plant', () => {
   });
 
   it('leaves the wishlist and the save step alone in the stack once saved, and sends nothing more', async () => {
+    expectConsole('warn', 'Unknown query named "main"');
     const { operations } = await startConversion();
     fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
     await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());
@@ -148,6 +152,7 @@ describe('turning a wishlist item into a plant', () => {
   it.each(['WishlistConvertPlantName', 'WishlistConvertRetailer'] as const)(
     'says a step of a finished conversion brought back (%s) has no item to convert',
     async (step) => {
+      expectConsole('warn', 'Unknown query named "main"');
       const { operations } = await startConversion();
       fireEvent.changeText(on('PlantNameScreen').getByLabelText('What shall we call it?'), 'Lily');
       await waitFor(() => expect(on('PlantNameScreen').getByLabelText('Next')).toBeEnabled());

@@ -7,7 +7,7 @@ import {
   startLiveService,
   type TestService,
 } from '../test/liveService';
-import { navigationRef, quietLogs, showWishlistTab } from '../test/wishlist';
+import { navigationRef, showWishlistTab } from '../test/wishlist';
 
 const TOO_LONG = 'Please keep your room name under 30 characters in length';
 const REQUIRED = 'Please provide a room, e.g. Lounge, or Kitchen';
@@ -17,7 +17,6 @@ beforeAll(async () => {
   service = await startLiveService();
 });
 afterAll(() => service.close());
-beforeEach(quietLogs);
 afterEach(() => jest.restoreAllMocks());
 
 const on = (screenId: string) => within(screen.getByTestId(screenId));

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { WISHLIST_ITEM_DELETE } from '../../local-service/src/testSupport/appOperations';
 import type { FinderAnswers } from '../routes/types';
+import { logLines } from '../test/console';
 import { dropRequests } from '../test/failingRequests';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
 import {
@@ -10,7 +11,6 @@ import {
   navigationRef,
   openAddress,
   openWishlistRoute,
-  quietLogs,
   recordRequests,
   showWishlistTab,
 } from '../test/wishlist';
@@ -25,7 +25,6 @@ beforeAll(async () => {
   service = await startLiveService();
 });
 afterAll(() => service.close());
-beforeEach(quietLogs);
 afterEach(() => jest.restoreAllMocks());
 
 const on = (screenId: string) => within(screen.getByTestId(screenId));
@@ -177,7 +176,7 @@ describe('a wishlist item', () => {
     expect(screen.getByLabelText('Remove from wishlist')).toBeEnabled();
     expect(screen.getByLabelText("I've bought this plant!")).toBeEnabled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('WishlistItem');
-    expect(console.error).toHaveBeenCalledWith(
+    expect(logLines('error')).toContainEqual(
       expect.stringContaining('The wishlistItemDelete request failed:'),
     );
 

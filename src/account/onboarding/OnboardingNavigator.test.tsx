@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onHardwareBack } from '../../platform/hardwareBack';
+import { allowConsole } from '../../test/console';
 import { signedInClient, signUp, startLiveService, type TestService } from '../../test/liveService';
 import { anonymousClient, monstera, showOnboardingSection } from '../../test/onboarding';
 import { operationOf, watchFetch } from '../../test/watchRequests';
@@ -34,18 +35,26 @@ beforeEach(async () => {
     backHandlers.push(handler);
     return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressHardwareBack = () => backHandlers.at(-1)?.();
+// The system's back press: an event from outside React, delivered inside act as the testing
+// library delivers every event it fires. Says whether the app took it.
+const pressHardwareBack = () => {
+  let isHandled: boolean | undefined;
+  act(() => {
+    isHandled = backHandlers.at(-1)?.();
+  });
+  return isHandled;
+};
 
 async function openMonstera() {
   fireEvent.press(await screen.findByTestId(monstera.commonName));
   return screen.findByRole('button', { name: 'Select this species' });
 }
 
+// The main section's lists are not drawn here, so nobody may watch the lists the save sends again
+// by name ("main", "plantsWithTasks"), and Apollo warns of each name it finds no query for.
 describe('the onboarding stack', () => {
   it('starts at the species search and returns to the splash from its back button', async () => {
     showOnboardingSection(client);
@@ -91,6 +100,9 @@ describe('the onboarding stack', () => {
   });
 
   it('walks a new user from the species to a saved plant, without refetching, and into the main section', async () => {
+    // Whether a screen then on the stack watches them decides whether Apollo warns.
+    allowConsole('warn', 'Unknown query named "main"');
+    allowConsole('warn', 'Unknown query named "plantsWithTasks"');
     const sent: string[] = [];
     watchFetch(({ body }) => {
       const operation = operationOf(body);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { logLines } from '../../test/console';
 import { PlantAvatar } from './PlantAvatar';
 import { PlantAvatarImage } from './PlantAvatarImage';
 import { SpeciesAvatarImage } from './SpeciesAvatarImage';
@@ -85,13 +86,11 @@ describe('SpeciesAvatarImage', () => {
   });
 
   it('logs a failed load as an error', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<SpeciesAvatarImage testID="picture" species={{ avatar: 'http://pics/fern.jpg' }} />);
     act(() =>
       fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'gone' } }),
     );
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('http://pics/fern.jpg'));
-    error.mockRestore();
+    expect(logLines('error')).toEqual([expect.stringContaining('http://pics/fern.jpg')]);
   });
 });
 

@@ -4,18 +4,21 @@ import { Text } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import { dragDown } from '../../test/dragDown';
 
-function renderSheet(onRequestClose = jest.fn()) {
+/** The sheet, open once its opening slide has ended. */
+async function renderSheet(onRequestClose = jest.fn()) {
+  const onOpened = jest.fn();
   render(
-    <BottomSheet isOpen height={300} onRequestClose={onRequestClose}>
+    <BottomSheet isOpen height={300} onRequestClose={onRequestClose} onOpened={onOpened}>
       <Text>Inside</Text>
     </BottomSheet>,
   );
+  await waitFor(() => expect(onOpened).toHaveBeenCalled());
   return onRequestClose;
 }
 
 describe('BottomSheet', () => {
-  it('is as high as asked and holds its content', () => {
-    renderSheet();
+  it('is as high as asked and holds its content', async () => {
+    await renderSheet();
     expect(screen.getByTestId('BottomSheet')).toHaveStyle({ height: 300 });
     expect(screen.getByText('Inside')).toBeOnTheScreen();
   });
@@ -25,10 +28,16 @@ describe('BottomSheet', () => {
     { distance: 120, closes: true },
     { distance: 60, closes: false },
     { distance: 30, closes: false },
-  ])('a drag down by $distance asks to close: $closes', ({ distance, closes }) => {
-    const onRequestClose = renderSheet();
+  ])('a drag down by $distance asks to close: $closes', async ({ distance, closes }) => {
+    const onRequestClose = await renderSheet();
     act(() => dragDown(screen.getByTestId('BottomSheet'), distance));
     expect(onRequestClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    // A sheet left open springs back up.
+    if (!closes) {
+      await waitFor(() =>
+        expect(screen.getByTestId('BottomSheet')).toHaveStyle({ transform: [{ translateY: 0 }] }),
+      );
+    }
   });
 
   it('stays drawn until its closing slide ends', async () => {
@@ -46,8 +55,8 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(screen.queryByText('Inside')).not.toBeOnTheScreen());
   });
 
-  it('asks to close from the backdrop', () => {
-    const onRequestClose = renderSheet();
+  it('asks to close from the backdrop', async () => {
+    const onRequestClose = await renderSheet();
     fireEvent.press(screen.getByLabelText('Close the sheet'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,7 @@ import { signedInClient, signUp, type TestService, type TestUser } from '../../t
 import { sent as analyticsSent } from '../../test/segmentMock';
 import { initSegment } from '../../services/analytics';
 import { openAddPlant } from '../../test/addPlant';
+import { expectConsole } from '../../test/console';
 import { watchRequests, type SentRequest } from '../../test/watchRequests';
 
 // The device's animation player: records how often the celebration is played.
@@ -36,8 +37,6 @@ afterAll(() => service.close());
 beforeEach(async () => {
   plays.length = 0;
   analyticsSent.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   user = await signUp(service);
   client = await signedInClient(service, user);
   setAppSection('Main');
@@ -57,7 +56,11 @@ async function plantIdNamed(name: string): Promise<string | undefined> {
   const edges = (result.data?.plants as { edges: { node: { id: string; name: string } }[] }).edges;
   return edges.find((edge) => edge.node.name === name)?.node.id;
 }
-const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+// Presses and goes on at once: a press's handler may run on after it (a form's submit), and what
+// it leads to is what the next step waits for, so the helper never awaits the handler itself.
+const press = async (label: string) => {
+  fireEvent.press(await screen.findByLabelText(label));
+};
 
 async function pickSpeciesAndName(name: string) {
   await press('Monstera');
@@ -81,8 +84,12 @@ async function answerTheRest(room: string) {
   await screen.findByTestId('SaveScreen');
 }
 
+// The plants lists are stand-ins here, so nobody watches the lists a save sends again by name
+// ("main", "plantsWithTasks"), and Apollo warns of each name it finds no query for.
 describe('adding a plant', () => {
   it('creates a plant with no store, seven false conditions and NORMAL light when everything is skipped', async () => {
+    expectConsole('warn', 'Unknown query named "main"');
+    expectConsole('warn', 'Unknown query named "plantsWithTasks"');
     await pickSpeciesAndName('Monty');
     await press('Monty was a gift');
     await answerTheRest('Lounge');
@@ -117,6 +124,8 @@ describe('adding a plant', () => {
   });
 
   it('sends no store after choosing one, going back and pressing "I can\'t remember"', async () => {
+    expectConsole('warn', 'Unknown query named "main"');
+    expectConsole('warn', 'Unknown query named "plantsWithTasks"');
     await pickSpeciesAndName('Fernando');
     fireEvent.changeText(screen.getByTestId('RetailerSearch'), 'F');
     fireEvent.changeText(screen.getByTestId('RetailerSearch'), 'Fern');
@@ -130,6 +139,9 @@ describe('adding a plant', () => {
     const variables = operations('plantCreate')[0]?.variables ?? {};
     expect(variables).not.toHaveProperty('retailerName');
     expect(variables).not.toHaveProperty('retailerGooglePlaceId');
+    expect(
+      await screen.findByText("Look out for a notification when it's time to care for Fernando!"),
+    ).toBeOnTheScreen();
   });
 
   it('keeps "Next" greyed out for a name of 31 characters, and again for an erased name', async () => {
@@ -149,6 +161,8 @@ describe('adding a plant', () => {
   });
 
   it('sends the save once however often the save screen redraws', async () => {
+    expectConsole('warn', 'Unknown query named "main"');
+    expectConsole('warn', 'Unknown query named "plantsWithTasks"');
     await pickSpeciesAndName('Rex');
     await press("I couldn't find the store");
     await answerTheRest('Study');

@@ -7,9 +7,14 @@ import { Text } from '../../kit/Text';
 import { ThemeProvider } from '../../kit/theme';
 import type { CameraPicture, MainStackParamList, MainStackScreenProps } from '../../routes/types';
 import { CameraScreen } from './CameraScreen';
+import { expectConsole, logLines } from '../../test/console';
 import { FAKE_PICTURE as PICTURE, fakeCamera as camera } from '../../test/fakeCameraPreview';
 
 jest.mock('../../platform/CameraPreview', () => jest.requireActual('../../test/fakeCameraPreview'));
+
+// The camera takes its callbacks as route params, and React Navigation warns, once per file, that
+// they do not serialise (the app keeps no navigation state to restore).
+expectConsole('warn', 'Non-serializable values were found in the navigation state');
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -58,8 +63,6 @@ beforeEach(() => {
   errors = [];
   jest.clearAllMocks();
   camera.takePicture.mockResolvedValue(PICTURE);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,7 +110,7 @@ describe('the camera screen', () => {
     camera.takePicture.mockRejectedValue(new Error('No frame yet'));
     await openCamera();
     await press('Take a picture');
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('No frame yet'));
+    expect(logLines('warn')).toContainEqual(expect.stringContaining('No frame yet'));
     expect(screen.getByLabelText('Take a picture')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 
 import { Button, useForm } from '../../kit';
 import { ThemeProvider } from '../../kit/theme';
@@ -51,9 +51,11 @@ async function submit() {
   });
 }
 
-function renderHost(props: Omit<Parameters<typeof ConditionsHost>[0], 'onSubmit'> = {}) {
+// The form settles after it mounts (its validity is worked out asynchronously): the render is
+// awaited until it has.
+async function renderHost(props: Omit<Parameters<typeof ConditionsHost>[0], 'onSubmit'> = {}) {
   const onSubmit = jest.fn();
-  render(
+  await renderAsync(
     <ThemeProvider>
       <ConditionsHost {...props} onSubmit={onSubmit} />
     </ThemeProvider>,
@@ -67,8 +69,8 @@ describe('the condition forms', () => {
   it.each([
     { subject: undefined, shown: 'The space' },
     { subject: 'Fern', shown: 'Fern' },
-  ])('label the boxes with the subject ($shown)', ({ subject, shown }) => {
-    renderHost({ subject });
+  ])('label the boxes with the subject ($shown)', async ({ subject, shown }) => {
+    await renderHost({ subject });
     expect(
       screen.getByText("Please select any of the following which apply - it's fine if none do!"),
     ).toBeOnTheScreen();
@@ -85,7 +87,7 @@ describe('the condition forms', () => {
   });
 
   it('sends false for untouched boxes and marks "Bright light" when no level is given', async () => {
-    const onSubmit = renderHost({ lightLevel: undefined });
+    const onSubmit = await renderHost({ lightLevel: undefined });
     await submit();
     expect(onSubmit.mock.calls[0][0]).toEqual({
       ...plantTemperatureDefaults,
@@ -96,7 +98,7 @@ describe('the condition forms', () => {
   });
 
   it('starts the boxes at their starting values and sends what was pressed', async () => {
-    const onSubmit = renderHost({ subject: 'Fern', startsTicked: true, lightLevel: 'LOW' });
+    const onSubmit = await renderHost({ subject: 'Fern', startsTicked: true, lightLevel: 'LOW' });
     expect(screen.getByRole('checkbox', { name: "There's an AC in the room" })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Fern is near a window' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: "There's an AC in the room" }));
@@ -117,8 +119,8 @@ describe('the condition forms', () => {
 });
 
 describe('LightLevel', () => {
-  it('offers the five levels in order, each with its sentence about the subject', () => {
-    renderHost({ subject: 'Fern', lightLevel: 'MEDIUM_LOW' });
+  it('offers the five levels in order, each with its sentence about the subject', async () => {
+    await renderHost({ subject: 'Fern', lightLevel: 'MEDIUM_LOW' });
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
       'Low light',

@@ -9,6 +9,8 @@ import type { Prediction } from './placesRequest';
 const KEY = 'places-component-test-key-000000000000';
 let service: TestService;
 let requests: { url: string; headers: Headers }[];
+/** How many of the requests have their answer back. */
+let answered: number;
 
 beforeAll(async () => {
   service = await startTestService({ placesKey: KEY });
@@ -18,6 +20,7 @@ afterAll(() => service.close());
 /** Lets every request through to the service, holding back those for `slowInput` a while. */
 function watchPlaces(slowInput?: string) {
   requests = [];
+  answered = 0;
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
@@ -25,7 +28,9 @@ function watchPlaces(slowInput?: string) {
     if (slowInput && url.includes(`input=${slowInput}&`)) {
       await new Promise((resolve) => setTimeout(resolve, 150));
     }
-    return realFetch(input, init);
+    const response = await realFetch(input, init);
+    answered += 1;
+    return response;
   });
 }
 afterEach(() => jest.restoreAllMocks());
@@ -85,6 +90,8 @@ describe('the store search field', () => {
     expect(screen.queryByTestId('Northern Roots')).toBeNull();
     fireEvent.changeText(field, 'Northern R');
     expect(await screen.findByTestId('Northern Roots')).toBeOnTheScreen();
+    // The rows show at once; the answer for the new text comes after them.
+    await waitFor(() => expect(answered).toBe(2));
   });
 
   it("reports the service's error message", async () => {

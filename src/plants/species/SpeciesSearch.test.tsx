@@ -17,7 +17,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   sent = watchRequests();
   await openAddPlant(client);
 });

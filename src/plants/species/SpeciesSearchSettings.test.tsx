@@ -36,7 +36,6 @@ describe('the species search without the app settings in the cache', () => {
   });
 
   it('says no search can be made when they cannot be had, and searches after "Try again"', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const client = await clientWithoutSettings();
     watchOperations();
     dropRequests('serverProvidedSettings');

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openAddPlant } from '../../test/addPlant';
+import { logLines } from '../../test/console';
 import { dropRequests } from '../../test/failingRequests';
 import { watchRequests, type SentRequest } from '../../test/watchRequests';
 import { signedInClient, signUp, startLiveService, type TestService } from '../../test/liveService';
@@ -9,7 +10,6 @@ import { signedInClient, signUp, startLiveService, type TestService } from '../.
 let service: TestService;
 let client: ApolloClient;
 let sent: SentRequest[];
-let logLines: string[];
 
 beforeAll(async () => {
   service = await startLiveService();
@@ -18,10 +18,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => void logLines.push(line));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   sent = watchRequests();
   await openAddPlant(client);
   await screen.findByTestId('Monstera');
@@ -44,7 +40,7 @@ describe('requesting a species', () => {
     fireEvent.press(screen.getByLabelText('Request Plant'));
     expect(await screen.findByText('Thank you so much!')).toBeOnTheScreen();
     expect(requests().map((body) => body?.variables)).toEqual([{ speciesName: 'Qwxyz qq' }]);
-    expect(logLines).toContain('requsting species');
+    expect(logLines()).toContain('requsting species');
     fireEvent.press(screen.getByLabelText('Continue'));
     expect(await screen.findByTestId('PlantsListStandIn')).toBeOnTheScreen();
   });

@@ -7,6 +7,7 @@ import {
   type ScriptedAnswer,
   type ScriptedServer,
 } from '../../test/scriptedServer';
+import { logLines } from '../../test/console';
 import { createClient } from '../client';
 import { firstErrorMessage } from '../errors';
 import { clearAuthData, getAuthData, setAuthData } from '../session';
@@ -261,22 +262,13 @@ describe('a session refused for good', () => {
 
 describe('the log', () => {
   it('never holds a token or the session record', async () => {
-    const lines: string[] = [];
-    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-        lines.push(parts.map(String).join(' '));
-      }),
-    );
-    try {
-      await makeClient().query({ query: PLANTS });
-      refreshAnswer = () => ({ json: { errors: [{ message: 'Refresh token is expired' }] } });
-      await setAuthData(oldSession);
-      await makeClient()
-        .query({ query: PLANTS })
-        .catch(() => undefined);
-    } finally {
-      spies.forEach((spy) => spy.mockRestore());
-    }
+    await makeClient().query({ query: PLANTS });
+    refreshAnswer = () => ({ json: { errors: [{ message: 'Refresh token is expired' }] } });
+    await setAuthData(oldSession);
+    await makeClient()
+      .query({ query: PLANTS })
+      .catch(() => undefined);
+    const lines = logLines();
     expect(lines).toContain('Trying to refresh auth token');
     for (const secret of ['old-token', 'old-refresh', 'new-token', 'new-refresh']) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
@@ -290,8 +282,6 @@ describe('a stored token past its expiry', () => {
 
   beforeEach(async () => {
     await setAuthData({ token: expiredJwt, refreshToken: 'old-refresh' });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

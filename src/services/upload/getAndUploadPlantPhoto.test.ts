@@ -58,9 +58,6 @@ afterAll(() => service.close());
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(requestCameraPermission).mockResolvedValue('granted');
   jest.mocked(requestPhotoLibraryPermission).mockResolvedValue('granted');
   jest.mocked(cropPicture).mockImplementation(async () => writeTestPhoto('cropped.jpg'));
