@@ -39,7 +39,7 @@ import {
 } from './services';
 import { countedStarts, measureStartup, startupSummary } from './startup';
 import { launchBrowser } from './throttledBrowser';
-import { benchRows } from './rows';
+import { benchRows, startupOnlyRows } from './rows';
 
 /** Runs of every figure taken in the browser more than once: the starts and the lists. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -48,6 +48,11 @@ const SHORT_TTL_S = 8;
 /** The long lists' size: the most plants an account may hold. */
 const LARGE_LIST = 1000;
 const SERVICE_PATHS = ['/graphql', '/search', '/telemetry', '/media', '/uploads', '/maps', '/dev'];
+/**
+ * `npm run bench -- --startup`: the start-up runs and the entry's size only, printed and not
+ * written to bench/results.md (a quick before/after of a change to the start path).
+ */
+const STARTUP_ONLY = process.argv.includes('--startup');
 
 const step = (text: string) => console.log(`bench: ${text}`);
 
@@ -87,7 +92,7 @@ async function main(): Promise<void> {
     const expiredUser = await userWithPlants(shortLived.url, 20);
     const [user20, userLarge] = await Promise.all([
       userWithPlants(service.url, 20),
-      userWithPlants(service.url, LARGE_LIST),
+      STARTUP_ONLY ? null : userWithPlants(service.url, LARGE_LIST),
     ]);
     const session20 = () => newSession(service.url, user20);
     // One log-in per expired start: a refresh token used again after its short grace revokes
@@ -114,6 +119,13 @@ async function main(): Promise<void> {
     const [firstApp] = fresh;
     const firstBare = startup.bare[0]!;
     if (!firstApp) throw new Error('No start with a fresh token drew the list; nothing to weigh');
+    if (STARTUP_ONLY || !userLarge) {
+      const entry = await scriptSizes(webDir, await entryScripts(webDir));
+      console.log(
+        `\n${terminalTable(startupOnlyRows(startupSummary(startup), sum(entry, 'gzip')))}\n`,
+      );
+      return;
+    }
 
     step('bundle...');
     const appEntry = await scriptSizes(webDir, await entryScripts(webDir));
