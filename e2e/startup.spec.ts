@@ -1,7 +1,9 @@
 // Where a launch lands: the splash for a fresh install, the server-error screen when the service
 // cannot be reached, the update-required screen when the service no longer accepts this version.
 
-import { trackedEventNames } from './support/analytics';
+import type { APIResponse, Route } from '@playwright/test';
+
+import { analyticsEvents, trackedEventNames } from './support/analytics';
 import { byTestId, expect, test } from './support/fixtures';
 import { aUser, signUp } from './support/graphql';
 import { stoppedServiceUrl } from './support/services';
@@ -51,4 +53,44 @@ test('a signed-in user lands on the update-required screen when the service no l
   await expect
     .poll(() => trackedEventNames(service.url))
     .toEqual(['Application Installed', 'Application Opened']);
+});
+
+test('a signed-in start opens the care list without waiting for analytics, which then hears the identify after the open', async ({
+  page,
+  context,
+  serviceUrl,
+  startService,
+  useServiceAt,
+}) => {
+  test.setTimeout(60_000);
+  const service = await startService();
+  const user = aUser();
+  await putSession(context, serviceUrl, await signUp(service.url, user));
+  await useServiceAt(service.url);
+  // The analytics client's code (the lazy chunk that names Segment's service) is held until the
+  // care list shows.
+  const held: { route: Route; response: APIResponse }[] = [];
+  let isHolding = true;
+  await page.route('**/_expo/static/js/**/*.js', async (route) => {
+    const response = await route.fetch();
+    if (isHolding && (await response.text()).includes('api.segment.io')) {
+      held.push({ route, response });
+    } else await route.fulfill({ response });
+  });
+
+  await page.goto('/');
+  await expect(byTestId(page, 'HomeScreen')).toBeVisible();
+  expect(held).toHaveLength(1);
+  expect(await analyticsEvents(service.url)).toEqual([]);
+  isHolding = false;
+  for (const { route, response } of held) await route.fulfill({ response });
+
+  // The suite's build has its analytics client send within a second of an event.
+  await expect
+    .poll(async () =>
+      (await analyticsEvents(service.url)).map((event) =>
+        event.type === 'track' ? event.event : `${event.type} ${event.traits?.email ?? ''}`,
+      ),
+    )
+    .toEqual(['Application Installed', 'Application Opened', `identify ${user.email}`]);
 });
