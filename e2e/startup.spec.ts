@@ -94,3 +94,32 @@ test('a signed-in start opens the care list without waiting for analytics, which
     )
     .toEqual(['Application Installed', 'Application Opened', `identify ${user.email}`]);
 });
+
+test('the page asks for the four fonts alongside its entry, and the first screen draws with those downloads', async ({
+  page,
+  request,
+}) => {
+  const index = await (await request.get('/')).text();
+  const preloaded = [...index.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
+    (m) => m[1],
+  );
+  expect(preloaded).toHaveLength(4);
+
+  await page.goto('/');
+  await expect(byTestId(page, 'SplashScreen')).toBeVisible();
+  // Each font is fetched once, by its preload: the root view's own request found it ready.
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  const byPath = (a: { path: string }, b: { path: string }) => a.path.localeCompare(b.path);
+  expect(fetched.sort(byPath)).toEqual(
+    preloaded.map((path) => ({ path, by: 'link' })).sort(byPath),
+  );
+  expect(await page.evaluate(() => document.fonts.check('16px muliBold'))).toBe(true);
+});
