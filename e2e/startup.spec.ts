@@ -101,7 +101,7 @@ test('the page asks for the four fonts alongside its entry, and the first screen
 }) => {
   const index = await (await request.get('/')).text();
   const preloaded = [...index.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
-    (m) => m[1],
+    (m) => m[1] ?? '',
   );
   expect(preloaded).toHaveLength(4);
 
