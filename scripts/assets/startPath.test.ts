@@ -2,8 +2,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import sharp from 'sharp';
+import { decompress } from 'wawoff2';
 
-import { START_PICTURE_BUDGET, startPictures, webFonts } from './startPath';
+import {
+  appSources,
+  START_PICTURE_BUDGET,
+  startPictures,
+  webFonts,
+  webTextCodePoints,
+  webTextFonts,
+} from './startPath';
 import { sfntTables, type FontTable } from './woff2';
 
 const root = join(__dirname, '../..');
@@ -58,6 +66,44 @@ function psnr(drawn: Buffer, encoded: Buffer): number {
   return 10 * Math.log10((255 * 255) / (squares / drawn.length));
 }
 
+/** The code points a TrueType font maps to glyphs (its Unicode cmap subtable, format 4 or 12). */
+function mappedCodePoints(ttf: Buffer): Set<number> {
+  const cmap = sfntTables(ttf).find((table) => table.tag === 'cmap')?.data;
+  if (!cmap) throw new Error('The font has no cmap table');
+  const offsets = Array.from({ length: cmap.readUInt16BE(2) }, (_, i) => {
+    const record = 4 + i * 8;
+    return { platform: cmap.readUInt16BE(record), offset: cmap.readUInt32BE(record + 4) };
+  }).filter((record) => record.platform === 0 || record.platform === 3);
+  const points = new Set<number>();
+  for (const { offset } of offsets) {
+    const format = cmap.readUInt16BE(offset);
+    if (format === 12) {
+      for (let i = 0; i < cmap.readUInt32BE(offset + 12); i += 1) {
+        const group = offset + 16 + i * 12;
+        const first = cmap.readUInt32BE(group);
+        for (let point = first; point <= cmap.readUInt32BE(group + 4); point += 1) points.add(point);
+      }
+    } else if (format === 4) {
+      const segments = cmap.readUInt16BE(offset + 6) / 2;
+      const ends = offset + 14;
+      const starts = ends + segments * 2 + 2;
+      const deltas = starts + segments * 2;
+      const rangeOffsets = deltas + segments * 2;
+      for (let i = 0; i < segments; i += 1) {
+        const end = cmap.readUInt16BE(ends + i * 2);
+        const delta = cmap.readInt16BE(deltas + i * 2);
+        const rangeOffset = cmap.readUInt16BE(rangeOffsets + i * 2);
+        for (let point = cmap.readUInt16BE(starts + i * 2); point <= end && point !== 0xffff; point += 1) {
+          const at = rangeOffsets + i * 2 + rangeOffset + (point - cmap.readUInt16BE(starts + i * 2)) * 2;
+          const glyph = rangeOffset === 0 ? (point + delta) & 0xffff : cmap.readUInt16BE(at);
+          if (glyph !== 0) points.add(point);
+        }
+      }
+    }
+  }
+  return points;
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
     const path = `${dir}/${entry.name}`;
@@ -78,7 +124,8 @@ describe('the start path assets', () => {
     },
   );
 
-  it.each(webFonts)('%s.woff2 holds exactly the tables of its TTF', (name) => {
+  it.each(webFonts.filter((name) => !(webTextFonts as readonly string[]).includes(name)))(
+    '%s.woff2 holds exactly the tables of its TTF', (name) => {
     const ttf = font(`${name}.ttf`);
     const woff2 = font(`${name}.woff2`);
     const contents = (tables: FontTable[]) =>
@@ -86,6 +133,19 @@ describe('the start path assets', () => {
     expect(contents(woff2Tables(woff2))).toEqual(contents(sfntTables(ttf)));
     expect(woff2.length).toBeLessThan(ttf.length);
   });
+
+  it.each(webTextFonts)(
+    "%s.woff2 draws every character of the app's texts and of Latin that its TTF draws",
+    async (name) => {
+      const full = mappedCodePoints(font(`${name}.ttf`));
+      const web = mappedCodePoints(Buffer.from(await decompress(font(`${name}.woff2`))));
+      const wanted = webTextCodePoints(appSources(root)).filter((point) => full.has(point));
+      const missing = wanted.filter((point) => !web.has(point));
+      expect(missing.map((point) => String.fromCodePoint(point))).toEqual([]);
+      // Cut down it is: the TTF's other scripts stay on the phones.
+      expect(web.size).toBeLessThan(full.size);
+    },
+  );
 
   it('are loaded by the app as WebP, never as their drawn PNG', () => {
     const drawn = new RegExp(`images/(${startPictures.join('|')})\\.png`);

@@ -1,8 +1,13 @@
 // What the app loads on its way to a first screen, in the forms made for it: the pictures (the
 // visitor's splash, the loader, the care list's backdrop) as WebP at their drawn pixel size, each
-// within the start path's budget, and the fonts as WOFF2 for the web build. The artwork and
-// icon-font scripts draw the PNGs and the icon font; the text fonts are committed as TTF.
+// within the start path's budget, and the fonts as WOFF2 for the web build, the text fonts cut
+// down to the characters the app and its users write. The artwork and icon-font scripts draw the
+// PNGs and the icon font; the text fonts are committed as TTF.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import sharp from 'sharp';
+import subsetFont from 'subset-font';
 
 /** Bytes a picture on the start path may take. */
 export const START_PICTURE_BUDGET = 150_000;
@@ -23,3 +28,51 @@ export async function startPictureWebp(png: Buffer): Promise<Buffer> {
 
 /** TrueType fonts under assets/fonts that the web build loads as WOFF2, without their extension. */
 export const webFonts = ['verdel-icons', 'Muli-Regular', 'Muli-Bold', 'Muli-Italic'] as const;
+
+/** The text fonts among them, which the web build loads cut down to `webTextCharacters`. */
+export const webTextFonts = ['Muli-Regular', 'Muli-Bold', 'Muli-Italic'] as const;
+
+/**
+ * What users may type kept whole in the web's text fonts: Basic Latin, Latin-1, Latin Extended-A,
+ * and the typographic punctuation, currency and signs. A character outside them and the app's own
+ * texts is drawn by the browser's fallback font; phones get the whole TrueType fonts.
+ */
+const USER_TEXT_RANGES: readonly (readonly [number, number])[] = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+];
+
+/** The app's sources (every .ts and .tsx file under src/ but its tests), as text. */
+export function appSources(root: string): string[] {
+  const dir = join(root, 'src');
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .filter((entry) => !/\.test\.tsx?$/.test(entry.name))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'));
+}
+
+/** The code points the web's text fonts keep: the ranges above and every one of the app's texts. */
+export function webTextCodePoints(sources: readonly string[]): number[] {
+  const points = new Set<number>();
+  for (const [first, last] of USER_TEXT_RANGES) {
+    for (let point = first; point <= last; point += 1) points.add(point);
+  }
+  for (const source of sources) {
+    for (const character of source) {
+      const point = character.codePointAt(0) ?? 0;
+      if (point >= 0x20) points.add(point);
+    }
+  }
+  return [...points].sort((a, b) => a - b);
+}
+
+/** A text font's WOFF2 for the web: its glyphs for these code points, everything else left out. */
+export async function webTextFont(ttf: Buffer, codePoints: readonly number[]): Promise<Buffer> {
+  const text = String.fromCodePoint(...codePoints);
+  return subsetFont(ttf, text, { targetFormat: 'woff2' });
+}
