@@ -1,7 +1,6 @@
 // The root view: the launch picture until the fonts are in, then the providers (safe-area insets,
 // the GraphQL client, the theme, connectivity) around the active section, or the Offline screen
 // while the device has no connection. A server error is tried again when the connection returns.
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { colors } from '../kit/colors';
 import { fontAssets } from '../kit/fonts';
 import { ThemeProvider } from '../kit/theme';
 import { useConnectivity } from '../platform/connectivity';
+import { useFonts } from '../platform/fontLoading';
 import { log } from '../platform/log';
 import { client as appClient } from '../server/client';
 import { firstScreenDrawn } from './firstScreen';
