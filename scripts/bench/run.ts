@@ -85,7 +85,11 @@ async function main(): Promise<void> {
     () => fs.rm(webDir, { recursive: true, force: true }),
   ];
   try {
-    step(`seeding users with 20 and ${LARGE_LIST} plants, and one on a service of short tokens...`);
+    step(
+      STARTUP_ONLY
+        ? 'seeding a user with 20 plants, and one on a service of short tokens...'
+        : `seeding users with 20 and ${LARGE_LIST} plants, and one on a service of short tokens...`,
+    );
     const shortLived = await startPlainService(['--access-token-ttl', String(SHORT_TTL_S)]);
     closers.push(() => shortLived.close());
     // Alone first: its seeding must end before its sign-up's short token does.
