@@ -14,7 +14,7 @@ import { NETWORK } from './throttledBrowser';
 
 export type Figures = {
   startup: ReturnType<typeof startupSummary>;
-  floor: { entryBrotli: number; fresh: StartFloor; expired: StartFloor };
+  floor: { entryBrotli: number; fonts?: number; fresh: StartFloor; expired: StartFloor };
   bundle: { entryGzip: number; loadedGzip: number; bareGzip: number };
   /** The round trips of every start that counted, a run each. */
   trips: { fresh: LoaderTrips[]; expired: LoaderTrips[] };
@@ -129,7 +129,8 @@ export function benchRows(f: Figures): Row[] {
       const drawn = s[token].drawn.median;
       return {
         figure:
-          `Start-up floor, ${token} token: entry ${kib(f.floor.entryBrotli)} brotli at ` +
+          `Start-up floor, ${token} token: entry ${kib(f.floor.entryBrotli)} brotli` +
+          `${f.floor.fonts ? ` + fonts ${kib(f.floor.fonts)}` : ''} at ` +
           `${mbps(NETWORK.downloadBitsPerSecond)} + ${floor.roundTrips} × ${NETWORK.latencyMs} ms` +
           ` + script run time; Verdel's distance`,
         value:

@@ -12,7 +12,14 @@ import type { Session } from '../../e2e/support/graphql';
 
 import { repoRoot } from '../webBuild';
 import { buildBareApp } from './bareApp';
-import { entryScripts, packageBreakdown, scriptSizes, sum, type ScriptSize } from './bundle';
+import {
+  entryScripts,
+  packageBreakdown,
+  preloadedFontBytes,
+  scriptSizes,
+  sum,
+  type ScriptSize,
+} from './bundle';
 import { generatedCatalogue, serveCatalogue } from './catalogue';
 import { measureListRuns } from './lists';
 import { startPictures } from './pictures';
@@ -207,9 +214,11 @@ async function main(): Promise<void> {
       fresh: fresh.map((s) => loaderTrips(s.fetches)),
       expired: expired.map((s) => loaderTrips(s.fetches)),
     };
+    const fontBytes = await preloadedFontBytes(webDir);
     const floorOf = (token: 'fresh' | 'expired') =>
       startFloor({
         entryBrotliBytes,
+        fontBytes,
         // The fewest any counted start of this token needed: no start can need fewer.
         graphqlRoundTrips: trips[token].length
           ? Math.min(...trips[token].map((t) => t.roundTrips))
@@ -220,6 +229,7 @@ async function main(): Promise<void> {
       startup: summary,
       floor: {
         entryBrotli: entryBrotliBytes,
+        fonts: fontBytes,
         fresh: floorOf('fresh'),
         expired: floorOf('expired'),
       },
