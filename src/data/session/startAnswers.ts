@@ -67,15 +67,16 @@ function startQueries(client: ApolloClient): StartQueries {
   let answers: StartAnswers = { main: LOADING, settings: LOADING };
   const listeners = new Set<() => void>();
   let watches: { unsubscribe: () => void }[] | null = null;
+  let hasPrefetched = false;
   let isStopped = false;
   let isTaken = false;
   const update = (next: Partial<StartAnswers>) => {
     answers = { ...answers, ...next };
     for (const listener of [...listeners]) listener();
   };
-  const stop = () => {
-    isStopped = true;
+  const unwatch = () => {
     for (const watch of watches ?? []) watch.unsubscribe();
+    watches = null;
   };
   const send = () => {
     if (watches !== null || isStopped) return;
@@ -89,6 +90,8 @@ function startQueries(client: ApolloClient): StartQueries {
         error: (error: unknown) => update({ settings: { status: 'failed', error } }),
       }),
     ];
+    if (hasPrefetched) return;
+    hasPrefetched = true;
     prefetchCareList(client).catch((error: unknown) =>
       log.warn('The care list could not be fetched ahead:', error),
     );
@@ -102,14 +105,16 @@ function startQueries(client: ApolloClient): StartQueries {
       send();
       return () => {
         listeners.delete(onChange);
-        // A loader that looks again at once (a remount in the same commit) keeps its watches.
-        void Promise.resolve().then(() => {
-          if (listeners.size === 0) stop();
-        });
+        // The loader has gone: nothing watches its fields any more (a screen after it may drop
+        // them from the cache). A loader that looks again watches them anew.
+        if (listeners.size === 0) unwatch();
       };
     },
     send,
-    stop,
+    stop: () => {
+      isStopped = true;
+      unwatch();
+    },
     isTaken: () => isTaken,
   };
 }
