@@ -33,16 +33,22 @@ export const webFonts = ['verdel-icons', 'Muli-Regular', 'Muli-Bold', 'Muli-Ital
 export const webTextFonts = ['Muli-Regular', 'Muli-Bold', 'Muli-Italic'] as const;
 
 /**
- * What users may type kept whole in the web's text fonts: Basic Latin, Latin-1, Latin Extended-A,
- * and the typographic punctuation, currency and signs. A character outside them and the app's own
- * texts is drawn by the browser's fallback font; phones get the whole TrueType fonts.
+ * What users may type kept whole in the web's text fonts: the letters of the alphabets the fonts
+ * draw (Latin with its extensions and Vietnamese, Cyrillic) with their combining marks, and the
+ * typographic punctuation, currency and signs. Left out are the fonts' few Greek letters, spacing
+ * modifiers, maths and arrows; a character outside these and the app's own texts is drawn by the
+ * browser's fallback font. Phones get the whole TrueType fonts.
  */
 const USER_TEXT_RANGES: readonly (readonly [number, number])[] = [
   [0x20, 0x7e],
-  [0xa0, 0x17f],
+  [0xa0, 0x24f],
+  [0x300, 0x36f],
+  [0x400, 0x52f],
+  [0x1e00, 0x1eff],
   [0x2010, 0x2027],
-  [0x2030, 0x203a],
-  [0x20ac, 0x20ac],
+  [0x2030, 0x205e],
+  [0x20a0, 0x20c0],
+  [0x2116, 0x2116],
   [0x2122, 0x2122],
   [0x2212, 0x2212],
 ];
