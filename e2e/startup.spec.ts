@@ -80,7 +80,8 @@ test('a signed-in start opens the care list without waiting for analytics, which
 
   await page.goto('/');
   await expect(byTestId(page, 'HomeScreen')).toBeVisible();
-  expect(held).toHaveLength(1);
+  // The chunk is asked for once the browser is idle after the first screen: perhaps only now.
+  await expect.poll(() => held.length).toBe(1);
   expect(await analyticsEvents(service.url)).toEqual([]);
   isHolding = false;
   for (const { route, response } of held) await route.fulfill({ response });
