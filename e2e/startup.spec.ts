@@ -4,6 +4,7 @@
 import type { APIResponse, Route } from '@playwright/test';
 
 import { analyticsEvents, trackedEventNames } from './support/analytics';
+import { addPlant } from './support/care';
 import { byTestId, expect, test } from './support/fixtures';
 import { aUser, signUp } from './support/graphql';
 import { stoppedServiceUrl } from './support/services';
@@ -123,4 +124,24 @@ test('the page asks for the four fonts alongside its entry, and the first screen
     preloaded.map((path) => ({ path, by: 'link' })).sort(byPath),
   );
   expect(await page.evaluate(() => document.fonts.check('16px muliBold'))).toBe(true);
+});
+
+test("a name in another alphabet fetches the text fonts' second files, which a Latin start never does", async ({
+  page,
+  context,
+  serviceUrl,
+}) => {
+  const session = await signUp(serviceUrl, aUser());
+  await addPlant(serviceUrl, session, { name: 'Мята', room: 'Hall', drynessType: 'SURFACE' });
+  await putSession(context, serviceUrl, session);
+  await page.goto('/');
+  await expect(byTestId(page, 'HomeScreen').getByText(/^Мята/)).toBeVisible();
+  const secondFiles = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /-more\.[0-9a-f]{32}\.woff2$/.test(path)),
+    );
+  await expect.poll(secondFiles).not.toEqual([]);
 });

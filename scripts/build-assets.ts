@@ -10,6 +10,8 @@ import sharp from 'sharp';
 
 import {
   appSources,
+  fontRangesModule,
+  moreTextCodePoints,
   START_PICTURE_BUDGET,
   startPictures,
   startPictureWebp,
@@ -50,7 +52,18 @@ async function main() {
     console.log(`${name}.webp: ${webp.length} bytes (PNG ${png.length})`);
   }
   const codePoints = webTextCodePoints(appSources(root));
+  const moreCodePoints = moreTextCodePoints(codePoints);
   const isTextFont = (name: string) => (webTextFonts as readonly string[]).includes(name);
+  for (const name of webTextFonts) {
+    const ttf = readFileSync(join(fontsDir, `${name}.ttf`));
+    const more = await webTextFont(ttf, moreCodePoints);
+    writeFileSync(join(fontsDir, `${name}-more.woff2`), more);
+    console.log(`${name}-more.woff2: ${more.length} bytes`);
+  }
+  writeFileSync(
+    join(root, 'src/kit/fontRanges.generated.ts'),
+    fontRangesModule(codePoints, moreCodePoints),
+  );
   for (const name of webFonts) {
     const ttf = readFileSync(join(fontsDir, `${name}.ttf`));
     const woff2 = isTextFont(name) ? await webTextFont(ttf, codePoints) : ttfToWoff2(ttf);

@@ -6,6 +6,8 @@ import { decompress } from 'wawoff2';
 
 import {
   appSources,
+  fontRangesModule,
+  moreTextCodePoints,
   START_PICTURE_BUDGET,
   startPictures,
   webFonts,
@@ -135,17 +137,31 @@ describe('the start path assets', () => {
   });
 
   it.each(webTextFonts)(
-    "%s.woff2 draws every character of the app's texts and of Latin that its TTF draws",
+    "%s's two web files draw every character of the app's texts and of the alphabets its TTF draws",
     async (name) => {
       const full = mappedCodePoints(font(`${name}.ttf`));
-      const web = mappedCodePoints(Buffer.from(await decompress(font(`${name}.woff2`))));
-      const wanted = webTextCodePoints(appSources(root)).filter((point) => full.has(point));
-      const missing = wanted.filter((point) => !web.has(point));
-      expect(missing.map((point) => String.fromCodePoint(point))).toEqual([]);
-      // Cut down it is: the TTF's other scripts stay on the phones.
-      expect(web.size).toBeLessThan(full.size);
+      const drawn = async (file: string) =>
+        mappedCodePoints(Buffer.from(await decompress(font(file))));
+      // One at a time: the decoder's memory is shared between its calls.
+      const first = await drawn(`${name}.woff2`);
+      const more = await drawn(`${name}-more.woff2`);
+      const firstPoints = webTextCodePoints(appSources(root));
+      const missing = (wanted: number[], file: Set<number>) =>
+        wanted
+          .filter((point) => full.has(point) && !file.has(point))
+          .map((point) => String.fromCodePoint(point));
+      expect(missing(firstPoints, first)).toEqual([]);
+      expect(missing(moreTextCodePoints(firstPoints), more)).toEqual([]);
+      // The first file, which every start loads, leaves the other alphabets to the second.
+      expect(first.has(0x416)).toBe(false);
     },
   );
+
+  it('gives the web font loader the ranges the text fonts were cut to', () => {
+    const first = webTextCodePoints(appSources(root));
+    const written = readFileSync(join(root, 'src/kit/fontRanges.generated.ts'), 'utf8');
+    expect(written).toBe(fontRangesModule(first, moreTextCodePoints(first)));
+  });
 
   it('are loaded by the app as WebP, never as their drawn PNG', () => {
     const drawn = new RegExp(`images/(${startPictures.join('|')})\\.png`);

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DataProvider, forgetLaunchQueries, type DataClient } from '../data/session';
 import { colors } from '../kit/colors';
-import { fontAssets } from '../kit/fonts';
+import { fontAssets, moreFontFaces } from '../kit/fonts';
 import { ThemeProvider } from '../kit/theme';
 import { useConnectivity } from '../platform/connectivity';
 import { useFonts } from '../platform/fontLoading';
@@ -40,7 +40,7 @@ function ConnectedContent({ client }: { client: DataClient }) {
 type Props = { client?: DataClient };
 
 export function App({ client = appClient }: Props) {
-  const [areFontsLoaded, fontError] = useFonts(fontAssets);
+  const [areFontsLoaded, fontError] = useFonts(fontAssets, moreFontFaces);
   const isReady = areFontsLoaded || fontError !== null;
 
   useEffect(() => {
