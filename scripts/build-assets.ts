@@ -1,5 +1,6 @@
 // Draws the start path's pictures with the artwork script and writes each as WebP beside its PNG,
-// and each font the web build loads as WOFF2 beside its TTF:
+// and each font the web build loads as WOFF2 beside its TTF (the text fonts with the characters of
+// `webTextCodePoints` only):
 //   npm run assets
 // Fails, writing nothing, when a picture would not keep its pixel size or fit the budget.
 import { execFileSync } from 'node:child_process';
@@ -8,10 +9,16 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import {
+  appSources,
+  fontRangesModule,
+  moreTextCodePoints,
   START_PICTURE_BUDGET,
   startPictures,
   startPictureWebp,
   webFonts,
+  webTextCodePoints,
+  webTextFont,
+  webTextFonts,
 } from './assets/startPath';
 import { ttfToWoff2 } from './assets/woff2';
 
@@ -44,9 +51,22 @@ async function main() {
     writeFileSync(join(imagesDir, `${name}.webp`), webp);
     console.log(`${name}.webp: ${webp.length} bytes (PNG ${png.length})`);
   }
+  const codePoints = webTextCodePoints(appSources(root));
+  const moreCodePoints = moreTextCodePoints(codePoints);
+  const isTextFont = (name: string) => (webTextFonts as readonly string[]).includes(name);
+  for (const name of webTextFonts) {
+    const ttf = readFileSync(join(fontsDir, `${name}.ttf`));
+    const more = await webTextFont(ttf, moreCodePoints);
+    writeFileSync(join(fontsDir, `${name}-more.woff2`), more);
+    console.log(`${name}-more.woff2: ${more.length} bytes`);
+  }
+  writeFileSync(
+    join(root, 'src/kit/fontRanges.generated.ts'),
+    fontRangesModule(codePoints, moreCodePoints),
+  );
   for (const name of webFonts) {
     const ttf = readFileSync(join(fontsDir, `${name}.ttf`));
-    const woff2 = ttfToWoff2(ttf);
+    const woff2 = isTextFont(name) ? await webTextFont(ttf, codePoints) : ttfToWoff2(ttf);
     writeFileSync(join(fontsDir, `${name}.woff2`), woff2);
     console.log(`${name}.woff2: ${woff2.length} bytes (TTF ${ttf.length})`);
   }

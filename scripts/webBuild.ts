@@ -14,6 +14,7 @@ import {
   type BuildSettings,
 } from '../src/server/buildSettings';
 import type { Settings } from '../local-service/src/settings';
+import { writeStartPreloads } from './startPreloads';
 import { writeServiceWorker } from './webServiceWorker/writeServiceWorker';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -31,6 +32,8 @@ const NOT_BUNDLED = new Set([
   'codegen.ts',
 ]);
 const TEST_FILE = /\.test\.(ts|tsx|js)$|(^|\/)__(tests|mocks)__\//;
+/** The build steps that rewrite the export after Metro (the page's preloads). */
+const EXPORT_STEPS = ['scripts/startPreloads.ts', 'scripts/assets/startPath.ts'];
 /**
  * How every web export of this repository is bundled (the start command's, the browser suite's,
  * the bench's): with Metro's whole-graph optimisation and tree shaking, which Expo applies to
@@ -118,9 +121,12 @@ async function bundledFiles(): Promise<string[]> {
     .filter((e) => e.isFile() && ROOT_FILE.test(e.name) && !NOT_BUNDLED.has(e.name))
     .map((e) => path.join(repoRoot, e.name));
   const nested = await Promise.all(SOURCE_DIRS.map((d) => listFiles(path.join(repoRoot, d))));
-  return [...rootFiles, ...nested.flat()]
-    .map((file) => path.relative(repoRoot, file).split(path.sep).join('/'))
-    .sort();
+  return [
+    ...[...rootFiles, ...nested.flat()].map((file) =>
+      path.relative(repoRoot, file).split(path.sep).join('/'),
+    ),
+    ...EXPORT_STEPS,
+  ].sort();
 }
 
 /** The cache key of a build: the bundled files' names and contents, the settings and the flags. */
@@ -239,6 +245,8 @@ export async function ensureWebBuild(options: WebBuildOptions): Promise<WebBuild
     if (!existsSync(path.join(partial, 'index.html'))) {
       throw new Error('expo export finished without writing index.html');
     }
+    await writeStartPreloads(partial);
+    // After the preloads: the worker's release holds the page's final bytes.
     await writeServiceWorker(partial);
     await fs.rename(partial, dir);
   } catch (error) {

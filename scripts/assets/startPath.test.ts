@@ -2,8 +2,18 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import sharp from 'sharp';
+import { decompress } from 'wawoff2';
 
-import { START_PICTURE_BUDGET, startPictures, webFonts } from './startPath';
+import {
+  appSources,
+  fontRangesModule,
+  moreTextCodePoints,
+  START_PICTURE_BUDGET,
+  startPictures,
+  webFonts,
+  webTextCodePoints,
+  webTextFonts,
+} from './startPath';
 import { sfntTables, type FontTable } from './woff2';
 
 const root = join(__dirname, '../..');
@@ -58,6 +68,44 @@ function psnr(drawn: Buffer, encoded: Buffer): number {
   return 10 * Math.log10((255 * 255) / (squares / drawn.length));
 }
 
+/** The code points a TrueType font maps to glyphs (its Unicode cmap subtable, format 4 or 12). */
+function mappedCodePoints(ttf: Buffer): Set<number> {
+  const cmap = sfntTables(ttf).find((table) => table.tag === 'cmap')?.data;
+  if (!cmap) throw new Error('The font has no cmap table');
+  const offsets = Array.from({ length: cmap.readUInt16BE(2) }, (_, i) => {
+    const record = 4 + i * 8;
+    return { platform: cmap.readUInt16BE(record), offset: cmap.readUInt32BE(record + 4) };
+  }).filter((record) => record.platform === 0 || record.platform === 3);
+  const points = new Set<number>();
+  for (const { offset } of offsets) {
+    const format = cmap.readUInt16BE(offset);
+    if (format === 12) {
+      for (let i = 0; i < cmap.readUInt32BE(offset + 12); i += 1) {
+        const group = offset + 16 + i * 12;
+        const first = cmap.readUInt32BE(group);
+        for (let point = first; point <= cmap.readUInt32BE(group + 4); point += 1) points.add(point);
+      }
+    } else if (format === 4) {
+      const segments = cmap.readUInt16BE(offset + 6) / 2;
+      const ends = offset + 14;
+      const starts = ends + segments * 2 + 2;
+      const deltas = starts + segments * 2;
+      const rangeOffsets = deltas + segments * 2;
+      for (let i = 0; i < segments; i += 1) {
+        const end = cmap.readUInt16BE(ends + i * 2);
+        const delta = cmap.readInt16BE(deltas + i * 2);
+        const rangeOffset = cmap.readUInt16BE(rangeOffsets + i * 2);
+        for (let point = cmap.readUInt16BE(starts + i * 2); point <= end && point !== 0xffff; point += 1) {
+          const at = rangeOffsets + i * 2 + rangeOffset + (point - cmap.readUInt16BE(starts + i * 2)) * 2;
+          const glyph = rangeOffset === 0 ? (point + delta) & 0xffff : cmap.readUInt16BE(at);
+          if (glyph !== 0) points.add(point);
+        }
+      }
+    }
+  }
+  return points;
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
     const path = `${dir}/${entry.name}`;
@@ -78,13 +126,41 @@ describe('the start path assets', () => {
     },
   );
 
-  it.each(webFonts)('%s.woff2 holds exactly the tables of its TTF', (name) => {
+  it.each(webFonts.filter((name) => !(webTextFonts as readonly string[]).includes(name)))(
+    '%s.woff2 holds exactly the tables of its TTF', (name) => {
     const ttf = font(`${name}.ttf`);
     const woff2 = font(`${name}.woff2`);
     const contents = (tables: FontTable[]) =>
       tables.map(({ tag, data }) => `${tag} ${data.toString('base64')}`);
     expect(contents(woff2Tables(woff2))).toEqual(contents(sfntTables(ttf)));
     expect(woff2.length).toBeLessThan(ttf.length);
+  });
+
+  it.each(webTextFonts)(
+    "%s's two web files draw every character of the app's texts and of the alphabets its TTF draws",
+    async (name) => {
+      const full = mappedCodePoints(font(`${name}.ttf`));
+      const drawn = async (file: string) =>
+        mappedCodePoints(Buffer.from(await decompress(font(file))));
+      // One at a time: the decoder's memory is shared between its calls.
+      const first = await drawn(`${name}.woff2`);
+      const more = await drawn(`${name}-more.woff2`);
+      const firstPoints = webTextCodePoints(appSources(root));
+      const missing = (wanted: number[], file: Set<number>) =>
+        wanted
+          .filter((point) => full.has(point) && !file.has(point))
+          .map((point) => String.fromCodePoint(point));
+      expect(missing(firstPoints, first)).toEqual([]);
+      expect(missing(moreTextCodePoints(firstPoints), more)).toEqual([]);
+      // The first file, which every start loads, leaves the other alphabets to the second.
+      expect(first.has(0x416)).toBe(false);
+    },
+  );
+
+  it('gives the web font loader the ranges the text fonts were cut to', () => {
+    const first = webTextCodePoints(appSources(root));
+    const written = readFileSync(join(root, 'src/kit/fontRanges.generated.ts'), 'utf8');
+    expect(written).toBe(fontRangesModule(first, moreTextCodePoints(first)));
   });
 
   it('are loaded by the app as WebP, never as their drawn PNG', () => {

@@ -35,6 +35,16 @@ export async function entryScripts(webDir: string): Promise<string[]> {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1] ?? '');
 }
 
+/** The bytes of the font files index.html preloads (WOFF2, which the line carries as they are). */
+export async function preloadedFontBytes(webDir: string): Promise<number> {
+  const html = await fs.readFile(path.join(webDir, 'index.html'), 'utf8');
+  const fonts = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)];
+  const sizes = await Promise.all(
+    fonts.map(async (m) => (await fs.stat(path.join(webDir, m[1] ?? ''))).size),
+  );
+  return sizes.reduce((total, size) => total + size, 0);
+}
+
 export type PackageShare = { name: string; raw: number; gzip: number };
 
 /**

@@ -1,5 +1,6 @@
-// The physical floor of a start on the throttled line: the entry script's brotli bytes at the
-// line's download rate, one latency per round trip that cannot overlap (the page, its entry
+// The physical floor of a start on the throttled line: the entry script's brotli bytes and the
+// preloaded fonts' bytes (which the root view waits for before its first screen) at the line's
+// download rate, one latency per round trip that cannot overlap (the page, its entry
 // script, then each wave of GraphQL requests), and the script run time the start was measured
 // to take. Nothing a start does can finish sooner than this on that line and CPU.
 
@@ -18,10 +19,13 @@ export type StartFloor = {
 
 export function startFloor(input: {
   entryBrotliBytes: number;
+  /** The font files the start waits for (WOFF2, sent as they are). */
+  fontBytes?: number;
   graphqlRoundTrips: number;
   scriptMs: number;
 }): StartFloor {
-  const transferMs = ((input.entryBrotliBytes * 8) / NETWORK.downloadBitsPerSecond) * 1000;
+  const bytes = input.entryBrotliBytes + (input.fontBytes ?? 0);
+  const transferMs = ((bytes * 8) / NETWORK.downloadBitsPerSecond) * 1000;
   const roundTrips = DOCUMENT_TRIPS + input.graphqlRoundTrips;
   const tripsMs = roundTrips * NETWORK.latencyMs;
   return {

@@ -94,7 +94,8 @@ ${input.table}
   The expired-token start runs against a service whose access tokens last 8 s, after they ran
   out, with a log-in of its own per run; it counts only if it sent "refreshToken", and a fresh
   start only if it did not.
-- **Start-up floor**: the entry scripts' brotli bytes (quality 9, as the service sends them) over
+- **Start-up floor**: the entry scripts' brotli bytes (quality 9, as the service sends them) and
+  the bytes of the fonts \`index.html\` preloads (the first screen waits for them) over
   the ${NETWORK.downloadBitsPerSecond / 1e6} Mbps line, plus ${NETWORK.latencyMs} ms for each round trip that cannot overlap (the page,
   its entry script, then the GraphQL round trips those starts were measured to take, the fewest
   of any run), plus the script run time measured in them (Chromium's \`ScriptDuration\` when

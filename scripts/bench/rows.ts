@@ -10,12 +10,12 @@ import { kib, ms, msSpread, times, type Row } from './report';
 import type { LoaderTrips } from './roundTrips';
 import { QUERY_KINDS, type Percentiles, type QueryKind } from './search';
 import type { AppStartSummary, startupSummary } from './startup';
-import { median, spread } from './stats';
+import { median, spread, type Spread } from './stats';
 import { NETWORK } from './throttledBrowser';
 
 export type Figures = {
   startup: ReturnType<typeof startupSummary>;
-  floor: { entryBrotli: number; fresh: StartFloor; expired: StartFloor };
+  floor: { entryBrotli: number; fonts?: number; fresh: StartFloor; expired: StartFloor };
   bundle: { entryGzip: number; loadedGzip: number; bareGzip: number };
   /** The round trips of every start that counted, a run each. */
   trips: { fresh: LoaderTrips[]; expired: LoaderTrips[] };
@@ -105,8 +105,14 @@ function returningRows({ starts, careList }: NonNullable<Figures['returning']>):
   ];
 }
 
-export function benchRows(f: Figures): Row[] {
-  const s = f.startup;
+/** A spread of times that may be negative: "-120 ms (-180 to 40 ms, 5 runs)". */
+const signedSpread = (s: Spread) =>
+  s.count === 0
+    ? 'not sent'
+    : `${ms(s.median)} (${Math.round(s.min)} to ${Math.round(s.max)} ms, ${s.count} runs)`;
+
+/** The start-up rows: the care list drawn against the bare app's paint, and when "main" left. */
+function startRows(s: Figures['startup']): Row[] {
   const bare = s.bareFcp.median;
   const startRow = (figure: string, start: AppStartSummary): Row => ({
     figure,
@@ -116,15 +122,42 @@ export function benchRows(f: Figures): Row[] {
     goal: '≤ 3× (aim 2×)',
     met: start.failures.length === 0 && start.drawn.median / bare <= START_GOAL_RATIO,
   });
-  const rows: Row[] = [
+  return [
     startRow('Start-up: HomeScreen drawn (20 plants) vs bare first paint', s.fresh),
     startRow('Start-up with an expired token: HomeScreen drawn vs bare first paint', s.expired),
+    {
+      figure: 'Start-up: "main" sent, from the first contentful paint (fresh token)',
+      value: signedSpread(s.fresh.mainSent),
+      yardstick: `first paint ${msSpread(s.fresh.fcp)}`,
+    },
+  ];
+}
+
+/** What `npm run bench -- --startup` prints: the start-up rows and the entry's size. */
+export function startupOnlyRows(s: Figures['startup'], entryGzip: number): Row[] {
+  return [
+    ...startRows(s),
+    { figure: 'Start-up: LCP', value: ms(s.fresh.lcp), yardstick: ms(s.bareLcp) },
+    {
+      figure: 'Bundle: JS of the first screen (entry scripts, gzip)',
+      value: kib(entryGzip),
+      goal: '≤ 350 KiB',
+      met: entryGzip <= GOAL_BYTES,
+    },
+  ];
+}
+
+export function benchRows(f: Figures): Row[] {
+  const s = f.startup;
+  const rows: Row[] = [
+    ...startRows(s),
     ...(['fresh', 'expired'] as const).map((token): Row => {
       const floor = f.floor[token];
       const drawn = s[token].drawn.median;
       return {
         figure:
-          `Start-up floor, ${token} token: entry ${kib(f.floor.entryBrotli)} brotli at ` +
+          `Start-up floor, ${token} token: entry ${kib(f.floor.entryBrotli)} brotli` +
+          `${f.floor.fonts ? ` + fonts ${kib(f.floor.fonts)}` : ''} at ` +
           `${mbps(NETWORK.downloadBitsPerSecond)} + ${floor.roundTrips} × ${NETWORK.latencyMs} ms` +
           ` + script run time; Verdel's distance`,
         value:

@@ -12,7 +12,14 @@ import type { Session } from '../../e2e/support/graphql';
 
 import { repoRoot } from '../webBuild';
 import { buildBareApp } from './bareApp';
-import { entryScripts, packageBreakdown, scriptSizes, sum, type ScriptSize } from './bundle';
+import {
+  entryScripts,
+  packageBreakdown,
+  preloadedFontBytes,
+  scriptSizes,
+  sum,
+  type ScriptSize,
+} from './bundle';
 import { generatedCatalogue, serveCatalogue } from './catalogue';
 import { measureListRuns } from './lists';
 import { startPictures } from './pictures';
@@ -40,7 +47,7 @@ import {
 } from './services';
 import { countedStarts, measureStartup, startupSummary } from './startup';
 import { launchBrowser } from './throttledBrowser';
-import { benchRows, listRows, redrawRows } from './rows';
+import { benchRows, listRows, redrawRows, startupOnlyRows } from './rows';
 
 /** Runs of every figure taken in the browser more than once: the starts and the lists. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -49,6 +56,11 @@ const SHORT_TTL_S = 8;
 /** The long lists' size: the most plants an account may hold. */
 const LARGE_LIST = 1000;
 const SERVICE_PATHS = ['/graphql', '/search', '/telemetry', '/media', '/uploads', '/maps', '/dev'];
+/**
+ * `npm run bench -- --startup`: the start-up runs and the entry's size only, printed and not
+ * written to bench/results.md (a quick before/after of a change to the start path).
+ */
+const STARTUP_ONLY = process.argv.includes('--startup');
 
 const step = (text: string) => console.log(`bench: ${text}`);
 
@@ -116,14 +128,18 @@ async function main(): Promise<void> {
     () => fs.rm(webDir, { recursive: true, force: true }),
   ];
   try {
-    step(`seeding users with 20 and ${LARGE_LIST} plants, and one on a service of short tokens...`);
+    step(
+      STARTUP_ONLY
+        ? 'seeding a user with 20 plants, and one on a service of short tokens...'
+        : `seeding users with 20 and ${LARGE_LIST} plants, and one on a service of short tokens...`,
+    );
     const shortLived = await startPlainService(['--access-token-ttl', String(SHORT_TTL_S)]);
     closers.push(() => shortLived.close());
     // Alone first: its seeding must end before its sign-up's short token does.
     const expiredUser = await userWithPlants(shortLived.url, 20);
     const [user20, userLarge] = await Promise.all([
       userWithPlants(service.url, 20),
-      userWithPlants(service.url, LARGE_LIST),
+      STARTUP_ONLY ? null : userWithPlants(service.url, LARGE_LIST),
     ]);
     const session20 = () => newSession(service.url, user20);
     // One log-in per expired start: a refresh token used again after its short grace revokes
@@ -150,6 +166,13 @@ async function main(): Promise<void> {
     const [firstApp] = fresh;
     const firstBare = startup.bare[0]!;
     if (!firstApp) throw new Error('No start with a fresh token drew the list; nothing to weigh');
+    if (STARTUP_ONLY || !userLarge) {
+      const entry = await scriptSizes(webDir, await entryScripts(webDir));
+      console.log(
+        `\n${terminalTable(startupOnlyRows(startupSummary(startup), sum(entry, 'gzip')))}\n`,
+      );
+      return;
+    }
 
     step(`returning user, ${RUNS} alternating runs of two opens in one profile...`);
     const returningStarts = await measureReturningStarts(
@@ -239,9 +262,11 @@ async function main(): Promise<void> {
       fresh: fresh.map((s) => loaderTrips(s.fetches)),
       expired: expired.map((s) => loaderTrips(s.fetches)),
     };
+    const fontBytes = await preloadedFontBytes(webDir);
     const floorOf = (token: 'fresh' | 'expired') =>
       startFloor({
         entryBrotliBytes,
+        fontBytes,
         // The fewest any counted start of this token needed: no start can need fewer.
         graphqlRoundTrips: trips[token].length
           ? Math.min(...trips[token].map((t) => t.roundTrips))
@@ -252,6 +277,7 @@ async function main(): Promise<void> {
       startup: summary,
       floor: {
         entryBrotli: entryBrotliBytes,
+        fonts: fontBytes,
         fresh: floorOf('fresh'),
         expired: floorOf('expired'),
       },

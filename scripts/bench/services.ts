@@ -20,6 +20,7 @@ import {
 import { startLocalService } from '../localService';
 import { freePort } from '../network';
 import { buildEnvironment, localBuildSettings, repoRoot } from '../webBuild';
+import { writeStartPreloads } from '../startPreloads';
 import { writeServiceWorker } from '../webServiceWorker/writeServiceWorker';
 import { exportWeb } from './expoExport';
 import { PLANT_CREATE_MUTATION } from '../../src/data/operations';
@@ -59,6 +60,7 @@ export async function startAppAndService(): Promise<{
   const webDir = await fs.mkdtemp(path.join(os.tmpdir(), 'verdel-bench-web-'));
   const env = buildEnvironment(localBuildSettings(`http://${HOST}:${port}`, settings));
   await exportWeb({ projectDir: repoRoot, outputDir: webDir, env });
+  await writeStartPreloads(webDir);
   await writeServiceWorker(webDir);
   const service = await startLocalService(settings, { webDir, log: silentLogger });
   return { service, webDir };

@@ -169,6 +169,10 @@ export type AppStartSummary = {
   lcp: number;
   tbt: number;
   script: number;
+  /** The app's own first contentful paint. */
+  fcp: Spread;
+  /** When "main" left, from the app's first contentful paint (negative: before it). */
+  mainSent: Spread;
 };
 
 export function appStartSummary(starts: readonly AppStart[]): AppStartSummary {
@@ -180,7 +184,25 @@ export function appStartSummary(starts: readonly AppStart[]): AppStartSummary {
     lcp: median(counted.map((r) => r.lcpMs)),
     tbt: median(counted.map((r) => r.tbtMs)),
     script: median(counted.map((r) => r.scriptMs)),
+    fcp: spread(counted.map((r) => r.fcpMs)),
+    mainSent: spread(
+      counted.flatMap((r) => {
+        const sent = mainSentAfterPaint(r);
+        return sent === null ? [] : [sent];
+      }),
+    ),
   };
+}
+
+/**
+ * How long after the first contentful paint the loader's "main" left (negative: before it), or
+ * null when the start sent none.
+ */
+export function mainSentAfterPaint(start: Pick<AppStart, 'fcpMs' | 'fetches'>): number | null {
+  const main = start.fetches
+    .filter((f) => f.kind === 'graphql' && f.name === 'main' && f.field === 'userCurrent')
+    .sort((a, b) => a.sent - b.sent)[0];
+  return main === undefined ? null : main.sent - start.fcpMs;
 }
 
 export function startupSummary({ bare, fresh, expired }: StartupResult) {

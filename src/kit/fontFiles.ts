@@ -5,3 +5,6 @@ export const fontAssets = {
   muliBold: require('../../assets/fonts/Muli-Bold.ttf'),
   muliItalic: require('../../assets/fonts/Muli-Italic.ttf'),
 } as const;
+
+/** Phones load each font whole: no second files. */
+export const moreFontFaces = null;

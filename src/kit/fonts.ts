@@ -1,8 +1,8 @@
-import { fontAssets } from './fontFiles';
+import { fontAssets, moreFontFaces } from './fontFiles';
 
 // The four font keys the app loads at start (their files per platform in ./fontFiles); the keys
 // double as font family names.
-export { fontAssets };
+export { fontAssets, moreFontFaces };
 
 export type FontKey = keyof typeof fontAssets;
 

@@ -1,7 +1,7 @@
-// Connectivity: whether the device has a network, re-tested in the background. Reachability pings
-// go to an address of our own (never a public one).
+// Connectivity on Android and iOS: whether the device has a network, re-tested in the background.
+// Reachability pings go to an address of our own (never a public one). The browser's is in
+// connectivity.web.ts.
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
 
 export type Connectivity = 'unknown' | 'connected' | 'offline';
 
@@ -12,11 +12,14 @@ export function configureConnectivity(reachabilityUrl: string): void {
     reachabilityShortTimeout: 5_000,
     reachabilityLongTimeout: 60_000,
     reachabilityRequestTimeout: 10_000,
-    // In the browser the online state comes from the browser itself; pinging the care service
-    // there only fills the console with refused methods.
-    reachabilityShouldRun: () => Platform.OS !== 'web',
+    reachabilityShouldRun: () => true,
     useNativeReachability: false,
   });
+}
+
+/** Whether the device has a network now, by the platform's first answer. */
+export async function isConnectedNow(): Promise<boolean> {
+  return (await NetInfo.fetch()).isConnected === true;
 }
 
 export function useConnectivity(): Connectivity {

@@ -38,6 +38,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const events = () =>
   sent.flatMap((entry) => (entry.type === 'track' ? [entry.event] : [entry.type]));
+/** Lets the line of calls run on (the stand-in client answers at once). */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('analytics', () => {
   it('sends "Application Installed" once per install', async () => {
@@ -51,18 +53,29 @@ describe('analytics', () => {
     const analytics = launch();
     analytics.queueUntilSegmentStarts();
     analytics.trackApplicationOpen();
+    // The identify is recorded while the client is held: nothing waits for its code or set-up.
+    await analytics.identifyUser(user);
     analytics.trackPlantAdded({ id: 'plant-1' });
-    const identified = analytics.identifyUser(user);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(sent).toEqual([]);
     await analytics.initSegment();
-    await identified;
+    await settle();
     expect(events()).toEqual([
       'Application Installed',
       'Application Opened',
-      'PlantAdded',
       'identify',
+      'PlantAdded',
     ]);
+  });
+
+  it('hands the calls made after the identify to the client after it', async () => {
+    const analytics = launch();
+    await analytics.initSegment();
+    sent.length = 0;
+    await analytics.identifyUser(user);
+    analytics.trackPlantAdded({ id: 'plant-1' });
+    await analytics.userLoggedOut();
+    expect(events()).toEqual(['identify', 'PlantAdded', 'reset']);
   });
 
   it('sends the install, the open and the identify in that order', async () => {
@@ -70,6 +83,7 @@ describe('analytics', () => {
     void analytics.initSegment();
     analytics.trackApplicationOpen();
     await analytics.identifyUser(user);
+    await settle();
     expect(sent).toEqual([
       {
         type: 'track',
@@ -104,7 +118,7 @@ describe('analytics', () => {
     sent.length = 0;
     await analytics.identifyUser({ ...user, gdprOptedOut: true });
     analytics.trackPlantAdded({ id: 'plant-1' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(sent).toEqual([]);
     expect(setCrashReporterUser).toHaveBeenCalledWith(expect.objectContaining({ id: 'user-1' }));
   });

@@ -1,9 +1,10 @@
 // Usage analytics: set-up, the install and open events, identifying the user (which also tells
 // the crash reporter who it is), the events of the app's main actions, and the reset at log-out.
-// Sending is best effort and nothing waits for it. When analytics is to start later
-// (`queueUntilSegmentStarts`), the calls made before `initSegment` wait and are sent in order once it
-// has; without it (no DSN configured) every call is harmless and sends nothing. The log lines are
-// written in any case.
+// Sending is best effort and nothing waits for it: every call takes its place in one line of calls,
+// handed to the client in the order they were made. When analytics is to start later
+// (`queueUntilSegmentStarts`), that line waits until `initSegment` has set the client up; without
+// it (no DSN configured) every call is harmless and sends nothing. The log lines are written in
+// any case.
 import {
   createAnalyticsClient,
   type AnalyticsClient,
@@ -30,10 +31,15 @@ export type AnalyticsUser = {
 };
 
 let analytics: AnalyticsClient | null = null;
-// Settles when set-up (with its install event) is done, so later events follow it in order.
-let ready: Promise<void> = Promise.resolve();
+// The line's end: settles when set-up (with its install event) and every call made so far are done.
+let line: Promise<void> = Promise.resolve();
 // Hands the set-up to the calls queued before it began.
 let releaseQueue: ((setUp: Promise<void>) => void) | null = null;
+
+/** Puts a call at the end of the line; it runs after the set-up and every earlier call. */
+function enqueue(call: () => Promise<void> | undefined, onFailure: (error: unknown) => void): void {
+  line = line.then(call).catch(onFailure);
+}
 
 function installedAppProperties(): AnalyticsProperties {
   const { version, build } = getInstalledApp();
@@ -41,21 +47,23 @@ function installedAppProperties(): AnalyticsProperties {
 }
 
 function send(event: string, properties?: AnalyticsProperties): void {
-  ready
-    .then(() => analytics?.track(event, properties))
-    .catch((error: unknown) => log.warn(`Analytics could not send "${event}":`, error));
+  enqueue(
+    () => analytics?.track(event, properties),
+    (error) => log.warn(`Analytics could not send "${event}":`, error),
+  );
 }
 
 /** Holds every call from now on until `initSegment` has set the client up. */
 export function queueUntilSegmentStarts(): void {
   if (releaseQueue) return;
-  ready = new Promise((resolve) => {
+  const held = line;
+  line = new Promise<void>((resolve) => {
     releaseQueue = resolve;
-  });
+  }).then(() => held);
 }
 
 export function initSegment(): Promise<void> {
-  ready = (async () => {
+  const setUp = (async () => {
     analytics = await createAnalyticsClient({
       writeKeyAndroid: config.SEGMENT_WRITE_KEY_ANDROID,
       writeKeyIos: config.SEGMENT_WRITE_KEY_IOS,
@@ -72,9 +80,15 @@ export function initSegment(): Promise<void> {
     await setStoredItem(INSTALL_MARKER_KEY, 'done');
     log.info('Application Installed');
   })().catch((error: unknown) => log.warn('Analytics set-up failed:', error));
-  releaseQueue?.(ready);
-  releaseQueue = null;
-  return ready;
+  if (releaseQueue) {
+    // The held calls follow the set-up in the order they were made.
+    releaseQueue(setUp);
+    releaseQueue = null;
+  } else {
+    const earlier = line;
+    line = setUp.then(() => earlier);
+  }
+  return setUp;
 }
 
 export function trackApplicationOpen(): void {
@@ -82,10 +96,20 @@ export function trackApplicationOpen(): void {
   log.info('Application Opened');
 }
 
-// Completes once the client is switched on or off (and the user identified) and the crash
-// reporter knows the user; rejects with the first failure.
+/**
+ * Records who the user is: the client is switched on or off (and the user identified) and the
+ * crash reporter told, in line with the other calls. Completes once the call has its place in the
+ * line, not when the client has it: nothing waits for analytics' code or the network. Later calls
+ * follow it; its failure is logged.
+ */
 export async function identifyUser(user: AnalyticsUser): Promise<void> {
-  await ready;
+  enqueue(
+    () => identifyNow(user),
+    (error) => log.warn('Analytics could not identify the user:', error),
+  );
+}
+
+async function identifyNow(user: AnalyticsUser): Promise<void> {
   if (user.gdprOptedOut) {
     await analytics?.setEnabled(false);
   } else {
@@ -103,22 +127,21 @@ export async function identifyUser(user: AnalyticsUser): Promise<void> {
   await setCrashReporterUser({ ...user });
 }
 
+/** Forgets the user; completes once the client has (or could not). */
 export async function userLoggedOut(): Promise<void> {
-  try {
-    await ready;
-    await analytics?.reset();
-  } catch (error) {
-    log.warn('Analytics could not be reset:', error);
-  }
+  enqueue(
+    () => analytics?.reset(),
+    (error) => log.warn('Analytics could not be reset:', error),
+  );
+  await line;
 }
 
 export async function trackSignedup(user: AnalyticsUser): Promise<void> {
   log.info('user signed up');
-  try {
-    await identifyUser(user);
-  } catch (error) {
-    log.warn('Analytics could not identify the new user:', error);
-  }
+  enqueue(
+    () => identifyNow(user),
+    (error) => log.warn('Analytics could not identify the new user:', error),
+  );
   send('UserSignedup');
 }
 

@@ -1,17 +1,17 @@
 // The root view: the launch picture until the fonts are in, then the providers (safe-area insets,
 // the GraphQL client, the theme, connectivity) around the active section, or the Offline screen
 // while the device has no connection. A server error is tried again when the connection returns.
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DataProvider, type DataClient } from '../data/session';
+import { DataProvider, forgetLaunchQueries, type DataClient } from '../data/session';
 import { colors } from '../kit/colors';
-import { fontAssets } from '../kit/fonts';
+import { fontAssets, moreFontFaces } from '../kit/fonts';
 import { ThemeProvider } from '../kit/theme';
 import { useConnectivity } from '../platform/connectivity';
+import { useFonts } from '../platform/fontLoading';
 import { log } from '../platform/log';
 import { client as appClient } from '../server/client';
 import { firstScreenDrawn } from './firstScreen';
@@ -22,10 +22,15 @@ import { SectionSwitch } from './SectionSwitch';
 import { useStartAgainOnReconnect } from './startAgain';
 import { StatusBarStrip } from './StatusBarStrip';
 
-function ConnectedContent() {
+function ConnectedContent({ client }: { client: DataClient }) {
   const connectivity = useConnectivity();
   const [section] = useAppSection();
   useStartAgainOnReconnect(connectivity, section);
+  // What the launch asked is left to no loader while the device is offline: one drawn once the
+  // connection is back asks afresh.
+  useEffect(() => {
+    if (connectivity === 'offline') forgetLaunchQueries(client);
+  }, [client, connectivity]);
   // Until the first check has answered, nothing is sent: the launch picture stays.
   if (connectivity === 'unknown') return <LaunchPicture />;
   if (connectivity === 'offline') return <OfflineScreen />;
@@ -35,7 +40,7 @@ function ConnectedContent() {
 type Props = { client?: DataClient };
 
 export function App({ client = appClient }: Props) {
-  const [areFontsLoaded, fontError] = useFonts(fontAssets);
+  const [areFontsLoaded, fontError] = useFonts(fontAssets, moreFontFaces);
   const isReady = areFontsLoaded || fontError !== null;
 
   useEffect(() => {
@@ -56,7 +61,7 @@ export function App({ client = appClient }: Props) {
         <ThemeProvider>
           <View style={styles.container}>
             {Platform.OS === 'ios' ? <StatusBarStrip /> : null}
-            <ConnectedContent />
+            <ConnectedContent client={client} />
           </View>
         </ThemeProvider>
       </DataProvider>

@@ -1,7 +1,8 @@
 // The start-up loader: asks who the user is and which app versions the service accepts, both at
-// once, shows the launch picture meanwhile, and sets the section the answers call for. With a
-// stored session it sends the care list's query alongside, so the list finds its answer in the
-// cache; that answer plays no part in the decision, and its failure is only logged.
+// once (at launch, the answers to what the launch already sent), shows the launch picture
+// meanwhile, and sets the section the answers call for. With a stored session the care list's
+// query goes alongside, so the list finds its answer in the cache; that answer plays no part in
+// the decision, and its failure is only logged.
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,6 @@ import { identifyUser, trackApplicationOpen } from '../services/analytics';
 import { appIdentity } from '../server/appIdentity';
 import {
   endSession,
-  prefetchCareList,
   useDataClient,
   useStartAnswers,
   type DataClient,
@@ -54,15 +54,6 @@ export function LoadDataScreen() {
   const client = useDataClient();
   const { main, settings } = useStartAnswers();
   const hasActed = useRef(false);
-  const hasPrefetched = useRef(false);
-
-  useEffect(() => {
-    if (hasPrefetched.current) return;
-    hasPrefetched.current = true;
-    prefetchCareList(client).catch((error: unknown) =>
-      log.warn('The care list could not be fetched ahead:', error),
-    );
-  }, [client]);
   const decision = decideLoad(main, settings, appIdentity.version);
 
   useEffect(() => {

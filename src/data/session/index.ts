@@ -11,7 +11,9 @@ export {
   type SignUpVariables,
 } from './sessionSends';
 export {
+  forgetLaunchQueries,
   prefetchCareList,
+  sendStartQueries,
   useForgetStartAnswers,
   useStartAnswers,
   type StartAnswer,
