@@ -44,6 +44,10 @@ describe("the service's answers on the wire", () => {
       body: JSON.stringify({ queries: [{ indexUid: 'species', q: '', limit: 40 }] }),
     });
 
+  // The answer as it decodes, without the search's own timing, which differs from one ask to the next.
+  const sameAnswer = (text: string): unknown =>
+    JSON.parse(text, (key, value: unknown) => (key === 'processingTimeMs' ? 0 : value));
+
   describe.each<[string, (acceptEncoding?: string) => Promise<RawResponse>]>([
     ['a GraphQL answer', (acceptEncoding) => graphql(ops.GET_ALL_AILMENTS, acceptEncoding)],
     ['a species search', speciesSearch],
@@ -68,7 +72,7 @@ describe("the service's answers on the wire", () => {
       expect(response.status).toBe(200);
       expect(response.headers['content-encoding']).toBe(expected);
       expect(response.headers.vary).toMatch(/accept-encoding/i);
-      expect(JSON.parse(decoded(response))).toEqual(JSON.parse(plain.body.toString('utf8')));
+      expect(sameAnswer(decoded(response))).toEqual(sameAnswer(plain.body.toString('utf8')));
       if (expected) expect(response.body.length).toBeLessThan(plain.body.length / 2);
     });
   });

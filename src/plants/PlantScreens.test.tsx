@@ -5,6 +5,7 @@ import { species as catalogue } from '../../local-service/src/catalogue';
 import { IMAGE_UPLOAD } from '../../local-service/src/testSupport/appOperations';
 import { cropPicture } from '../platform/imageEditor';
 import { expectConsole } from '../test/console';
+import { queriesSettled } from '../test/queriesSettled';
 import { appendPhotoPart } from '../platform/photoFormPart';
 import { watchOperations, operationsNamed, type SentOperation } from '../test/watchRequests';
 import { startServiceWithPhotoStore } from '../test/photoStoreService';
@@ -59,6 +60,8 @@ async function openPlant(name: string) {
   fireEvent.press(await screen.findByLabelText(name));
   await screen.findByTestId('PlantScreen');
   await screen.findByLabelText('Edit plant');
+  // The screen's own reads (its photos among them) come in and are drawn.
+  await queriesSettled(client);
 }
 
 describe('the plants list', () => {

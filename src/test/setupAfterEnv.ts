@@ -30,3 +30,17 @@ jest.mock('../platform/log', () => {
     },
   };
 });
+
+// The display's frames are the device's: what a frame hands on (a long list's answer passed to
+// the cache once the list is drawn) is drawn as the frame would, inside act, whether the test is
+// waiting at that moment or not.
+jest.mock('../platform/nextFrame', () => {
+  const actual =
+    jest.requireActual<typeof import('../platform/nextFrame')>('../platform/nextFrame');
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  return {
+    afterNextFrame: (run: () => void) => actual.afterNextFrame(() => act(run)),
+  };
+});

@@ -8,6 +8,8 @@ import { ApolloLink, type Operation } from '@apollo/client';
 import { Kind, OperationTypeNode } from 'graphql';
 import { Observable } from 'rxjs';
 
+import { afterNextFrame } from '../../platform/nextFrame';
+
 /** An answer as it came, numbered in arrival order; `delivered` once the client has it. */
 export type FreshAnswer = {
   readonly data: unknown;
@@ -82,23 +84,6 @@ export function listOperationName(operation: Operation): string | undefined {
     return undefined;
   }
   return definition.name?.value;
-}
-
-/**
- * Runs `run` once the frame after this moment is drawn (or after a short wait where frames are
- * not drawn: a hidden page, a test).
- */
-function afterNextFrame(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(once, 0));
-  }
-  setTimeout(once, 200);
 }
 
 export function createAnswerFirstLink(answers: FreshAnswers): ApolloLink {
