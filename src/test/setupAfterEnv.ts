@@ -31,16 +31,11 @@ jest.mock('../platform/log', () => {
   };
 });
 
-// The display's frames are the device's: what a frame hands on (a long list's answer passed to
-// the cache once the list is drawn) is drawn as the frame would, inside act, whether the test is
-// waiting at that moment or not.
-jest.mock('../platform/nextFrame', () => {
-  const actual =
-    jest.requireActual<typeof import('../platform/nextFrame')>('../platform/nextFrame');
-  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>(
-    '@testing-library/react-native',
-  );
-  return {
-    afterNextFrame: (run: () => void) => actual.afterNextFrame(() => act(run)),
-  };
+// The screens are driven against the real service on real timers: answers, the tab bar's and the
+// sheets' timers and the lists' window updates land whenever they come, and the tests wait for
+// what they bring on screen (`findBy*`, `waitFor`). So the screens render as in the app, outside
+// React's act environment; the testing library's own act (render, events, waits) still batches
+// what happens inside it. (The library turns the environment on before each file; this runs after.)
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
