@@ -33,7 +33,7 @@ async function openTags() {
   const client = await signedInClient(service, user);
   const requests = recordRequests();
   await openWishlistRoute(client, 'WishlistTagFacetsScreen', answers);
-  expect(screen.getByText('What do you want most from your new plant?')).toBeOnTheScreen();
+  expect(await screen.findByText('What do you want most from your new plant?')).toBeOnTheScreen();
   return requests;
 }
 

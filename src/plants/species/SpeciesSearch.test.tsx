@@ -57,7 +57,8 @@ describe('the species search', () => {
     await waitFor(() =>
       expect(searches().map((body) => body.queries[0]?.q)).toContain(' pothos  '),
     );
-    expect(await screen.findByTestId('Golden pothos')).toBeOnTheScreen();
+    // The hits of the text typed so far may still be drawn and replaced: wait for the last ones.
+    await waitFor(() => expect(screen.getByTestId('Golden pothos')).toBeOnTheScreen());
   });
 
   it('shows the query in quotes and the way to request it when nothing is found', async () => {
