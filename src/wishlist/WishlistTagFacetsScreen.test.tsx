@@ -33,7 +33,10 @@ async function openTags() {
   const client = await signedInClient(service, user);
   const requests = recordRequests();
   await openWishlistRoute(client, 'WishlistTagFacetsScreen', answers);
-  expect(await screen.findByText('What do you want most from your new plant?')).toBeOnTheScreen();
+  // Drawn first by the view that waits for the search kit, then again by the kit's own view.
+  await waitFor(() =>
+    expect(screen.getByText('What do you want most from your new plant?')).toBeOnTheScreen(),
+  );
   return requests;
 }
 
