@@ -37,6 +37,23 @@ async function openMatches(answers: FinderAnswers, facetFilters: string[] = []) 
   return requests;
 }
 
+/** Holds the species search's answers (the service has answered) until released. */
+function holdSearchAnswers(): () => void {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const watched = jest.mocked(globalThis.fetch).getMockImplementation();
+  if (!watched) throw new Error('The requests must be recorded before answers are held');
+  jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+    const answer = await watched(input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (url.includes('/search')) await released;
+    return answer;
+  });
+  return release;
+}
+
 /** The species cards' names, top to bottom, left to right. */
 const cardNames = () =>
   within(screen.getByTestId('SpeciesMatchesScreen'))
@@ -46,8 +63,12 @@ const cardNames = () =>
 
 describe('the matches', () => {
   it('shows "Loading..." until the search answers', async () => {
-    await openMatches(nothingNear);
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    const client = await signedInClient(service, await signUp(service));
+    recordRequests();
+    const release = holdSearchAnswers();
+    await openWishlistRoute(client, 'WishlistSpeciesMatches', { ...nothingNear, facetFilters: [] });
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    release();
     await screen.findByText(/^We found/);
     expect(screen.queryByText('Loading...')).not.toBeOnTheScreen();
   });
