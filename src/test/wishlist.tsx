@@ -30,6 +30,23 @@ export function recordRequests(): { operations: SentOperation[]; searches: unkno
   return { operations, searches };
 }
 
+/** Holds the species search's answers (the service has answered) until released. */
+export function holdSearchAnswers(): () => void {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const watched = jest.mocked(globalThis.fetch).getMockImplementation();
+  if (!watched) throw new Error('The requests must be recorded before answers are held');
+  jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+    const answer = await watched(input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (url.includes('/search')) await released;
+    return answer;
+  });
+  return release;
+}
+
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 
 export async function showWishlistTab(client: ApolloClient): Promise<void> {

@@ -5,6 +5,7 @@ import { signedInClient, signUp, startLiveService, type TestService } from '../t
 import { conditionsFilter } from '../plants/species/conditionsFilter';
 import {
   catalogueSpecies,
+  holdSearchAnswers,
   navigationRef,
   openWishlistRoute,
   recordRequests,
@@ -37,23 +38,6 @@ async function openMatches(answers: FinderAnswers, facetFilters: string[] = []) 
   return requests;
 }
 
-/** Holds the species search's answers (the service has answered) until released. */
-function holdSearchAnswers(): () => void {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const watched = jest.mocked(globalThis.fetch).getMockImplementation();
-  if (!watched) throw new Error('The requests must be recorded before answers are held');
-  jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
-    const answer = await watched(input, init);
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (url.includes('/search')) await released;
-    return answer;
-  });
-  return release;
-}
-
 /** The species cards' names, top to bottom, left to right. */
 const cardNames = () =>
   within(screen.getByTestId('SpeciesMatchesScreen'))
@@ -67,7 +51,8 @@ describe('the matches', () => {
     recordRequests();
     const release = holdSearchAnswers();
     await openWishlistRoute(client, 'WishlistSpeciesMatches', { ...nothingNear, facetFilters: [] });
-    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    // Drawn by the view that waits for the search kit, then again by the kit's own view.
+    await waitFor(() => expect(screen.getByText('Loading...')).toBeOnTheScreen());
     release();
     await screen.findByText(/^We found/);
     expect(screen.queryByText('Loading...')).not.toBeOnTheScreen();

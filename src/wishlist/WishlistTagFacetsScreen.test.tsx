@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { FinderAnswers } from '../routes/types';
 import { signedInClient, signUp, startLiveService, type TestService } from '../test/liveService';
 import { conditionsFilter } from '../plants/species/conditionsFilter';
-import { openWishlistRoute, recordRequests } from '../test/wishlist';
+import { holdSearchAnswers, openWishlistRoute, recordRequests } from '../test/wishlist';
 
 type MultiSearch = {
   queries: { filter?: unknown; facets?: string[]; limit?: number; hitsPerPage?: number }[];
@@ -28,16 +28,17 @@ beforeAll(async () => {
 afterAll(() => service.close());
 afterEach(() => jest.restoreAllMocks());
 
-async function openTags() {
+async function openTags({ isSearchHeld = false } = {}) {
   const user = await signUp(service);
   const client = await signedInClient(service, user);
   const requests = recordRequests();
+  const releaseSearch = isSearchHeld ? holdSearchAnswers() : () => {};
   await openWishlistRoute(client, 'WishlistTagFacetsScreen', answers);
   // Drawn first by the view that waits for the search kit, then again by the kit's own view.
   await waitFor(() =>
     expect(screen.getByText('What do you want most from your new plant?')).toBeOnTheScreen(),
   );
-  return requests;
+  return { ...requests, releaseSearch };
 }
 
 const tagTitles = () =>
@@ -47,10 +48,11 @@ const tagTitles = () =>
 
 describe('the tag question', () => {
   it('offers no tags and no results until the search answers, then the tags in character-code order', async () => {
-    const { searches } = await openTags();
+    const { searches, releaseSearch } = await openTags({ isSearchHeld: true });
     expect(screen.getByLabelText('Show results')).toBeDisabled();
     expect(screen.queryByLabelText('No matches')).toBeNull();
     expect(tagTitles()).toEqual([]);
+    releaseSearch();
     await waitFor(() => expect(screen.getByLabelText('Show results')).toBeEnabled());
     const shown = tagTitles();
     expect(shown.length).toBeGreaterThan(2);
