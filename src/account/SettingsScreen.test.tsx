@@ -70,6 +70,9 @@ async function signIn(preferences: { gdprOptedOut?: boolean; enableNewsletter?: 
   await careListStarted(client);
   await pressTab('Settings');
   await screen.findByTestId('SettingsScreen');
+  // The reads the tabs started are in, so that none of them redraws the form under the test.
+  await screen.findByLabelText('First Name');
+  await queriesSettled(client);
 }
 
 async function storedPreferences() {
