@@ -49,7 +49,7 @@ const tagTitles = () =>
 describe('the tag question', () => {
   it('offers no tags and no results until the search answers, then the tags in character-code order', async () => {
     const { searches, releaseSearch } = await openTags({ isSearchHeld: true });
-    expect(screen.getByLabelText('Show results')).toBeDisabled();
+    await waitFor(() => expect(screen.getByLabelText('Show results')).toBeDisabled());
     expect(screen.queryByLabelText('No matches')).toBeNull();
     expect(tagTitles()).toEqual([]);
     releaseSearch();
