@@ -49,9 +49,12 @@ const tagTitles = () =>
 describe('the tag question', () => {
   it('offers no tags and no results until the search answers, then the tags in character-code order', async () => {
     const { searches, releaseSearch } = await openTags({ isSearchHeld: true });
-    await waitFor(() => expect(screen.getByLabelText('Show results')).toBeDisabled());
-    expect(screen.queryByLabelText('No matches')).toBeNull();
-    expect(tagTitles()).toEqual([]);
+    // Checked at one moment, as the views that wait for the kit and for the search are drawn in turn.
+    await waitFor(() => {
+      expect(screen.getByLabelText('Show results')).toBeDisabled();
+      expect(screen.queryByLabelText('No matches')).toBeNull();
+      expect(tagTitles()).toEqual([]);
+    });
     releaseSearch();
     await waitFor(() => expect(screen.getByLabelText('Show results')).toBeEnabled());
     const shown = tagTitles();
